@@ -1,0 +1,51 @@
+import React from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { useFonts } from 'expo-font';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { Colors, applyScreenMetrics } from './Theme';
+import { customStore, customStorePersistor } from './Store';
+import { ToastHost } from './Components/Toast';
+import { NavigationRoot } from './Navigation/NavigationRoot';
+import { withUpdates } from './Platform/updates';
+
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="persist-gate-loading">
+      <ActivityIndicator color={Colors.ActivityIndicatorColor} size="large" />
+    </View>
+  );
+}
+
+function Root() {
+  const { width, height } = useWindowDimensions();
+  // Written before any child renders, so every view of this render sees the same numbers.
+  applyScreenMetrics(width, height);
+  const [fontsReady, fontError] = useFonts({ 'OpenSans-Regular': OpenSans_400Regular, 'OpenSans-Bold': OpenSans_700Bold });
+
+  return (
+    <Provider store={customStore}>
+      <PersistGate loading={<Waiting />} persistor={customStorePersistor}>
+        {fontsReady || fontError ? (
+          <View style={styles.fill}>
+            <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+            <ToastHost />
+            <NavigationRoot />
+          </View>
+        ) : (
+          <Waiting />
+        )}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export const App = withUpdates(Root);
+export default App;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.primary },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+export interface AppImageProps {
+  /** An SVG document from `Images`. */
+  source: string;
+  width: number;
+  height?: number;
+  /** Colour of line icons (their strokes use currentColor). */
+  tintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Draws one of the built-in pictures, scaled to fit the given box. */
+export function AppImage({ source, width, height = width, tintColor, style, testID }: AppImageProps) {
+  return (
+    <SvgXml
+      xml={source}
+      width={width}
+      height={height}
+      color={tintColor}
+      style={style}
+      testID={testID}
+      preserveAspectRatio="xMidYMid meet"
+    />
+  );
+}

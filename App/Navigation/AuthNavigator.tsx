@@ -1,0 +1,21 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useAppSelector } from '../Store/hooks';
+import { SplashScreen } from '../Screens/Auth/SplashScreen';
+import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { ProductNav } from './ProductNav';
+import type { AuthStackParamList } from './routes';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The root stack: splash, sign-in, and the signed-in navigator while a profile is stored. */
+export function AuthNavigator() {
+  const hasProfile = useAppSelector((s) => s.auth.profileInfo != null);
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={SplashScreen} />
+      <Stack.Screen name="Auth" component={LoginScreen} />
+      {hasProfile ? <Stack.Screen name="ProductNav" component={ProductNav} /> : null}
+    </Stack.Navigator>
+  );
+}

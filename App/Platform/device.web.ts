@@ -1,0 +1,20 @@
+import { settings } from '../Config/settings';
+
+/** Narrowest window edge from which the browser gets the tablet layouts. */
+const TABLET_MIN_WIDTH = 768;
+
+/**
+ * On the web the tablet flag comes from the window width at start. A start setting or the
+ * `layout=tablet|phone` query of the page address overrides it (end-to-end tests use both).
+ */
+export function isTabletDevice(): boolean {
+  const w = typeof window !== 'undefined' ? window : undefined;
+  const query = w?.location ? new URLSearchParams(w.location.search).get('layout') : null;
+  if (query === 'tablet') return true;
+  if (query === 'phone') return false;
+  if (settings.webTablet === '1') return true;
+  if (settings.webTablet === '0') return false;
+  return (w?.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+}
+
+export const platformName = 'web';

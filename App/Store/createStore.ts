@@ -1,0 +1,49 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+import authReducer from './slices/auth';
+import assetReducer from './slices/assetstore';
+import routineReducer from './slices/routinestore';
+import eventReducer from './slices/eventStore';
+import utilizationReducer from './slices/utilizationStore';
+import { persistConfigs } from './persistence';
+
+export function createAppStore(storage: Storage) {
+  const configs = persistConfigs(storage);
+  const rootReducer = combineReducers({
+    auth: persistReducer(configs.auth, authReducer),
+    assetstore: persistReducer(configs.assetstore, assetReducer),
+    routinestore: persistReducer(configs.routinestore, routineReducer),
+    eventStore: persistReducer(configs.eventStore, eventReducer),
+    utilizationStore: persistReducer(configs.utilizationStore, utilizationReducer),
+  });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        // Range bounds may arrive as Date values; the reducers keep them as ISO text.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActionPaths: ['payload.startDate', 'payload.endDate', 'payload.event_start', 'payload.event_end'],
+          ignoredPaths: ['assetstore.filterInfo.event_start', 'assetstore.filterInfo.event_end'],
+          warnAfter: 500,
+        },
+        immutableCheck: { warnAfter: 500 },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,101 @@
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { AuthState } from './slices/auth';
+import { authInitialState } from './slices/auth';
+import type { AssetStoreState } from './slices/assetstore';
+import { makeAssetStoreInitialState } from './slices/assetstore';
+import type { RoutineStoreState } from './slices/routinestore';
+import type { EventStoreState } from './slices/eventStore';
+import type { UtilizationStoreState } from './slices/utilizationStore';
+
+/** Device storage keys of the five slices. */
+export const STORAGE_KEYS = {
+  auth: 'auth',
+  assetstore: 'asset',
+  routinestore: 'routine',
+  eventStore: 'event',
+  utilizationStore: 'utilization',
+} as const;
+
+export const PERSIST_VERSION = 1;
+
+type Restored = (PersistedState & Record<string, unknown>) | undefined;
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isDateText = (v: unknown) => isText(v) && !Number.isNaN(new Date(v).getTime());
+
+/**
+ * Keeps only stored fields of the expected shape; anything else falls back to the initial value.
+ * A stored value that cannot be read at all restores nothing, and the slice starts from its defaults.
+ */
+function keepValid(
+  state: Restored,
+  checks: Record<string, (v: unknown) => boolean>,
+): Restored {
+  if (!isObject(state)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [field, ok] of Object.entries(checks)) {
+    if (field in state && ok(state[field])) out[field] = state[field];
+  }
+  out._persist = state._persist;
+  return out as Restored;
+}
+
+function migrator(checks: Record<string, (v: unknown) => boolean>) {
+  return (state: Restored) => Promise.resolve(keepValid(state, checks));
+}
+
+const base = { keyPrefix: '', version: PERSIST_VERSION, timeout: 0 };
+
+export function persistConfigs(storage: Storage) {
+  const auth: PersistConfig<AuthState> = {
+    ...base,
+    key: STORAGE_KEYS.auth,
+    storage,
+    whitelist: ['isLoggedIn', 'username', 'profileInfo', 'isSavePassword'],
+    migrate: migrator({
+      isLoggedIn: (v) => typeof v === 'boolean',
+      username: isText,
+      profileInfo: (v) => v === null || isObject(v),
+      isSavePassword: (v) => typeof v === 'boolean',
+    }),
+  };
+  const assetstore: PersistConfig<AssetStoreState> = {
+    ...base,
+    key: STORAGE_KEYS.assetstore,
+    storage,
+    whitelist: ['assets', 'filterInfo', 'chartDateRange'],
+    migrate: migrator({
+      assets: (v) => Array.isArray(v) && v.every(isObject),
+      filterInfo: isObject,
+      chartDateRange: (v) =>
+        isObject(v) && isText(v.assetDetailSpan) && isDateText(v.dateFrom) && isDateText(v.dateTo),
+    }),
+  };
+  const routinestore: PersistConfig<RoutineStoreState> = {
+    ...base,
+    key: STORAGE_KEYS.routinestore,
+    storage,
+    migrate: migrator({ routines: (v) => v === null || (Array.isArray(v) && v.every(isObject)) }),
+  };
+  const eventStore: PersistConfig<EventStoreState> = {
+    ...base,
+    key: STORAGE_KEYS.eventStore,
+    storage,
+    migrate: migrator({ Events: () => true }),
+  };
+  const utilizationStore: PersistConfig<UtilizationStoreState> = {
+    ...base,
+    key: STORAGE_KEYS.utilizationStore,
+    storage,
+    migrate: migrator({
+      Utilizations: (v) => v === null || isObject(v),
+      OEE: (v) => v === null || isObject(v),
+    }),
+  };
+  return { auth, assetstore, routinestore, eventStore, utilizationStore };
+}
+
+// Initial values, re-exported for tests that check a slice fell back to them.
+export const initialValues = { auth: authInitialState, makeAssetStoreInitialState };

@@ -1,0 +1,58 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ChartDateRange, DateValue, FilterInfo, StoredRecord } from '../types';
+import { toIsoText } from '../dates';
+import { ClearUserData } from './userData';
+
+export interface AssetStoreState {
+  assets: StoredRecord[];
+  filterAssetIDs: string[] | null;
+  filterInfo: FilterInfo;
+  chartDateRange: ChartDateRange;
+}
+
+/** The last day up to `now`, cut to whole seconds. */
+export function initialChartDateRange(now: Date = new Date()): ChartDateRange {
+  const to = new Date(Math.floor(now.getTime() / 1000) * 1000);
+  const from = new Date(to.getTime() - 24 * 3600 * 1000);
+  return { assetDetailSpan: 'last24hour', dateFrom: from.toISOString(), dateTo: to.toISOString() };
+}
+
+export function makeAssetStoreInitialState(now: Date = new Date()): AssetStoreState {
+  return { assets: [], filterAssetIDs: null, filterInfo: {}, chartDateRange: initialChartDateRange(now) };
+}
+
+export interface SetChartDateRangePayload {
+  selectedTimeSpan: string;
+  startDate: DateValue | { toDate(): Date };
+  endDate: DateValue | { toDate(): Date };
+}
+
+const assetSlice = createSlice({
+  name: 'assetstore',
+  initialState: () => makeAssetStoreInitialState(),
+  reducers: {
+    LoadAssets(state, action: PayloadAction<StoredRecord[]>) {
+      state.assets = action.payload as typeof state.assets;
+    },
+    FilterAssets(state, action: PayloadAction<FilterInfo>) {
+      state.filterInfo = action.payload as typeof state.filterInfo;
+    },
+    SetChartDateRange(state, action: PayloadAction<SetChartDateRangePayload>) {
+      const { selectedTimeSpan, startDate, endDate } = action.payload;
+      state.chartDateRange = {
+        assetDetailSpan: selectedTimeSpan,
+        dateFrom: toIsoText(startDate, state.chartDateRange.dateFrom),
+        dateTo: toIsoText(endDate, state.chartDateRange.dateTo),
+      };
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(ClearUserData, (state) => {
+      state.assets = [];
+      state.filterInfo = {};
+    });
+  },
+});
+
+export const { LoadAssets, FilterAssets, SetChartDateRange } = assetSlice.actions;
+export default assetSlice.reducer;

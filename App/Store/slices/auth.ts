@@ -1,0 +1,47 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UserProfile } from '../types';
+
+export interface AuthState {
+  isLoggedIn: boolean;
+  username: string;
+  /** In memory only: never written to the device. */
+  token: string;
+  profileInfo: UserProfile | null;
+  isSavePassword: boolean;
+}
+
+export const authInitialState: AuthState = {
+  isLoggedIn: false,
+  username: '',
+  token: '',
+  profileInfo: null,
+  isSavePassword: false,
+};
+
+export interface LoginPayload {
+  username: string;
+  token: string;
+  profileInfo: UserProfile | null;
+  isSavePassword: boolean;
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    login(state, action: PayloadAction<LoginPayload>) {
+      state.username = action.payload.username;
+      state.token = action.payload.token;
+      state.profileInfo = action.payload.profileInfo;
+      state.isSavePassword = action.payload.isSavePassword;
+      state.isLoggedIn = true;
+    },
+    /** Sign-out forgets the in-memory token; the profile and user name stay for the next start. */
+    SignOut(state) {
+      state.token = '';
+    },
+  },
+});
+
+export const { login, SignOut } = authSlice.actions;
+export default authSlice.reducer;

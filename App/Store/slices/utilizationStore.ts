@@ -1,0 +1,33 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { OEESummary } from '../types';
+import { ClearUserData } from './userData';
+
+export interface UtilizationStoreState {
+  /** Fleet utilization snapshot of the last sign-in preload. */
+  Utilizations: unknown;
+  OEE: OEESummary | null;
+}
+
+export const utilizationInitialState: UtilizationStoreState = { Utilizations: null, OEE: null };
+
+const utilizationSlice = createSlice({
+  name: 'utilizationStore',
+  initialState: utilizationInitialState,
+  reducers: {
+    LoadOEE(state, action: PayloadAction<OEESummary>) {
+      state.OEE = action.payload as typeof state.OEE;
+    },
+    LoadUtilization(state, action: PayloadAction<unknown>) {
+      state.Utilizations = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(ClearUserData, (state) => {
+      state.Utilizations = null;
+      state.OEE = null;
+    });
+  },
+});
+
+export const { LoadOEE, LoadUtilization } = utilizationSlice.actions;
+export default utilizationSlice.reducer;

@@ -1,0 +1,183 @@
+import type { Storage } from 'redux-persist';
+import { createAppStore, type RootState } from './createStore';
+import {
+  ClearUserData,
+  FilterAssets,
+  LoadAssets,
+  LoadEvent,
+  LoadOEE,
+  LoadRoutine,
+  LoadUtilization,
+  SetChartDateRange,
+  login,
+} from './index';
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage: Storage = {
+    getItem: (k: string) => Promise.resolve(data.has(k) ? data.get(k)! : null),
+    setItem: (k: string, v: string) => {
+      data.set(k, v);
+      return Promise.resolve();
+    },
+    removeItem: (k: string) => {
+      data.delete(k);
+      return Promise.resolve();
+    },
+  };
+  return { storage, data };
+}
+
+async function restoredStore(initial?: Record<string, string>) {
+  const mem = memoryStorage(initial);
+  const { store, persistor } = createAppStore(mem.storage);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, ...mem };
+}
+
+const strip = (s: RootState) => {
+  const { auth, assetstore, routinestore, eventStore, utilizationStore } = s;
+  const omit = ({ _persist, ...rest }: { _persist?: unknown }) => rest;
+  return {
+    auth: omit(auth),
+    assetstore: omit(assetstore),
+    routinestore: omit(routinestore),
+    eventStore: omit(eventStore),
+    utilizationStore: omit(utilizationStore),
+  };
+};
+
+describe('store actions', () => {
+  const oee = { OEE: 50, Availability: 60, Performance: 70, Quality: 80, dateFrom: 'a', dateTo: 'b' };
+  const cases: [string, object, string[]][] = [
+    [
+      'login',
+      login({ username: 'u', token: 't', profileInfo: { userName: 'u' }, isSavePassword: true }),
+      ['auth.username', 'auth.token', 'auth.profileInfo', 'auth.isSavePassword', 'auth.isLoggedIn'],
+    ],
+    ['LoadAssets', LoadAssets([{ ObjectID: 'a1' }]), ['assetstore.assets']],
+    ['FilterAssets', FilterAssets({ plant: ['p'] }), ['assetstore.filterInfo']],
+    [
+      'SetChartDateRange',
+      SetChartDateRange({
+        selectedTimeSpan: 'custom',
+        startDate: new Date('2026-01-01T00:00:00Z'),
+        endDate: '2026-01-03T00:00:00.000Z',
+      }),
+      ['assetstore.chartDateRange'],
+    ],
+    ['LoadRoutine', LoadRoutine([{ RoutineGuid: 'r' }]), ['routinestore.routines']],
+    ['LoadEvent', LoadEvent([1]), ['eventStore.Events']],
+    ['LoadOEE', LoadOEE(oee), ['utilizationStore.OEE']],
+    ['LoadUtilization', LoadUtilization({ RunTimeSummaryData: [] }), ['utilizationStore.Utilizations']],
+  ];
+
+  it.each(cases)('%s changes only its own fields', async (_name, action, fields) => {
+    const { store } = await restoredStore();
+    const before = strip(store.getState());
+    store.dispatch(action as never);
+    const after = strip(store.getState());
+    const changed: string[] = [];
+    for (const slice of Object.keys(after) as (keyof typeof after)[]) {
+      const a = after[slice] as Record<string, unknown>;
+      const b = before[slice] as Record<string, unknown>;
+      for (const f of new Set([...Object.keys(a), ...Object.keys(b)])) {
+        if (JSON.stringify(a[f]) !== JSON.stringify(b[f])) changed.push(`${slice}.${f}`);
+      }
+    }
+    expect(changed.sort()).toEqual(
+      fields.filter((f) => f !== 'auth.isLoggedIn' || !(before.auth as { isLoggedIn?: boolean }).isLoggedIn).sort(),
+    );
+  });
+
+  it('replaces the filter whole and keeps range bounds as ISO text', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(FilterAssets({ plant: ['a'], model: ['m'] }));
+    store.dispatch(FilterAssets({ model: ['x'] }));
+    expect(store.getState().assetstore.filterInfo).toEqual({ model: ['x'] });
+    store.dispatch(
+      SetChartDateRange({
+        selectedTimeSpan: 'last7day',
+        startDate: new Date('2026-02-01T10:00:00Z'),
+        endDate: new Date('2026-02-08T10:00:00Z'),
+      }),
+    );
+    expect(store.getState().assetstore.chartDateRange).toEqual({
+      assetDetailSpan: 'last7day',
+      dateFrom: '2026-02-01T10:00:00.000Z',
+      dateTo: '2026-02-08T10:00:00.000Z',
+    });
+  });
+
+  it('starts empty: no assets, no profile, empty filter, the last day', async () => {
+    const { store } = await restoredStore();
+    const s = store.getState();
+    expect(s.assetstore.assets).toEqual([]);
+    expect(s.auth.profileInfo).toBeNull();
+    expect(s.routinestore.routines).toBeNull();
+    expect(s.utilizationStore.OEE).toBeNull();
+    expect(s.assetstore.filterInfo).toEqual({});
+    const { dateFrom, dateTo, assetDetailSpan } = s.assetstore.chartDateRange;
+    expect(assetDetailSpan).toBe('last24hour');
+    expect(new Date(dateTo).getTime() - new Date(dateFrom).getTime()).toBe(24 * 3600 * 1000);
+    expect(new Date(dateTo).getMilliseconds()).toBe(0);
+  });
+
+  it('clears every data slice of the previous user', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(LoadAssets([{ ObjectID: 'a' }]));
+    store.dispatch(FilterAssets({ plant: ['p'] }));
+    store.dispatch(LoadRoutine([{ RoutineGuid: 'r' }]));
+    store.dispatch(LoadOEE({ OEE: 1, Availability: 1, Performance: 1, Quality: 1, dateFrom: '', dateTo: '' }));
+    store.dispatch(ClearUserData());
+    const s = store.getState();
+    expect([s.assetstore.assets, s.assetstore.filterInfo, s.routinestore.routines, s.utilizationStore.OEE]).toEqual([
+      [],
+      {},
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('persistence', () => {
+  it('writes exactly the five keys, never the token, and restores them', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(
+      login({ username: 'ann', token: 'secret-token-123', profileInfo: { userName: 'ann' }, isSavePassword: true }),
+    );
+    first.store.dispatch(LoadAssets([{ ObjectID: 'a1' }]));
+    await first.persistor.flush();
+    expect([...first.data.keys()].sort()).toEqual(['asset', 'auth', 'event', 'routine', 'utilization']);
+    expect(first.data.get('auth')).not.toContain('secret-token-123');
+    expect(JSON.parse(JSON.parse(first.data.get('auth')!).username)).toBe('ann');
+
+    const second = await restoredStore(Object.fromEntries(first.data));
+    const s = second.store.getState();
+    expect(s.auth.username).toBe('ann');
+    expect(s.auth.token).toBe('');
+    expect(s.auth.profileInfo).toEqual({ userName: 'ann' });
+    expect(s.assetstore.assets).toEqual([{ ObjectID: 'a1' }]);
+  });
+
+  it.each([
+    ['invalid JSON', 'not json {'],
+    ['a list where a record belongs', '[1,2]'],
+    ['fields of the wrong type', JSON.stringify({ assets: '"oops"', filterInfo: '[]', chartDateRange: '{"x":1}' })],
+  ])('a stored "asset" value with %s starts that slice from its defaults', async (_label, raw) => {
+    const { store } = await restoredStore({ asset: raw, auth: JSON.stringify({ username: '"kept"' }) });
+    const s = store.getState();
+    expect(s.assetstore.assets).toEqual([]);
+    expect(s.assetstore.filterInfo).toEqual({});
+    expect(s.assetstore.chartDateRange.assetDetailSpan).toBe('last24hour');
+    expect(s.auth.username).toBe('kept');
+  });
+});

@@ -1,0 +1,131 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Metrics } from './Metrics';
+
+const fs = Fonts.style;
+// Cards take the width known at load; views that follow the window read Metrics while rendering.
+const loadWidth = Metrics.MobileWidth;
+
+const text = {
+  title1: { ...fs.h3bold, color: '#F4F4F4', lineHeight: 22, marginLeft: 10 },
+  titleText: { ...fs.h1, color: Colors.text, lineHeight: 24, marginLeft: 12, marginTop: 15 },
+  titleTextWithIcon: { ...fs.h1, color: Colors.text, lineHeight: 26, marginTop: 4, marginLeft: 15 },
+  titleTextH2: { ...fs.h2, color: Colors.text, lineHeight: 24, marginLeft: 12 },
+  titleTextH2Bold: { ...fs.h2bold, color: Colors.text, lineHeight: 24, marginLeft: 12 },
+  titleTextH4: { ...fs.h4, color: Colors.text, lineHeight: 24, marginLeft: 12 },
+  sectionTitleTextBold: { ...fs.h3bold, color: Colors.text, lineHeight: 20 },
+  sectionTitleText: { ...fs.h4, color: Colors.text, lineHeight: 20, marginLeft: 12 },
+  heading1: { ...fs.h2, color: Colors.accent, lineHeight: 20, marginLeft: 12, marginTop: 10 },
+  heading2: { ...fs.h3, color: Colors.graytext, lineHeight: 25, marginLeft: 12, marginTop: 10 },
+  LegendText: { ...fs.h4, color: '#F4F4F4', lineHeight: 16, fontSize: 14 },
+  text18Text: { ...fs.h3, color: Colors.text, lineHeight: 20 },
+  text18TextBold: { ...fs.h3bold, color: Colors.text, lineHeight: 20, fontWeight: '800' },
+  text16Text: { ...fs.h4, color: Colors.text, lineHeight: 18 },
+  text16TextBold: { ...fs.h4bold, color: Colors.text, lineHeight: 18, fontWeight: '800' },
+  text14Text: { ...fs.h5, color: Colors.text, lineHeight: 16 },
+  text14TextGray: { ...fs.h5, color: Colors.graytext, lineHeight: 16 },
+  text14TextSemiBold: { ...fs.h5bold, color: Colors.text, lineHeight: 16, fontWeight: '600' },
+  text14TextBold: { ...fs.h5bold, color: Colors.text, lineHeight: 16, fontWeight: '800' },
+  text14TextHighlight: { ...fs.h5, color: Colors.highlight, lineHeight: 16 },
+  text12Text: { ...fs.h6, color: Colors.text, lineHeight: 14 },
+  text12TextGray: { ...fs.h6, color: Colors.graytext, lineHeight: 14 },
+  text12TextBold: { ...fs.h6bold, color: Colors.text, lineHeight: 14, fontWeight: '800' },
+  subText: { ...fs.h6, color: Colors.graytext, lineHeight: 15, marginLeft: 12, marginTop: 5, marginBottom: 5 },
+  sectionText: { ...fs.normal, color: Colors.snow, textAlign: 'center', paddingVertical: 20 },
+  subtitle: { color: Colors.snow, padding: 5 },
+  hyperlinkTextsmall: { ...fs.h5, color: Colors.graytext, lineHeight: 21 },
+  hyperlinkTextmed: {
+    ...fs.h4,
+    color: '#F4F4F4',
+    lineHeight: 21,
+    textDecorationLine: 'underline',
+    textDecorationColor: Colors.white,
+  },
+  hyperlink: { textDecorationLine: 'underline', textDecorationColor: Colors.white },
+  cardassetname: { ...fs.h5, color: '#F4F4F4', fontWeight: 'bold', textAlign: 'left' },
+  cardassetsectiontext: { ...fs.h5, color: Colors.graytext, textAlign: 'left' },
+  labelText: { color: '#ffffff', fontSize: 13 },
+  labelSelected: { color: '#FFF', fontSize: 13 },
+  chipText: { color: '#ffffff' },
+} satisfies Record<string, TextStyle>;
+
+const view = {
+  mainContainer: { flex: 1, backgroundColor: Colors.background },
+  container: { flex: 1, backgroundColor: Colors.background, paddingTop: Metrics.baseMargin },
+  containerWithBottomPadding: { flex: 1, backgroundColor: Colors.background, paddingTop: Metrics.baseMargin },
+  SummaryContainer: { flex: 1, backgroundColor: Colors.secondary },
+  card: { flexDirection: 'row', backgroundColor: Colors.primary, height: 170, width: loadWidth, borderRadius: 8 },
+  cardWithBg: { flexDirection: 'row', backgroundColor: Colors.secondary, width: loadWidth, borderRadius: 8 },
+  cardWithoutHeight: { flexDirection: 'row', backgroundColor: '#0E2228', width: loadWidth },
+  cardWithoutWidth: { flexDirection: 'row', backgroundColor: '#0E2228', borderRadius: 8 },
+  routineCard: { flexDirection: 'row', backgroundColor: Colors.primary, marginHorizontal: 5 },
+  boxCircular: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  RoundedButton: {
+    flexDirection: 'row',
+    height: 31,
+    borderRadius: 21,
+    backgroundColor: '#2c6d7c',
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  btnview: { borderRadius: 20, borderColor: '#2C4E57', borderWidth: 2, backgroundColor: '#132E35' },
+  selectedbtnview: { borderRadius: 20, borderColor: '#2C4E57', borderWidth: 2, backgroundColor: '#0097BA' },
+  itemSelected: { backgroundColor: '#0097BA' },
+  buttonStyle: {
+    width: '80%',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#0097BA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disablebuttonStyle: {
+    width: '80%',
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: '#132E35',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: { backgroundColor: '#0097BA', margin: 5 },
+  backgroundImage: { position: 'absolute', top: 0, left: 0, bottom: 0, right: 0 },
+  horizontalrow: { flexDirection: 'row' },
+  alignLeftView: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  align2LeftView: { flex: 2, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  alignCenterView: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  alignRightView: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  alignLeftViewWithoutWidth: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  alignRightViewWithoutWidth: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  contentContainerStyle: { paddingBottom: 200 },
+  EventSummaryContentContainerStyle: { paddingBottom: 200 },
+  flatListContainer: { paddingBottom: 150 },
+  section: { margin: Metrics.section, padding: Metrics.baseMargin },
+  cardassetleftsection: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  cardassetsection: { flex: 1, padding: Metrics.baseMargin },
+  cardtraysection: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  cardnetworksection: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  loadingStyle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, ViewStyle>;
+
+/** Icon size and colour of the shared icon style. */
+const iconstyle = { fontSize: 22, color: Colors.accent } satisfies TextStyle;
+
+export const ApplicationStyles = { screen: { ...text, ...view, iconstyle } };
