@@ -1,0 +1,154 @@
+import {
+  LANGUAGE_CODES,
+  type LanguageCode,
+  type LanguageRegistry,
+  languageRegistry,
+} from './languages';
+import { matchLanguage, tableCodeForTag } from './matchLocale';
+import { offeredLanguages, selectLanguage } from './selector';
+
+const WITHOUT_MOBILE: readonly LanguageCode[] = ['cs', 'hu', 'ko', 'nl', 'ru', 'sv'];
+
+const stubFull = (code: string) => ({ about: `about (${code})` });
+const stubMobile = (code: string) => ({ Summary: `Summary (${code})` });
+
+/** A registry with a stub table for every language, and spies on every loader. */
+function stubRegistry(): LanguageRegistry {
+  const registry: Record<string, { full: jest.Mock; mobile?: jest.Mock }> = {};
+  for (const code of LANGUAGE_CODES) {
+    registry[code] = {
+      full: jest.fn(() => stubFull(code)),
+      ...(WITHOUT_MOBILE.includes(code) ? {} : { mobile: jest.fn(() => stubMobile(code)) }),
+    };
+  }
+  registry.en.mobile = jest.fn(() => ({ Summary: 'Summary', CNC: 'CNC' }));
+  return registry as unknown as LanguageRegistry;
+}
+
+describe('tableCodeForTag', () => {
+  it.each([
+    ['fr-FR', 'fr'],
+    ['pt_BR', 'pt'],
+    ['es-419', 'es'],
+    ['DE', 'de'],
+    ['zh', 'zh'],
+    ['zh-CN', 'zh'],
+    ['zh-Hans-HK', 'zh'],
+    ['zh-SG', 'zh'],
+    ['zh-Hant', 'zht'],
+    ['zh-Hant-TW', 'zht'],
+    ['zh-Hant-CN', 'zht'],
+    ['zh-TW', 'zht'],
+    ['zh_HK', 'zht'],
+    ['zh-MO', 'zht'],
+    ['zh-TW-u-ca-chinese', 'zht'],
+  ])('%s asks for %s', (tag, code) => {
+    expect(tableCodeForTag(tag)).toBe(code);
+  });
+
+  it.each(['', '*', 'x-private', '123'])('%j is no language tag', (tag) => {
+    expect(tableCodeForTag(tag)).toBeUndefined();
+  });
+});
+
+describe('matchLanguage', () => {
+  const all = [...LANGUAGE_CODES];
+
+  it('takes the first preferred locale that asks for a candidate', () => {
+    expect(matchLanguage(['nb-NO', 'de-AT', 'fr-FR'], all)).toBe('de');
+    expect(matchLanguage(['en-GB', 'fr-FR'], all)).toBe('en');
+  });
+
+  it('offers only the candidates given', () => {
+    expect(matchLanguage(['fr-FR'], ['en'])).toBeUndefined();
+    expect(matchLanguage(['fr-FR', 'it-IT'], ['en', 'it'])).toBe('it');
+  });
+
+  it('finds nothing for no locales or unknown languages', () => {
+    expect(matchLanguage([], all)).toBeUndefined();
+    expect(matchLanguage(['nb-NO', 'xx'], all)).toBeUndefined();
+  });
+});
+
+describe('selectLanguage', () => {
+  it('takes the full and the mobile table of a language that has both', () => {
+    const choice = selectLanguage(['fr-FR'], stubRegistry());
+    expect(choice).toEqual({
+      code: 'fr',
+      translations: stubFull('fr'),
+      translations_Mobile: stubMobile('fr'),
+    });
+  });
+
+  it.each(WITHOUT_MOBILE)('pairs %s with the English mobile table', (code) => {
+    const choice = selectLanguage([`${code}-XX`], stubRegistry());
+    expect(choice.code).toBe(code);
+    expect(choice.translations).toEqual(stubFull(code));
+    expect(choice.translations_Mobile.Summary).toBe('Summary');
+  });
+
+  it.each([['zh-Hant-TW'], ['zh-HK'], ['zh-MO'], ['zh-TW']])(
+    'chooses Traditional Chinese for %s',
+    (tag) => {
+      const choice = selectLanguage([tag], stubRegistry());
+      expect(choice.code).toBe('zht');
+      expect(choice.translations).toEqual(stubFull('zht'));
+      expect(choice.translations_Mobile).toEqual(stubMobile('zht'));
+    },
+  );
+
+  it('falls back to English when nothing matches', () => {
+    const choice = selectLanguage(['nb-NO'], stubRegistry());
+    expect(choice.code).toBe('en');
+    expect(choice.translations).toEqual(stubFull('en'));
+    expect(choice.translations_Mobile.CNC).toBe('CNC');
+  });
+
+  it('loads the chosen tables only', () => {
+    const registry = stubRegistry();
+    selectLanguage(['de-DE'], registry);
+    for (const code of LANGUAGE_CODES) {
+      const entry = registry[code]!;
+      const expected = code === 'de' ? 1 : 0;
+      expect([code, (entry.full as jest.Mock).mock.calls.length]).toEqual([code, expected]);
+      if (entry.mobile) {
+        expect([code, (entry.mobile as jest.Mock).mock.calls.length]).toEqual([code, expected]);
+      }
+    }
+  });
+
+  it('does not offer a language whose tables have not landed', () => {
+    const registry = stubRegistry();
+    delete (registry as Partial<LanguageRegistry>).fr;
+    expect(offeredLanguages(registry)).not.toContain('fr');
+    expect(selectLanguage(['fr-FR'], registry).code).toBe('en');
+    expect(selectLanguage(['fr-FR', 'it-IT'], registry).code).toBe('it');
+  });
+
+  it('goes on in English when a table fails to load', () => {
+    const registry = stubRegistry();
+    registry.es!.full = () => {
+      throw new Error('broken table');
+    };
+    registry.it!.mobile = () => undefined as unknown as Record<string, string>;
+    expect(selectLanguage(['es-ES'], registry)).toMatchObject({
+      code: 'en',
+      translations: stubFull('en'),
+    });
+    const italian = selectLanguage(['it-IT'], registry);
+    expect(italian.translations).toEqual(stubFull('it'));
+    expect(italian.translations_Mobile.CNC).toBe('CNC');
+  });
+
+  it('reads the English tables from the real registry', () => {
+    const choice = selectLanguage(['en-US'], languageRegistry);
+    expect(choice.translations.signIn).toBe('Sign in');
+    expect(choice.translations.airTemperature).toBeUndefined();
+    expect(choice.translations_Mobile.CNC).toBe('CNC');
+    expect(choice.translations_Mobile.Summary).toBe('Summary');
+  });
+
+  it('gives no CNC text in a language whose mobile table lacks it', () => {
+    expect(selectLanguage(['fr-CA'], stubRegistry()).translations_Mobile.CNC).toBeUndefined();
+  });
+});
