@@ -23,7 +23,10 @@ function Root() {
   const { width, height } = useWindowDimensions();
   // Written before any child renders, so every view of this render sees the same numbers.
   applyScreenMetrics(width, height);
-  const [fontsReady, fontError] = useFonts({ 'OpenSans-Regular': OpenSans_400Regular, 'OpenSans-Bold': OpenSans_700Bold });
+  const [fontsReady, fontError] = useFonts({
+    'OpenSans-Regular': OpenSans_400Regular,
+    'OpenSans-Bold': OpenSans_700Bold,
+  });
 
   return (
     <Provider store={customStore}>
@@ -47,5 +50,10 @@ export default App;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.primary },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary,
+  },
 });

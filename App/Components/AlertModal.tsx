@@ -1,5 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ApplicationStyles, Colors } from '../Theme';
 
@@ -22,27 +31,40 @@ export interface AlertModalProps {
 
 /** A blocking question box. Its visibility follows `ShowAlert` at every drawing. */
 export function AlertModal(props: AlertModalProps) {
-  const { ShowAlert, Title, TitleStyle, Message, modalView, isCloseIcon, ClockWarning, cancelButton } = props;
-  const [visible, setVisible] = useState(ShowAlert);
-
-  // After each drawing the modal's own visibility follows the caller's flag again.
-  useEffect(() => {
-    setVisible(ShowAlert);
-  });
-
+  const {
+    ShowAlert,
+    Title,
+    TitleStyle,
+    Message,
+    modalView,
+    isCloseIcon,
+    ClockWarning,
+    cancelButton,
+  } = props;
+  // The box follows the caller's flag at every drawing: callers close it by clearing `ShowAlert`
+  // in their callbacks, and a caller that keeps it set keeps the box on screen.
+  const visible = ShowAlert;
   const pressed = (callback?: () => void) => () => {
-    setVisible(false);
     callback?.();
   };
   const testID = props.testID ?? 'alert-modal';
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={pressed(props.onAlertClose)}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={pressed(props.onAlertClose)}
+    >
       <View style={styles.surround}>
         <View style={[styles.box, modalView]} testID={testID}>
           <View style={styles.header}>
             {isCloseIcon ? (
-              <Pressable onPress={pressed(props.onAlertClose)} testID={`${testID}-close`} hitSlop={10}>
+              <Pressable
+                onPress={pressed(props.onAlertClose)}
+                testID={`${testID}-close`}
+                hitSlop={10}
+              >
                 <MaterialCommunityIcons name="close" size={22} color={Colors.accent} />
               </Pressable>
             ) : null}
@@ -51,18 +73,32 @@ export function AlertModal(props: AlertModalProps) {
             {ClockWarning ? (
               <MaterialCommunityIcons name="clock-alert-outline" size={100} color={Colors.accent} />
             ) : null}
-            {Title ? <Text style={[ApplicationStyles.screen.text16Text, styles.center, TitleStyle]}>{Title}</Text> : null}
+            {Title ? (
+              <Text style={[ApplicationStyles.screen.text16Text, styles.center, TitleStyle]}>
+                {Title}
+              </Text>
+            ) : null}
             {Message ? (
-              <Text style={[ApplicationStyles.screen.text14Text, styles.center, styles.message]}>{Message}</Text>
+              <Text style={[ApplicationStyles.screen.text14Text, styles.center, styles.message]}>
+                {Message}
+              </Text>
             ) : null}
           </View>
           <View style={styles.buttons}>
             {cancelButton ? (
-              <Pressable style={[styles.button, styles.cancel]} onPress={pressed(props.onCancel)} testID={`${testID}-cancel`}>
+              <Pressable
+                style={[styles.button, styles.cancel]}
+                onPress={pressed(props.onCancel)}
+                testID={`${testID}-cancel`}
+              >
                 <Text style={styles.buttonText}>Cancel</Text>
               </Pressable>
             ) : null}
-            <Pressable style={styles.button} onPress={pressed(props.onAccept)} testID={`${testID}-accept`}>
+            <Pressable
+              style={styles.button}
+              onPress={pressed(props.onAccept)}
+              testID={`${testID}-accept`}
+            >
               <Text style={[styles.buttonText, props.titleStyle]}>{props.ButtonText ?? ''}</Text>
             </Pressable>
           </View>
@@ -89,12 +125,23 @@ const styles = StyleSheet.create({
     elevation: 8,
     overflow: 'hidden',
   },
-  header: { height: 35, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 8 },
+  header: {
+    height: 35,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   center: { textAlign: 'center' },
   message: { marginTop: 10 },
   buttons: { flexDirection: 'row', height: 50 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.highlight },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.highlight,
+  },
   cancel: { backgroundColor: Colors.teritery },
   buttonText: { color: Colors.white, fontSize: 16 },
 });

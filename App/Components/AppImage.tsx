@@ -14,7 +14,14 @@ export interface AppImageProps {
 }
 
 /** Draws one of the built-in pictures, scaled to fit the given box. */
-export function AppImage({ source, width, height = width, tintColor, style, testID }: AppImageProps) {
+export function AppImage({
+  source,
+  width,
+  height = width,
+  tintColor,
+  style,
+  testID,
+}: AppImageProps) {
   return (
     <SvgXml
       xml={source}

@@ -46,7 +46,11 @@ export class ToastHost extends React.Component<object, ToastState> {
     this.setState({ isShow: true, text, duration: TOAST_DURATION_MS });
     if (!wasShown) {
       this.slide.setValue(1);
-      Animated.timing(this.slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+      Animated.timing(this.slide, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
     }
     if (TOAST_DURATION_MS !== 0) this.close();
   }
@@ -56,11 +60,13 @@ export class ToastHost extends React.Component<object, ToastState> {
     this.resetAll();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = null;
-      Animated.timing(this.slide, { toValue: -1, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start(
-        () => {
-          this.resetAll();
-        },
-      );
+      Animated.timing(this.slide, {
+        toValue: -1,
+        duration: SLIDE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(() => {
+        this.resetAll();
+      });
       this.shown = false;
       if (this.mounted) this.setState({ isShow: false });
     }, this.state.duration || TOAST_DURATION_MS);
@@ -74,7 +80,10 @@ export class ToastHost extends React.Component<object, ToastState> {
   render() {
     if (!this.state.isShow) return null;
     const width = Metrics.screenWidth - (Metrics.IsTabletDesign ? 120 : 40);
-    const translateX = this.slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [-width - 20, 0, width + 20] });
+    const translateX = this.slide.interpolate({
+      inputRange: [-1, 0, 1],
+      outputRange: [-width - 20, 0, width + 20],
+    });
     return (
       <Animated.View
         pointerEvents="none"

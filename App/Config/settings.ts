@@ -16,7 +16,9 @@ function list(value: string | undefined): string[] {
 
 function whole(value: string | undefined, fallback: number): number {
   const n = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? Math.round(n) : fallback;
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0
+    ? Math.round(n)
+    : fallback;
 }
 
 function flag(value: string | undefined): boolean {
@@ -49,7 +51,8 @@ export const settings = {
   oeeRefreshMs: whole(process.env.EXPO_PUBLIC_OEE_REFRESH_MS, 60000),
   eventRefreshMs: whole(process.env.EXPO_PUBLIC_EVENT_REFRESH_MS, 30000),
   /** Development builds accept plain-http loopback API bases from the login server. */
-  allowLoopbackHttp: flag(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) || process.env.NODE_ENV !== 'production',
+  allowLoopbackHttp:
+    flag(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) || process.env.NODE_ENV !== 'production',
   /** Web only: force the tablet layout ("1") or the phone layout ("0"); empty = from the window size. */
   webTablet: text(process.env.EXPO_PUBLIC_WEB_TABLET, ''),
 };

@@ -1,5 +1,9 @@
 import React from 'react';
-import { NavigationContainer, DarkTheme, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DarkTheme,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../Theme';
 import { AuthNavigator } from './AuthNavigator';
@@ -9,7 +13,12 @@ export const navigationRef = createNavigationContainerRef();
 
 const theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: Colors.background, card: Colors.header, primary: Colors.highlight },
+  colors: {
+    ...DarkTheme.colors,
+    background: Colors.background,
+    card: Colors.header,
+    primary: Colors.highlight,
+  },
 };
 
 export function NavigationRoot() {

@@ -24,7 +24,9 @@ export async function checkAndInstallUpdate(): Promise<void> {
 }
 
 /** Wraps the root so that every application start checks for an update. */
-export function withUpdates<P extends object>(Root: React.ComponentType<P>): React.ComponentType<P> {
+export function withUpdates<P extends object>(
+  Root: React.ComponentType<P>,
+): React.ComponentType<P> {
   function UpdatingRoot(props: P) {
     useEffect(() => {
       void checkAndInstallUpdate();

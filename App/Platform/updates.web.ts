@@ -7,6 +7,8 @@ export function deploymentKey(): string {
   return '';
 }
 
-export function withUpdates<P extends object>(Root: React.ComponentType<P>): React.ComponentType<P> {
+export function withUpdates<P extends object>(
+  Root: React.ComponentType<P>,
+): React.ComponentType<P> {
   return Root;
 }

@@ -89,27 +89,39 @@ async function send(
   } catch {
     throw new ApiError('Network Error (body interrupted)', method, path);
   }
-  const answer: ApiAnswer = { status: res.status, data: parseBody(text), headers: readHeaders(res) };
+  const answer: ApiAnswer = {
+    status: res.status,
+    data: parseBody(text),
+    headers: readHeaders(res),
+  };
   if (res.status < 200 || res.status > 299) {
     throw new ApiError(`Request failed with status code ${res.status}`, method, path, answer);
   }
   return answer;
 }
 
-function logged<T>(line: string, serialise: (e: unknown) => string, run: () => Promise<T>): Promise<T> {
+function logged<T>(
+  line: string,
+  serialise: (e: unknown) => string,
+  run: () => Promise<T>,
+): Promise<T> {
   return run().catch((error: unknown) => {
     debugLog(line + serialise(error));
     throw error;
   });
 }
 
-const wholeError = (e: unknown) => JSON.stringify(e instanceof ApiError ? e : { message: String(e) });
+const wholeError = (e: unknown) =>
+  JSON.stringify(e instanceof ApiError ? e : { message: String(e) });
 const answerOf = (e: unknown) => {
   const res = e instanceof ApiError ? e.response : undefined;
   return JSON.stringify(res ? { status: res.status, data: res.data } : null) ?? 'null';
 };
 
-export function callGetWrapperWithToken<T = unknown>(path: string, _ignored?: unknown): Promise<ApiAnswer<T>> {
+export function callGetWrapperWithToken<T = unknown>(
+  path: string,
+  _ignored?: unknown,
+): Promise<ApiAnswer<T>> {
   return send('GET', AppConfig.API_URL + path, path, {
     Authorization: 'Bearer ' + AppConfig.AUTH_Token,
     'Content-Type': JSON_PATCH,
@@ -140,7 +152,10 @@ export function callPutWrapperWithToken<T = unknown>(
   ) as Promise<ApiAnswer<T>>;
 }
 
-export function callDeleteWrapperWithToken<T = unknown>(path: string, body: RequestBody = ''): Promise<ApiAnswer<T>> {
+export function callDeleteWrapperWithToken<T = unknown>(
+  path: string,
+  body: RequestBody = '',
+): Promise<ApiAnswer<T>> {
   const url = AppConfig.API_URL + path;
   const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_TYPE };
   return logged('APIService:121:callDeleteWrapperWithToken:res', wholeError, () =>

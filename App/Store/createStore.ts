@@ -33,7 +33,12 @@ export function createAppStore(storage: Storage) {
         // Range bounds may arrive as Date values; the reducers keep them as ISO text.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          ignoredActionPaths: ['payload.startDate', 'payload.endDate', 'payload.event_start', 'payload.event_end'],
+          ignoredActionPaths: [
+            'payload.startDate',
+            'payload.endDate',
+            'payload.event_start',
+            'payload.event_end',
+          ],
           ignoredPaths: ['assetstore.filterInfo.event_start', 'assetstore.filterInfo.event_end'],
           warnAfter: 500,
         },

@@ -29,10 +29,7 @@ const isDateText = (v: unknown) => isText(v) && !Number.isNaN(new Date(v).getTim
  * Keeps only stored fields of the expected shape; anything else falls back to the initial value.
  * A stored value that cannot be read at all restores nothing, and the slice starts from its defaults.
  */
-function keepValid(
-  state: Restored,
-  checks: Record<string, (v: unknown) => boolean>,
-): Restored {
+function keepValid(state: Restored, checks: Record<string, (v: unknown) => boolean>): Restored {
   if (!isObject(state)) return undefined;
   const out: Record<string, unknown> = {};
   for (const [field, ok] of Object.entries(checks)) {

@@ -56,7 +56,14 @@ const strip = (s: RootState) => {
 };
 
 describe('store actions', () => {
-  const oee = { OEE: 50, Availability: 60, Performance: 70, Quality: 80, dateFrom: 'a', dateTo: 'b' };
+  const oee = {
+    OEE: 50,
+    Availability: 60,
+    Performance: 70,
+    Quality: 80,
+    dateFrom: 'a',
+    dateTo: 'b',
+  };
   const cases: [string, object, string[]][] = [
     [
       'login',
@@ -77,7 +84,11 @@ describe('store actions', () => {
     ['LoadRoutine', LoadRoutine([{ RoutineGuid: 'r' }]), ['routinestore.routines']],
     ['LoadEvent', LoadEvent([1]), ['eventStore.Events']],
     ['LoadOEE', LoadOEE(oee), ['utilizationStore.OEE']],
-    ['LoadUtilization', LoadUtilization({ RunTimeSummaryData: [] }), ['utilizationStore.Utilizations']],
+    [
+      'LoadUtilization',
+      LoadUtilization({ RunTimeSummaryData: [] }),
+      ['utilizationStore.Utilizations'],
+    ],
   ];
 
   it.each(cases)('%s changes only its own fields', async (_name, action, fields) => {
@@ -94,7 +105,11 @@ describe('store actions', () => {
       }
     }
     expect(changed.sort()).toEqual(
-      fields.filter((f) => f !== 'auth.isLoggedIn' || !(before.auth as { isLoggedIn?: boolean }).isLoggedIn).sort(),
+      fields
+        .filter(
+          (f) => f !== 'auth.isLoggedIn' || !(before.auth as { isLoggedIn?: boolean }).isLoggedIn,
+        )
+        .sort(),
     );
   });
 
@@ -136,15 +151,17 @@ describe('store actions', () => {
     store.dispatch(LoadAssets([{ ObjectID: 'a' }]));
     store.dispatch(FilterAssets({ plant: ['p'] }));
     store.dispatch(LoadRoutine([{ RoutineGuid: 'r' }]));
-    store.dispatch(LoadOEE({ OEE: 1, Availability: 1, Performance: 1, Quality: 1, dateFrom: '', dateTo: '' }));
+    store.dispatch(
+      LoadOEE({ OEE: 1, Availability: 1, Performance: 1, Quality: 1, dateFrom: '', dateTo: '' }),
+    );
     store.dispatch(ClearUserData());
     const s = store.getState();
-    expect([s.assetstore.assets, s.assetstore.filterInfo, s.routinestore.routines, s.utilizationStore.OEE]).toEqual([
-      [],
-      {},
-      null,
-      null,
-    ]);
+    expect([
+      s.assetstore.assets,
+      s.assetstore.filterInfo,
+      s.routinestore.routines,
+      s.utilizationStore.OEE,
+    ]).toEqual([[], {}, null, null]);
   });
 });
 
@@ -152,11 +169,22 @@ describe('persistence', () => {
   it('writes exactly the five keys, never the token, and restores them', async () => {
     const first = await restoredStore();
     first.store.dispatch(
-      login({ username: 'ann', token: 'secret-token-123', profileInfo: { userName: 'ann' }, isSavePassword: true }),
+      login({
+        username: 'ann',
+        token: 'secret-token-123',
+        profileInfo: { userName: 'ann' },
+        isSavePassword: true,
+      }),
     );
     first.store.dispatch(LoadAssets([{ ObjectID: 'a1' }]));
     await first.persistor.flush();
-    expect([...first.data.keys()].sort()).toEqual(['asset', 'auth', 'event', 'routine', 'utilization']);
+    expect([...first.data.keys()].sort()).toEqual([
+      'asset',
+      'auth',
+      'event',
+      'routine',
+      'utilization',
+    ]);
     expect(first.data.get('auth')).not.toContain('secret-token-123');
     expect(JSON.parse(JSON.parse(first.data.get('auth')!).username)).toBe('ann');
 
@@ -171,9 +199,15 @@ describe('persistence', () => {
   it.each([
     ['invalid JSON', 'not json {'],
     ['a list where a record belongs', '[1,2]'],
-    ['fields of the wrong type', JSON.stringify({ assets: '"oops"', filterInfo: '[]', chartDateRange: '{"x":1}' })],
+    [
+      'fields of the wrong type',
+      JSON.stringify({ assets: '"oops"', filterInfo: '[]', chartDateRange: '{"x":1}' }),
+    ],
   ])('a stored "asset" value with %s starts that slice from its defaults', async (_label, raw) => {
-    const { store } = await restoredStore({ asset: raw, auth: JSON.stringify({ username: '"kept"' }) });
+    const { store } = await restoredStore({
+      asset: raw,
+      auth: JSON.stringify({ username: '"kept"' }),
+    });
     const s = store.getState();
     expect(s.assetstore.assets).toEqual([]);
     expect(s.assetstore.filterInfo).toEqual({});

@@ -24,7 +24,15 @@ export const Metrics = {
   screenHeight,
   navBarHeight: Platform.OS === 'ios' ? 64 : 54,
   buttonRadius: 4,
-  icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50, splashQorLogo: 150, splashAppLogo: 110 },
+  icons: {
+    tiny: 15,
+    small: 20,
+    medium: 30,
+    large: 45,
+    xl: 50,
+    splashQorLogo: 150,
+    splashAppLogo: 110,
+  },
   images: { small: 20, medium: 40, large: 60, logo: 190 },
   IsTabletDesign: isTabletDevice(),
   MobileWidth: 380,
@@ -41,7 +49,11 @@ export interface ScreenMetrics {
 }
 
 /** The per-render metrics of a window: a tablet shows cards a third of the window wide. */
-export function computeScreenMetrics(windowWidth: number, windowHeight: number, isTablet: boolean): ScreenMetrics {
+export function computeScreenMetrics(
+  windowWidth: number,
+  windowHeight: number,
+  isTablet: boolean,
+): ScreenMetrics {
   const w = Math.round(windowWidth);
   return {
     screenWidth: w,

@@ -1,3 +1,22 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Icon fonts load asynchronously and warn outside act(); tests only need the glyph name.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, ...rest }: { name: string }) => React.createElement(Text, rest, name);
+  const families = [
+    'MaterialCommunityIcons',
+    'MaterialIcons',
+    'Ionicons',
+    'FontAwesome',
+    'FontAwesome5',
+    'AntDesign',
+    'Feather',
+    'Entypo',
+    'Octicons',
+  ];
+  return Object.fromEntries([['__esModule', true], ...families.map((f) => [f, Icon])]);
+});

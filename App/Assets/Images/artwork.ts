@@ -30,23 +30,44 @@ export const artwork = {
   OvixAsset: productLogo,
   leftheader: productLogo,
   launch: makerLogo,
-  Assets: icon('<rect x="3" y="4" width="18" height="12" rx="2"/><path d="M8 20h8M12 16v4"/><circle cx="12" cy="10" r="2.5"/>'),
-  Routines: icon('<rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>'),
+  Assets: icon(
+    '<rect x="3" y="4" width="18" height="12" rx="2"/><path d="M8 20h8M12 16v4"/><circle cx="12" cy="10" r="2.5"/>',
+  ),
+  Routines: icon(
+    '<rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>',
+  ),
   Charts: icon('<path d="M4 20V10M10 20V4M16 20v-7M22 20H2"/>'),
-  routinelogo: icon('<rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 8h8M8 12h8"/><polygon points="10,15 15,17.5 10,20" fill="currentColor"/>'),
+  routinelogo: icon(
+    '<rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 8h8M8 12h8"/><polygon points="10,15 15,17.5 10,20" fill="currentColor"/>',
+  ),
   passIcon: resultBadge('#5C9E43', '<polyline points="7,12.5 10.5,16 17,9"/>'),
   failIcon: resultBadge('#cd3127', '<path d="M8 8l8 8M16 8l-8 8"/>'),
-  unknownIcon: resultBadge('#667579', '<path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7"/><path d="M12 17h.01"/>'),
+  unknownIcon: resultBadge(
+    '#667579',
+    '<path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7"/><path d="M12 17h.01"/>',
+  ),
   incompleteIcon: resultBadge('#e9c51c', '<path d="M12 7v6M12 17h.01"/>'),
-  dimensionIcon: icon('<path d="M3 8h18M3 8l3-3M3 8l3 3M21 8l-3-3M21 8l-3 3"/><path d="M6 14v6M18 14v6M6 17h12"/>'),
-  deviationIcon: icon('<path d="M3 12h18" stroke-dasharray="2 2"/><path d="M4 16c4 0 4-8 8-8s4 8 8 8"/>'),
-  OOTIcon: icon('<path d="M3 6h18M3 18h18" stroke-dasharray="2 2"/><circle cx="12" cy="3.5" r="2"/><path d="M12 9v6"/>'),
+  dimensionIcon: icon(
+    '<path d="M3 8h18M3 8l3-3M3 8l3 3M21 8l-3-3M21 8l-3 3"/><path d="M6 14v6M18 14v6M6 17h12"/>',
+  ),
+  deviationIcon: icon(
+    '<path d="M3 12h18" stroke-dasharray="2 2"/><path d="M4 16c4 0 4-8 8-8s4 8 8 8"/>',
+  ),
+  OOTIcon: icon(
+    '<path d="M3 6h18M3 18h18" stroke-dasharray="2 2"/><circle cx="12" cy="3.5" r="2"/><path d="M12 9v6"/>',
+  ),
   averageExecTime: icon('<circle cx="12" cy="13" r="8"/><path d="M12 9v4l3 2M9 2h6"/>'),
-  idealExecTime: icon('<circle cx="12" cy="13" r="8"/><polyline points="8.5,13 11,15.5 15.5,10.5"/><path d="M9 2h6"/>'),
+  idealExecTime: icon(
+    '<circle cx="12" cy="13" r="8"/><polyline points="8.5,13 11,15.5 15.5,10.5"/><path d="M9 2h6"/>',
+  ),
   pencilIcon: icon('<path d="M4 20l4-1 11-11-3-3L5 16z"/><path d="M14 6l3 3"/>'),
-  runHistory: icon('<path d="M3 12a9 9 0 1 0 3-6.7"/><polyline points="3,4 3,9 8,9"/><path d="M12 8v4l3 2"/>'),
+  runHistory: icon(
+    '<path d="M3 12a9 9 0 1 0 3-6.7"/><polyline points="3,4 3,9 8,9"/><path d="M12 8v4l3 2"/>',
+  ),
   sortingIcon: icon('<path d="M7 4v16M7 20l-3-3M7 20l3-3M17 20V4M17 4l-3 3M17 4l3 3"/>'),
-  sortAppliedIcon: icon('<path d="M7 4v16M7 20l-3-3M7 20l3-3M17 20V4M17 4l-3 3M17 4l3 3"/><circle cx="20" cy="19" r="3" fill="#0097BA" stroke="none"/>'),
+  sortAppliedIcon: icon(
+    '<path d="M7 4v16M7 20l-3-3M7 20l3-3M17 20V4M17 4l-3 3M17 4l3 3"/><circle cx="20" cy="19" r="3" fill="#0097BA" stroke="none"/>',
+  ),
   windowClose: icon('<path d="M6 6l12 12M18 6L6 18"/>'),
   singleAsset: icon('<rect x="4" y="5" width="16" height="11" rx="2"/><path d="M9 20h6M12 16v4"/>'),
   searchIcon: icon('<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L21 21"/>'),
@@ -54,7 +75,9 @@ export const artwork = {
   ChevronRight: chevron('9,5 16,12 9,19'),
   ChevronDown: chevron('5,9 12,16 19,9'),
   ChevronUp: chevron('5,15 12,8 19,15'),
-  FaxIcon: icon('<rect x="3" y="9" width="18" height="11" rx="2"/><path d="M7 9V3h10v6M7 14h4M7 17h7"/><circle cx="17" cy="14" r="1"/>'),
+  FaxIcon: icon(
+    '<rect x="3" y="9" width="18" height="11" rx="2"/><path d="M7 9V3h10v6M7 14h4M7 17h7"/><circle cx="17" cy="14" r="1"/>',
+  ),
 };
 
 export type ArtworkKey = keyof typeof artwork;

@@ -18,7 +18,12 @@ export function initialChartDateRange(now: Date = new Date()): ChartDateRange {
 }
 
 export function makeAssetStoreInitialState(now: Date = new Date()): AssetStoreState {
-  return { assets: [], filterAssetIDs: null, filterInfo: {}, chartDateRange: initialChartDateRange(now) };
+  return {
+    assets: [],
+    filterAssetIDs: null,
+    filterInfo: {},
+    chartDateRange: initialChartDateRange(now),
+  };
 }
 
 export interface SetChartDateRangePayload {

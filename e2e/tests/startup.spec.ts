@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('splash first, then the login screen after three seconds', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByText('Ovix Asset')).toBeVisible();
+    const shownAt = Date.now();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('writes the five slices and restores them after a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
+      .toEqual(['asset', 'auth', 'event', 'routine', 'utilization']);
+    await page.evaluate(() => {
+      const auth = JSON.parse(localStorage.getItem('auth') ?? '{}');
+      auth.username = JSON.stringify('restored.user');
+      localStorage.setItem('auth', JSON.stringify(auth));
+    });
+    await page.reload();
+    await expect(page.getByTestId('login-username')).toHaveValue('restored.user', {
+      timeout: 8000,
+    });
+  });
+
+  test('an unreadable stored "asset" value still starts the app', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('asset', '{not json'));
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 8000 });
+  });
+});

@@ -1,0 +1,46 @@
+// Builds the web app when stale, starts the service simulator and serves the app on loopback.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { buildWebIfStale } from './buildWeb';
+import { serveStatic } from './staticServer';
+
+const ROOT = join(__dirname, '..');
+const host = '127.0.0.1';
+const appPort = Number(process.env.APP_PORT ?? 8081);
+const outDir = process.env.APP_DIST ?? 'dist';
+
+async function main() {
+  buildWebIfStale(outDir);
+  const web = await serveStatic(join(ROOT, outDir), appPort, host);
+  console.log(`App: http://${host}:${appPort}`);
+
+  const sim = spawn(process.execPath, [require.resolve('tsx/cli'), 'simulator/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, SIM_MODE: process.env.SIM_MODE ?? 'demo' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  createInterface({ input: sim.stdout! }).on('line', (line) => console.log(line));
+
+  const stop = () => {
+    sim.kill('SIGTERM');
+    web.close();
+  };
+  process.on('SIGINT', () => {
+    stop();
+    process.exit(0);
+  });
+  process.on('SIGTERM', () => {
+    stop();
+    process.exit(0);
+  });
+  sim.on('exit', (code) => {
+    web.close();
+    process.exit(code ?? 1);
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
