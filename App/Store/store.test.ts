@@ -57,12 +57,12 @@ const strip = (s: RootState) => {
 
 describe('store actions', () => {
   const oee = {
-    OEE: 50,
-    Availability: 60,
-    Performance: 70,
-    Quality: 80,
-    dateFrom: 'a',
-    dateTo: 'b',
+    overallValue: 50,
+    availabilityValue: 60,
+    performanceValue: 70,
+    qualityValue: 80,
+    formattedDateFrom: 'a',
+    datToTransfer: 'b',
   };
   const cases: [string, object, string[]][] = [
     [
@@ -152,7 +152,14 @@ describe('store actions', () => {
     store.dispatch(FilterAssets({ plant: ['p'] }));
     store.dispatch(LoadRoutine([{ RoutineGuid: 'r' }]));
     store.dispatch(
-      LoadOEE({ OEE: 1, Availability: 1, Performance: 1, Quality: 1, dateFrom: '', dateTo: '' }),
+      LoadOEE({
+        overallValue: 1,
+        availabilityValue: 1,
+        performanceValue: 1,
+        qualityValue: 1,
+        formattedDateFrom: '',
+        datToTransfer: '',
+      }),
     );
     store.dispatch(ClearUserData());
     const s = store.getState();

@@ -40,14 +40,14 @@ export interface FilterInfo {
   [key: string]: unknown;
 }
 
+/** Rounded fleet OEE figures over a window (ISO 8601 UTC bounds). */
 export interface OEESummary {
-  OEE: number | null;
-  Availability: number | null;
-  Performance: number | null;
-  Quality: number | null;
-  dateFrom: DateValue;
-  dateTo: DateValue;
-  [key: string]: unknown;
+  overallValue: number | null;
+  availabilityValue: number | null;
+  performanceValue: number | null;
+  qualityValue: number | null;
+  formattedDateFrom: string;
+  datToTransfer: string;
 }
 
 /** Enriched asset and routine records; their shapes are owned by the status model. */

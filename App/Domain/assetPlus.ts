@@ -1,0 +1,293 @@
+// Asset record enrichment: `assetPlus` and its steps, and `sortAssets`.
+//
+// Every step returns a new record and leaves its argument unchanged; `assetPlus` first makes a deep
+// copy, so the caller's record is never written. The clock is injected (`options.now`).
+//
+// Mends (shared/decisions.md):
+// - a telemetry timestamp that cannot be read counts as disconnected;
+// - zone-less service dates are UTC (the calibration date included), so results do not depend on
+//   the device's time zone;
+// - records without `HMISystem` (or with sub-records of the wrong type) are enriched with the
+//   defaults of each step instead of failing.
+import { translations, type TranslationDictionary } from '../I18n';
+import {
+  ASSET_PICTURE_FOLDER,
+  MACHINE_FALLBACK_PICTURE,
+  TRACKER_FALLBACK_PICTURE,
+  deviceTypes,
+  machineDefaultSettings,
+} from './catalogues';
+import { systemClock, type Clock } from './clock';
+import { getSensorStatusAndSensorPriority } from './sensorStatus';
+import { addOneCalendarYearUtc, formatIsoSecondUtc, parseServiceDate } from './serviceDate';
+import { stableSortBy } from './sorting';
+import { capitalizeWords } from './text';
+import { TargetTypesDict, trackerStateCodes, trackerStatusDict } from './tracker/dictionaries';
+import type {
+  AssetRecord,
+  AssetType,
+  EnrichedAssetRecord,
+  StatusClassWord,
+  StatusColorClass,
+  ThumbnailLocation,
+} from './types/asset';
+import { asRecord, asText, deepClone, isPresent, recordAt } from './values';
+
+/** What `assetPlus` may be given besides the record. */
+export interface AssetPlusOptions {
+  /** The clock for the connection rule; the real clock by default. */
+  now?: Clock;
+  /** The text table of the sensor tooltips; `translations` by default. */
+  translations?: TranslationDictionary;
+}
+
+/** A telemetry timestamp older than this (strictly) means the connection is lost. */
+export const CONNECTION_TIMEOUT_MS = 30 * 60 * 1000;
+
+const TRACKER_CODE_DEFAULTS = Object.freeze({
+  SystemState: trackerStatusDict.ErrorFirmwareError.Status,
+  MeasurementProfile: '',
+  SelectedTarget: TargetTypesDict.UnknownTarget.Status,
+});
+
+function normaliseTrackerCode(value: unknown, fallback: string): unknown {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (value === undefined || value === null || value === false || value === '') return fallback;
+  return value;
+}
+
+/**
+ * Turns the three tracker codes of `LaserTracker.LastDeviceTelemetry` into texts: a finite number
+ * gives its decimal text, a missing, null, false or empty value the field's default ("8", "", "0").
+ * Acts only when both `HMISystem` and `LaserTracker` are present.
+ */
+export function trackerDataTransfer<T extends AssetRecord>(record: T): T {
+  const laserTracker = asRecord(record.LaserTracker);
+  if (!isPresent(record.HMISystem) || !laserTracker) return record;
+  const telemetry = asRecord(laserTracker.LastDeviceTelemetry);
+  if (!telemetry) return record;
+  const normalised = { ...telemetry };
+  for (const [name, fallback] of Object.entries(TRACKER_CODE_DEFAULTS)) {
+    normalised[name] = normaliseTrackerCode(telemetry[name], fallback);
+  }
+  return { ...record, LaserTracker: { ...laserTracker, LastDeviceTelemetry: normalised } };
+}
+
+/** Step 2: the kind ("CMM", "Tracker", or "MachineTool", which wins), with the tracker codes normalised. */
+export function checkAssetTypeAndTransferData<T extends AssetRecord>(
+  record: T,
+): T & { assetType: AssetType } {
+  let assetType: AssetType = 'CMM';
+  let out: T = record;
+  if (isPresent(record.LaserTracker)) {
+    assetType = 'Tracker';
+    out = trackerDataTransfer(out);
+  }
+  if (
+    isPresent(record.MachineTool) ||
+    asRecord(record.HMISystem)?.DeviceType === 'GenericMachineTool'
+  ) {
+    assetType = 'MachineTool';
+  }
+  return { ...out, assetType };
+}
+
+/**
+ * Step 3: whether the connection is lost. The connector status "lostconnection" (any letter case),
+ * a missing telemetry record or a missing `Status` field means lost. A tracker is otherwise
+ * connected; a CMM or machine tool is lost when its timestamp is not present, cannot be read, or
+ * lies more than 30 minutes (strictly) before now.
+ */
+export function hasAssetLostConnection<T extends AssetRecord>(
+  record: T,
+  now: Clock = systemClock,
+): T & { isDisconnected: boolean } {
+  const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
+  const hasStatus = telemetry !== undefined && telemetry.Status !== undefined;
+  const rawStatus = hasStatus ? telemetry.Status : 'LostConnection';
+  const status = typeof rawStatus === 'string' ? rawStatus.toLowerCase() : rawStatus;
+  let isDisconnected: boolean;
+  if (status === 'lostconnection') isDisconnected = true;
+  else if (record.assetType === 'Tracker') isDisconnected = false;
+  else {
+    const timestamp = telemetry?.Timestamp;
+    if (!isPresent(timestamp)) isDisconnected = true;
+    else {
+      const at = parseServiceDate(timestamp);
+      isDisconnected = at === null || at + CONNECTION_TIMEOUT_MS < now();
+    }
+  }
+  return { ...record, isDisconnected };
+}
+
+/** The raw operational value: "LostConnection" when disconnected, else the kind's status field, else "Unknown". */
+export function getOperationStatus(record: AssetRecord): unknown {
+  if (record.isDisconnected) return 'LostConnection';
+  const raw =
+    record.assetType === 'Tracker'
+      ? recordAt(record, 'LaserTracker', 'LastDeviceTelemetry')?.SystemState
+      : recordAt(record, 'HMISystem', 'LastDeviceTelemetry')?.Status;
+  return isPresent(raw) ? raw : 'Unknown';
+}
+
+const ICON_STATUS_BY_WORD: Readonly<Record<string, string>> = Object.freeze({
+  idle: 'idle',
+  idlewarning: 'idle',
+  idlecritical: 'idle',
+  creating: 'idle',
+  creatingwarning: 'idle',
+  creatingcritical: 'idle',
+  waiting: 'waiting',
+  waitingwarning: 'waiting',
+  waitingcritical: 'waiting',
+  running: 'busy',
+  runningwarning: 'busy',
+  runningcritical: 'busy',
+  error: 'error',
+});
+
+/** The icon status of a raw operational value (lower-cased): idle, waiting, busy, error, a state code, or unknown. */
+export function getAssetIconStatus(raw: unknown): string {
+  if (typeof raw !== 'string') return 'unknown';
+  const word = raw.toLowerCase();
+  if (Object.prototype.hasOwnProperty.call(ICON_STATUS_BY_WORD, word))
+    return ICON_STATUS_BY_WORD[word];
+  if (trackerStateCodes.includes(word)) return word;
+  return 'unknown';
+}
+
+/** Step 4: `OperationalStatus`, the icon status with its words capitalised ("Busy", "Unknown", "5"). */
+export function transferAssetsWithOperationalStatus<T extends AssetRecord>(
+  record: T,
+): T & { OperationalStatus: string } {
+  return {
+    ...record,
+    OperationalStatus: capitalizeWords(getAssetIconStatus(getOperationStatus(record))),
+  };
+}
+
+const CLASS_BY_OVERALL_STATUS: Readonly<Record<string, StatusClassWord>> = Object.freeze({
+  Red: 'critical',
+  Yellow: 'warning',
+  Green: 'running',
+});
+
+/** The colour class of an `OverallStatus` value (exact comparison; anything else is "unknown"). */
+export function statusColorClassOf(overallStatus: unknown): StatusColorClass {
+  const cssClass =
+    typeof overallStatus === 'string' &&
+    Object.prototype.hasOwnProperty.call(CLASS_BY_OVERALL_STATUS, overallStatus)
+      ? CLASS_BY_OVERALL_STATUS[overallStatus]
+      : 'unknown';
+  return { cssClass };
+}
+
+/** Step 6: `assetTabColor`. */
+export function getAssetTabColor<T extends AssetRecord>(
+  record: T,
+): T & { assetTabColor: StatusColorClass } {
+  return { ...record, assetTabColor: statusColorClassOf(record.OverallStatus) };
+}
+
+/** The picture of an asset: file name and picture key, from the device and model catalogues. */
+export function getAssetImage(record: AssetRecord): { svg: string; IconType: string } {
+  const hmi = asRecord(record.HMISystem);
+  if (record.assetType === 'Tracker' || record.assetType === 'MachineTool') {
+    const deviceType = asText(hmi?.DeviceType)?.toLowerCase();
+    const entry =
+      deviceType === undefined
+        ? undefined
+        : deviceTypes.find((d) => d.deviceType.toLowerCase() === deviceType);
+    if (entry) return { svg: entry.svg, IconType: entry.IconType };
+    return record.assetType === 'Tracker'
+      ? { ...TRACKER_FALLBACK_PICTURE }
+      : { ...MACHINE_FALLBACK_PICTURE };
+  }
+  const modelName = (asText(hmi?.MachineDefaults) ?? '').toUpperCase();
+  const entry = machineDefaultSettings.find((m) => m.machineDefault.toUpperCase() === modelName);
+  return entry ? { svg: entry.svg, IconType: entry.IconType } : { ...MACHINE_FALLBACK_PICTURE };
+}
+
+/** Step 7: `thumbnailLocation` and `assetLeftBorderCssClass`. */
+export function getAssetProperties<T extends AssetRecord>(
+  record: T,
+): T & { thumbnailLocation: ThumbnailLocation; assetLeftBorderCssClass: StatusClassWord } {
+  const picture = getAssetImage(record);
+  const cssClass = asRecord(record.assetTabColor)?.cssClass;
+  return {
+    ...record,
+    thumbnailLocation: { IconSrc: ASSET_PICTURE_FOLDER + picture.svg, IconType: picture.IconType },
+    assetLeftBorderCssClass: isClassWord(cssClass) ? cssClass : 'unknown',
+  };
+}
+
+function isClassWord(value: unknown): value is StatusClassWord {
+  return value === 'critical' || value === 'warning' || value === 'running' || value === 'unknown';
+}
+
+function presentDateText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * Step 8: certification dates. CMM and machine tool: the last is `HMISystem.CalibrationDate`, the
+ * next that date plus one calendar year (UTC, to the second, with "Z"; 29 February gives
+ * 28 February; null when the date cannot be read). Tracker: the certificate dates as sent.
+ */
+export function getCertificationDate<T extends AssetRecord>(
+  record: T,
+): T & { lastCertificationDate: string | null; nextCertificationDate: string | null } {
+  if (record.assetType === 'Tracker') {
+    const tracker = asRecord(record.LaserTracker);
+    return {
+      ...record,
+      lastCertificationDate: presentDateText(tracker?.CertificateModificationDate),
+      nextCertificationDate: presentDateText(tracker?.CertificateExpiryDate),
+    };
+  }
+  const last = presentDateText(asRecord(record.HMISystem)?.CalibrationDate);
+  const at = last === null ? null : parseServiceDate(last);
+  return {
+    ...record,
+    lastCertificationDate: last,
+    nextCertificationDate: at === null ? null : formatIsoSecondUtc(addOneCalendarYearUtc(at)),
+  };
+}
+
+/** Enriches one service asset record into a new record; the argument is left unchanged. */
+export function assetPlus(
+  record: AssetRecord,
+  options: AssetPlusOptions = {},
+): EnrichedAssetRecord {
+  const now = options.now ?? systemClock;
+  const dict = options.translations ?? translations;
+  const copy: AssetRecord = deepClone(asRecord(record) ?? {});
+  const withKind = checkAssetTypeAndTransferData(copy);
+  const withConnection = hasAssetLostConnection(withKind, now);
+  const withStatus = transferAssetsWithOperationalStatus(withConnection);
+  const withSensors = getSensorStatusAndSensorPriority(withStatus, dict);
+  const withColor = getAssetTabColor(withSensors);
+  const withProperties = getAssetProperties(withColor);
+  return getCertificationDate(withProperties) as EnrichedAssetRecord;
+}
+
+/** Sort order of the colour classes: note that running comes before warning. */
+export const ASSET_CLASS_ORDER: readonly StatusClassWord[] = Object.freeze([
+  'critical',
+  'running',
+  'warning',
+  'unknown',
+]);
+
+function classRank(record: unknown): number {
+  const cssClass = asRecord(asRecord(record)?.assetTabColor)?.cssClass;
+  const rank = ASSET_CLASS_ORDER.indexOf(cssClass as StatusClassWord);
+  return rank < 0 ? ASSET_CLASS_ORDER.length - 1 : rank;
+}
+
+/** Orders enriched records critical, running, warning, unknown, in place and stably. */
+export function sortAssets(list: AssetRecord[]): void {
+  if (!Array.isArray(list)) return;
+  const sorted = stableSortBy(list, classRank);
+  for (let i = 0; i < sorted.length; i += 1) list[i] = sorted[i];
+}

@@ -1,0 +1,11 @@
+/** The injected clock of the status model: milliseconds since the epoch. */
+export type Clock = () => number;
+
+/** The real clock, the default wherever a rule reads "now". */
+export const systemClock: Clock = () => Date.now();
+
+/** A clock standing still at one instant (ISO 8601 text, date or milliseconds); for tests. */
+export function fixedClock(at: string | Date | number): Clock {
+  const ms = typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : at.getTime();
+  return () => ms;
+}

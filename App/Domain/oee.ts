@@ -1,0 +1,63 @@
+import { OEEConfigForMachineTool } from './eventSource';
+
+/** Rounds a percentage to a whole number, halves upward, without binary-fraction surprises (19.5 → 20). */
+export function roundPercent(value: unknown): number | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  const clean = Number(value.toPrecision(12));
+  return Math.floor(clean + 0.5);
+}
+
+interface AssetLike {
+  ObjectID?: unknown;
+  HMISystem?: { DeviceType?: unknown } | null;
+}
+
+export function isMachineTool(asset: AssetLike): boolean {
+  return asset.HMISystem?.DeviceType === OEEConfigForMachineTool.DeviceType;
+}
+
+/** Identifiers of a set of assets, and of those among them that count for quality. */
+export function oeeAssetLists(assets: readonly AssetLike[]): { all: string[]; quality: string[] } {
+  const all: string[] = [];
+  const quality: string[] = [];
+  for (const asset of assets) {
+    if (typeof asset.ObjectID !== 'string' || asset.ObjectID === '') continue;
+    all.push(asset.ObjectID);
+    if (!isMachineTool(asset)) quality.push(asset.ObjectID);
+  }
+  return { all, quality };
+}
+
+/** The rounded figures of one OEE answer. */
+export interface OEEFigures {
+  OEE: number | null;
+  Availability: number | null;
+  Performance: number | null;
+  Quality: number | null;
+}
+
+export function oeeFigures(answer: unknown): OEEFigures {
+  const r = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+  return {
+    OEE: roundPercent(r.OEE),
+    Availability: roundPercent(r.Availability),
+    Performance: roundPercent(r.Performance),
+    Quality: roundPercent(r.Quality),
+  };
+}
+
+/**
+ * The window of the fleet preloads: from one hour past `now`, a day back, cut to the start of
+ * that hour in the device's zone, up to `now` cut to whole seconds.
+ */
+export function last24HourWindow(now: Date): { from: Date; to: Date } {
+  const to = new Date(Math.floor(now.getTime() / 1000) * 1000);
+  const from = new Date(to.getTime() + 3600_000 - 24 * 3600_000);
+  from.setMinutes(0, 0, 0);
+  return { from, to };
+}
+
+/** ISO 8601 UTC text without fractions of a second. */
+export function isoSeconds(date: Date): string {
+  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
+}

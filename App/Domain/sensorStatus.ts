@@ -1,0 +1,251 @@
+// Sensor status lists: the environmental-sensor icons of a CMM, the sensor icons of a
+// machine tool and the two icon lists of a laser tracker, built during step 5 of `assetPlus`.
+//
+// Mends (shared/decisions.md, subsystem 2, "sensor lists"):
+// - single-temperature rule: the entry's status is `mapStatusToImage` of the sensor's own
+//   `TemperatureStatus` (with the disconnected flag), its tooltip names that same status, nothing
+//   is written back into the record, and an entry whose status maps to empty text is dropped
+//   (as the kit rule drops them);
+// - machine-tool rule: of the sensors of one device type the most severe status is kept
+//   (Critical > Warning > Disabled (lost, unknown) > Green > a status word no rule knows > none;
+//   the first such sensor on ties);
+// - machine-tool entries turn "Disabled", with the tooltip word "Unknown", when the asset's
+//   connection is lost.
+import { translations, type TranslationDictionary } from '../I18n';
+import { textOf, textOrUndefined } from './text';
+import { mapTrackerStatusToIconType } from './tracker/status';
+import type { AssetRecord, SensorImageStatus, SensorStatusEntry } from './types/asset';
+import type { TrackerStatusIconEntry } from './types/tracker';
+import { asArray, asRecord, isPresent, recordAt, safeText } from './values';
+
+/** The six kinds of the environmental sensor kit, in list order. */
+export const SENVIO_SENSOR_KINDS = Object.freeze([
+  'Crash',
+  'Vibration',
+  'AirPressure',
+  'Illuminance',
+  'Temperature',
+  'Humidity',
+] as const);
+export type SenvioSensorKind = (typeof SENVIO_SENSOR_KINDS)[number];
+
+/** Prefix of the sensor tooltip keys of the text tables. */
+export const SENSOR_STATUS_KEY_PREFIX = 'sensorStatus_';
+
+/** The sensor tooltip keys the text tables hold. */
+export const SENSOR_STATUS_KEYS = Object.freeze([
+  'sensorStatus_idle',
+  'sensorStatus_ok',
+  'sensorStatus_unknown',
+  'sensorStatus_lostconnection',
+  'sensorStatus_idlewarning',
+  'sensorStatus_warningrunning',
+  'sensorStatus_runningwarning',
+  'sensorStatus_idlecritical',
+  'sensorStatus_runningcritical',
+  'sensorStatus_disconnected',
+]);
+
+/** Status grades of the machine-tool rule; other words are ungraded. */
+export const MT_STATUS_GRADES: Readonly<Record<string, number>> = Object.freeze({
+  Idle: 1,
+  Online: 1,
+  Running: 1,
+  Warning: 3,
+  Critical: 4,
+});
+
+/** Severity of an image status, used to keep the most severe machine-tool sensor (mend). */
+const IMAGE_SEVERITY: Readonly<Record<SensorImageStatus, number>> = Object.freeze({
+  Critical: 4,
+  Warning: 3,
+  Disabled: 2,
+  Green: 1,
+  '': 0.5,
+});
+
+/**
+ * The image status of a sensor status: not present gives empty text; otherwise "Disabled" when
+ * disconnected; otherwise the first case-sensitive substring test that holds: "Critical",
+ * "Warning", "Idle"/"Online"/"Running" (Green), "Lost"/"Unknown" (Disabled); else empty text.
+ */
+export function mapStatusToImage(
+  status: unknown,
+  disconnected: unknown = false,
+): SensorImageStatus {
+  if (!isPresent(status)) return '';
+  if (disconnected) return 'Disabled';
+  const text = typeof status === 'string' ? status : '';
+  if (text.includes('Critical')) return 'Critical';
+  if (text.includes('Warning')) return 'Warning';
+  if (text.includes('Idle') || text.includes('Online') || text.includes('Running')) return 'Green';
+  if (text.includes('Lost') || text.includes('Unknown')) return 'Disabled';
+  return '';
+}
+
+/**
+ * Tooltip text of a sensor kind in a given status word: the kind name, a blank and the text of
+ * "sensorStatus_" + the lower-cased word ("disconnected" and "lostconnection" read "unknown").
+ * A word without a key in the table shows itself.
+ */
+export function sensorTooltipText(
+  kind: string,
+  statusWord: unknown,
+  dict: TranslationDictionary = translations,
+): string {
+  const word = safeText(statusWord);
+  let suffix = word.toLowerCase();
+  if (suffix === 'disconnected' || suffix === 'lostconnection') suffix = 'unknown';
+  const text = textOrUndefined(dict, SENSOR_STATUS_KEY_PREFIX + suffix);
+  return `${kind} ${text ?? word}`;
+}
+
+/** The tooltip of one kit sensor, read from the connector's copy of the statuses. */
+export function getSensorTooltip(
+  record: unknown,
+  kind: string,
+  disconnected: unknown,
+  dict: TranslationDictionary = translations,
+): string {
+  const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
+  if (!telemetry) return textOf(dict, 'unknown');
+  const raw = telemetry[`${kind}Status`];
+  const word = disconnected ? 'Unknown' : isPresent(raw) ? raw : 'Unknown';
+  return sensorTooltipText(kind, word, dict);
+}
+
+function disconnectedOf(record: AssetRecord): boolean {
+  return record.isDisconnected === true;
+}
+
+/** `senvioStatus` of a CMM: the kit rule, or the single-temperature rule (mended). */
+export function getSenvioStatus<T extends AssetRecord>(
+  record: T,
+  dict: TranslationDictionary = translations,
+): T & { senvioStatus: SensorStatusEntry[] } {
+  const disconnected = disconnectedOf(record);
+  const kit = asRecord(record.SenvioDeviceWithStatus);
+  let senvioStatus: SensorStatusEntry[] = [];
+  if (isPresent(record.IsSenvioInstalled)) {
+    senvioStatus = SENVIO_SENSOR_KINDS.map((kind) => ({
+      name: kind,
+      status: mapStatusToImage(kit ? kit[`${kind}Status`] : 'Unknown', disconnected),
+      tooltip: getSensorTooltip(record, kind, disconnected, dict),
+    })).filter((entry) => entry.status !== '');
+  } else if (kit && isPresent(kit.TemperatureStatus)) {
+    const status = mapStatusToImage(kit.TemperatureStatus, disconnected);
+    if (status !== '') {
+      const word = disconnected ? 'Unknown' : kit.TemperatureStatus;
+      senvioStatus = [
+        { name: 'Temperature', status, tooltip: sensorTooltipText('Temperature', word, dict) },
+      ];
+    }
+  }
+  return { ...record, senvioStatus };
+}
+
+function severityOf(status: unknown): number {
+  if (!isPresent(status)) return 0;
+  return IMAGE_SEVERITY[mapStatusToImage(status)];
+}
+
+/** `senvioStatus` of a machine tool: one entry per distinct sensor device type (mended rule). */
+export function getMTSensorStatus<T extends AssetRecord>(
+  record: T,
+): T & { senvioStatus: SensorStatusEntry[] } {
+  const disconnected = disconnectedOf(record);
+  const sensors =
+    record.assetType === 'MachineTool' ? asArray(asRecord(record.MachineTool)?.MTSensors) : [];
+  const groups = new Map<string, unknown[]>();
+  for (const sensor of sensors) {
+    const sensorRecord = asRecord(sensor);
+    if (!sensorRecord) continue;
+    const deviceType = safeText(sensorRecord.DeviceType);
+    const status = recordAt(sensorRecord, 'LastDeviceTelemetry')?.Status;
+    const statuses = groups.get(deviceType);
+    if (statuses) statuses.push(status);
+    else groups.set(deviceType, [status]);
+  }
+  const senvioStatus: SensorStatusEntry[] = [];
+  for (const [deviceType, statuses] of groups) {
+    let chosen = statuses[0];
+    for (const candidate of statuses.slice(1)) {
+      if (severityOf(candidate) > severityOf(chosen)) chosen = candidate;
+    }
+    const word = isPresent(chosen) ? chosen : 'Unknown';
+    senvioStatus.push({
+      name: deviceType,
+      status: mapStatusToImage(word, disconnected),
+      tooltip: `${deviceType} ${disconnected ? 'Unknown' : safeText(word)}`,
+    });
+  }
+  return { ...record, senvioStatus };
+}
+
+const TRACKER_STATE_FIELDS = Object.freeze([
+  'SystemState',
+  'MeasurementProfile',
+  'SelectedTarget',
+] as const);
+const TRACKER_SENSOR_FIELDS = Object.freeze([
+  ['MeteoStation', 'MeteoSource'],
+  ['Tessal', 'TessalMonitoringState'],
+  ['Power', 'PowerConfiguration'],
+] as const);
+
+/** `trackerStatus` and `trackerSensorIcons` of a tracker. */
+export function getTrackerTelemetryStatus<T extends AssetRecord>(
+  record: T,
+): T & { trackerStatus: TrackerStatusIconEntry[]; trackerSensorIcons: TrackerStatusIconEntry[] } {
+  const telemetry = recordAt(record, 'LaserTracker', 'LastDeviceTelemetry');
+  const trackerStatus = TRACKER_STATE_FIELDS.filter(
+    (name) => telemetry && isPresent(telemetry[name]),
+  )
+    .map((name) => mapTrackerStatusToIconType(name, telemetry?.[name], record))
+    .filter((entry) => entry.type !== '');
+  const trackerSensorIcons: TrackerStatusIconEntry[] = [];
+  for (const [subRecord, name] of TRACKER_SENSOR_FIELDS) {
+    const value = recordAt(record, 'LaserTracker', subRecord, 'LastDeviceTelemetry')?.[name];
+    if (isPresent(value)) trackerSensorIcons.push(mapTrackerStatusToIconType(name, value, record));
+  }
+  return { ...record, trackerStatus, trackerSensorIcons };
+}
+
+/** Step 5 of `assetPlus`: the lists of the asset's kind. */
+export function getSensorStatusAndSensorPriority<T extends AssetRecord>(
+  record: T,
+  dict: TranslationDictionary = translations,
+): T {
+  if (record.assetType === 'Tracker') return getTrackerTelemetryStatus(record);
+  if (record.assetType === 'MachineTool') return getMTSensorStatus(record);
+  return getSenvioStatus(record, dict);
+}
+
+/** Machine-tool status icon words and the status keys of their tooltips. */
+export const MT_ICON_STATUS_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  AUTOMATIC: 'automated',
+  MANUAL: 'manual',
+  MANUAL_DATA_INPUT: 'mdi',
+  SEMI_AUTOMATIC: 'semiautomatic',
+  EDIT: 'edit',
+  UNLATCHED: 'unlatched',
+  OPEN: 'open',
+  CLOSED: 'closed',
+});
+
+/**
+ * Tooltip of a machine-tool status icon: a blank, the text of "MTIconType_" + the icon type
+ * ("controllerMode" or "doorState"), ": " and the text of "MTIconStatus_" + the status key of the
+ * mode or door word ("AUTOMATIC" reads `MTIconStatus_automated`).
+ */
+export function getMTStatusIconTooltip(
+  iconType: string,
+  statusWord: unknown,
+  dict: TranslationDictionary = translations,
+): string {
+  const word = safeText(statusWord);
+  const statusKey = Object.prototype.hasOwnProperty.call(MT_ICON_STATUS_KEYS, word)
+    ? MT_ICON_STATUS_KEYS[word]
+    : word.toLowerCase();
+  return ` ${textOf(dict, `MTIconType_${iconType}`)}: ${textOf(dict, `MTIconStatus_${statusKey}`)}`;
+}
