@@ -1,5 +1,10 @@
-/** Unit and component tests. End-to-end tests live in e2e/ and run under Playwright. */
-module.exports = {
+/**
+ * Unit and component tests run under the React Native preset. Tests that talk to the simulator
+ * over real HTTP run in plain Node (the preset swaps `fetch` for the native-module one).
+ * End-to-end tests live in e2e/ and run under Playwright.
+ */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/tests/setup/globals.ts'],
@@ -7,5 +12,14 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|echarts|zrender|tslib|redux-persist|@reduxjs/toolkit|immer|supercluster|kdbush|lodash-es))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/', '<rootDir>/tests/services/'],
 };
+
+const services = {
+  displayName: 'services',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/tests/services/**/*.test.ts'],
+  transformIgnorePatterns: ['node_modules/(?!(expo|echarts|zrender|tslib)/)'],
+};
+
+module.exports = { projects: [app, services] };

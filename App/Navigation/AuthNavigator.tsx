@@ -4,15 +4,19 @@ import { useAppSelector } from '../Store/hooks';
 import { SplashScreen } from '../Screens/Auth/SplashScreen';
 import { LoginScreen } from '../Screens/Auth/LoginScreen';
 import { ProductNav } from './ProductNav';
+import { unAuthScreenOptions } from './screenOptions';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The root stack: splash, sign-in, and the signed-in navigator while a profile is stored. */
+/**
+ * The root stack: splash, sign-in, and the signed-in navigator. `ProductNav` is registered only
+ * while a profile is stored, so sign-in dispatches `login` before it resets to it.
+ */
 export function AuthNavigator() {
   const hasProfile = useAppSelector((s) => s.auth.profileInfo != null);
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={unAuthScreenOptions}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="Auth" component={LoginScreen} />
       {hasProfile ? <Stack.Screen name="ProductNav" component={ProductNav} /> : null}

@@ -1,12 +1,32 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { ApplicationStyles } from '../Theme';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useAppSelector } from '../Store/hooks';
+import { DrawerContent } from '../Screens/Drawer/DrawerContent';
+import { HomeNavigator } from './HomeNavigator';
+import { AboutNavigator, ContactNavigator, LegalNavigator, TutorialNavigator } from './InfoStacks';
+import { drawerScreenOption } from './screenOptions';
+import { detailScreens, NotificationScreen } from './screens';
+import type { DrawerParamList } from './routes';
 
-/** The signed-in navigator: drawer over the bottom tabs. */
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The signed-in navigator (`DrawerNavigator`): a right-hand drawer over the bottom tabs. */
 export function ProductNav() {
+  const profile = useAppSelector((s) => s.auth.profileInfo);
   return (
-    <View style={ApplicationStyles.screen.mainContainer} testID="product-nav">
-      <Text style={ApplicationStyles.screen.titleText}>Assets</Text>
-    </View>
+    <Drawer.Navigator
+      initialRouteName="Products"
+      screenOptions={drawerScreenOption}
+      drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
+    >
+      <Drawer.Screen name="Products" component={HomeNavigator} />
+      <Drawer.Screen name="AssetDetailScreen" component={detailScreens.AssetDetailScreen} />
+      <Drawer.Screen name="RoutineDetailScreen" component={detailScreens.RoutineDetailScreen} />
+      <Drawer.Screen name="contactNavigator" component={ContactNavigator} />
+      <Drawer.Screen name="aboutNavigator" component={AboutNavigator} />
+      <Drawer.Screen name="tutorialNavigator" component={TutorialNavigator} />
+      <Drawer.Screen name="legalNavigator" component={LegalNavigator} />
+      <Drawer.Screen name="Notification" component={NotificationScreen} />
+    </Drawer.Navigator>
   );
 }

@@ -66,7 +66,8 @@ describe('request functions', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).response?.status).toBe(401);
     const [entry] = await simLog();
-    expect(entry.headers.authorization).toBe('Bearer ');
+    // The client sends "Bearer " + ""; HTTP strips the trailing blank of a header value on the wire.
+    expect(entry.headers.authorization).toBe('Bearer');
     expect(lines).toEqual([]); // a failed GET logs nothing
   });
 

@@ -1,34 +1,304 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppSelector } from '../../Store/hooks';
-import { ApplicationStyles, Colors } from '../../Theme';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AppConfig } from '../../Config/AppConfig';
+import { AppImage } from '../../Components/AppImage';
+import { translations, translations_Mobile } from '../../I18n';
+import { availableSensor, authenticate, releasePrompt } from '../../Platform/biometrics';
+import { openInBrowser } from '../../Platform/browser';
+import { deleteCredentials, readCredentials, saveCredentials } from '../../Platform/credentials';
+import { signInUser, type SessionContext, type SignInFailure } from '../../Services/session';
+import { useAppSelector, useAppStore } from '../../Store/hooks';
+import { ApplicationStyles, Colors, Images, Metrics } from '../../Theme';
+import type { AuthStackParamList } from '../../Navigation/routes';
+import { LoginServerSheet } from './LoginServerSheet';
+import {
+  environmentOf,
+  isStaffUser,
+  loginServerOf,
+  resetPasswordAddress,
+  type LoginEnvironment,
+} from './loginServers';
 
-/** The sign-in screen; the user name of the last sign-in is filled in. */
-export function LoginScreen() {
+type Props = StackScreenProps<AuthStackParamList, 'Auth'>;
+
+function failureText(kind: SignInFailure): string {
+  if (kind === 'credentials')
+    return (translations.loginFailedReponse ?? '') + (translations.loginFailedContact ?? '');
+  return translations_Mobile.NetworkError ?? '';
+}
+
+/** E-mail and password sign-in, with biometric sign-in when credentials are stored. */
+export function LoginScreen({ navigation }: Props) {
+  const store = useAppStore();
   const storedName = useAppSelector((s) => s.auth.username);
+  const storedRemember = useAppSelector((s) => s.auth.isSavePassword);
   const [username, setUsername] = useState(storedName);
+  // A stored password never goes into the field; the biometric path uses it directly.
+  const [password, setPassword] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [remember, setRemember] = useState(storedRemember);
+  const [busy, setBusy] = useState(false);
+  const [focus, setFocus] = useState<'email' | 'password' | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [environment, setEnvironment] = useState<LoginEnvironment>(() =>
+    environmentOf(AppConfig.AUTH_Url),
+  );
+  const mounted = useRef(true);
+  const rememberRef = useRef(remember);
+  rememberRef.current = remember;
+  const bounce = useRef(new Animated.Value(0)).current;
+
+  const ctx = useMemo<SessionContext>(
+    () => ({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      credentials: { save: saveCredentials, remove: deleteCredentials },
+    }),
+    [store],
+  );
+
+  const start = useCallback(
+    (name: string, secret: string, rememberMe: boolean) => {
+      setBusy(true);
+      void signInUser(
+        name,
+        secret,
+        rememberMe,
+        {
+          onFailure: (kind) => {
+            if (!mounted.current) return;
+            setError(failureText(kind));
+            setMasked(true);
+            setBusy(false);
+          },
+          onSignedIn: () => {
+            if (mounted.current) setBusy(false);
+            navigation.reset({ index: 0, routes: [{ name: 'ProductNav' }] });
+          },
+        },
+        ctx,
+      );
+    },
+    [ctx, navigation],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    Animated.spring(bounce, {
+      toValue: 1,
+      friction: 4,
+      tension: 30,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    void (async () => {
+      const stored = await readCredentials();
+      if (!stored) return;
+      const sensor = await availableSensor();
+      if (!sensor || !mounted.current) return;
+      const description =
+        sensor === 'Face ID' ? translations_Mobile.FaceRecog : translations_Mobile.BioMetric;
+      if (await authenticate('Ovix Asset', description ?? '')) {
+        if (mounted.current) start(stored.username, stored.password, rememberRef.current);
+      }
+    })();
+    return () => {
+      mounted.current = false;
+      releasePrompt();
+    };
+    // The biometric sign-in is offered once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSignIn = () => {
+    Keyboard.dismiss();
+    start(username, password, remember);
+  };
+
+  const chooseEnvironment = (env: LoginEnvironment) => {
+    const address = loginServerOf(env);
+    if (address) {
+      AppConfig.AUTH_Url = address;
+      setEnvironment(env);
+    }
+    setSheetShown(false);
+  };
+
+  const staff = isStaffUser(storedName);
+  const column = { width: Metrics.MobileWidth };
+
   return (
-    <View style={ApplicationStyles.screen.mainContainer} testID="login-screen">
-      <Text style={ApplicationStyles.screen.titleText}>Sign in</Text>
-      <TextInput
-        testID="login-username"
-        value={username}
-        onChangeText={setUsername}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
-    </View>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView
+        style={[ApplicationStyles.screen.mainContainer, styles.center]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="login-screen"
+      >
+        <View style={[styles.column, column]}>
+          {staff ? (
+            <Pressable onPress={() => setSheetShown(true)} testID="login-staff-gear">
+              <Text style={styles.title}>
+                {'Ovix Asset '}
+                <MaterialCommunityIcons name="cog" size={16} color={Colors.accent} />
+              </Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.title}>Ovix Asset</Text>
+          )}
+          <Animated.View style={[styles.logo, { transform: [{ scale: bounce }] }]}>
+            <AppImage source={Images.launch} width={180} height={140} testID="login-logo" />
+          </Animated.View>
+
+          <Text style={[styles.label, { color: '#9AABAF' }]}>{translations.UserEmail}</Text>
+          <View style={[styles.field, focus === 'email' && styles.fieldFocus]}>
+            <TextInput
+              testID="login-username"
+              value={username}
+              onChangeText={(t) => {
+                setUsername(t);
+                setError(null);
+              }}
+              onFocus={() => setFocus('email')}
+              onBlur={() => setFocus(null)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+            />
+          </View>
+
+          <Text style={[styles.label, { color: Colors.graytext }]}>
+            {translations.UserPassword}
+          </Text>
+          <View
+            style={[styles.field, styles.row, (focus === 'password' || error) && styles.fieldFocus]}
+          >
+            <TextInput
+              testID="login-password"
+              value={password}
+              onChangeText={(t) => {
+                setPassword(t);
+                setError(null);
+              }}
+              onFocus={() => setFocus('password')}
+              onBlur={() => setFocus(null)}
+              secureTextEntry={masked}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={[styles.input, styles.flex]}
+              onSubmitEditing={onSignIn}
+            />
+            <Pressable
+              onPress={() => setMasked((m) => !m)}
+              hitSlop={10}
+              testID="login-eye"
+              style={styles.eye}
+            >
+              <MaterialCommunityIcons
+                name={masked ? 'eye' : 'eye-off'}
+                size={20}
+                color={Colors.accent}
+              />
+            </Pressable>
+          </View>
+
+          <Pressable
+            onPress={() => void openInBrowser(resetPasswordAddress())}
+            testID="login-reset"
+          >
+            <Text style={styles.reset}>{`${translations.reset} ${translations.password}`}</Text>
+          </Pressable>
+
+          {error ? (
+            <View style={styles.errorRow} testID="login-error">
+              <MaterialCommunityIcons name="alert-outline" size={20} color="#CD3127" />
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null}
+
+          <Pressable
+            style={styles.remember}
+            onPress={() => setRemember((r) => !r)}
+            testID="login-remember"
+          >
+            <Feather name={remember ? 'check-square' : 'square'} size={20} color="#9AABAF" />
+            <Text style={styles.rememberText}>{translations.rememberMe}</Text>
+          </Pressable>
+
+          <Pressable
+            style={styles.button}
+            onPress={onSignIn}
+            testID="login-submit"
+            accessibilityRole="button"
+          >
+            {busy ? (
+              <ActivityIndicator color={Colors.white} testID="login-busy" />
+            ) : (
+              <Text style={styles.buttonText}>{translations.signIn}</Text>
+            )}
+          </Pressable>
+        </View>
+        <LoginServerSheet
+          visible={sheetShown}
+          current={environment}
+          onChoose={chooseEnvironment}
+          onClose={() => setSheetShown(false)}
+        />
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  input: {
-    margin: 12,
-    height: 44,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: Colors.inputstyle,
-    color: Colors.inputtextstyle,
+  center: { alignItems: 'center' },
+  column: { flex: 1, justifyContent: 'center' },
+  title: { color: Colors.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  logo: { alignItems: 'center', marginVertical: 20 },
+  label: { marginLeft: 10, marginBottom: 10, marginTop: 10 },
+  field: {
+    backgroundColor: Colors.textbordercolor,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  fieldFocus: { borderColor: '#45c0e3' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  input: { color: Colors.white, paddingLeft: 10, height: 44, fontSize: 16 },
+  eye: { paddingHorizontal: 10 },
+  reset: {
+    color: Colors.highlight,
+    textDecorationLine: 'underline',
+    marginLeft: 15,
+    marginTop: 12,
+  },
+  errorRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
+  errorText: { color: Colors.text, marginLeft: 8, flex: 1 },
+  remember: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  rememberText: { color: '#9AABAF', marginLeft: 8 },
+  button: {
+    marginTop: 20,
+    height: 48,
+    borderRadius: 5,
+    backgroundColor: Colors.highlight,
+    borderColor: Colors.highlight,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.white, fontSize: 16 },
 });

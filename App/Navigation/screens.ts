@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../Screens/Placeholders/PlaceholderScreen';
+import type {
+  AboutStackParamList,
+  ContactStackParamList,
+  DetailRouteName,
+  LegalStackParamList,
+  TutorialStackParamList,
+} from './routes';
+
+// The screen behind every route, in one place: a screen that lands replaces its placeholder here.
+// Screens read their own route parameters, so the map is typed loosely.
+type Screen = ComponentType<any>;
+
+/** The detail screens that every tab stack registers. */
+export const detailScreens: Record<DetailRouteName, Screen> = {
+  AssetDetailScreen: PlaceholderScreen,
+  AssetDetailTabletScreen: PlaceholderScreen,
+  AssetRoutineScreen: PlaceholderScreen,
+  AssetOEEScreen: PlaceholderScreen,
+  AssetChartScreen: PlaceholderScreen,
+  AssetEventScreen: PlaceholderScreen,
+  EventDetailScreen: PlaceholderScreen,
+  TrackerEvent: PlaceholderScreen,
+  RoutineDetailScreen: PlaceholderScreen,
+  RoutineDetailTabletScreen: PlaceholderScreen,
+  RoutineDetailOverall: PlaceholderScreen,
+  RunHistoryScreen: PlaceholderScreen,
+  RoutineEventScreen: PlaceholderScreen,
+  TrackerDriftMonitoring: PlaceholderScreen,
+  TrackerPowerSupply: PlaceholderScreen,
+  TrackerFieldChecks: PlaceholderScreen,
+  TrackerSensorChecks: PlaceholderScreen,
+  TrackerMeteoStation: PlaceholderScreen,
+  TrackerNetworkConfiguration: PlaceholderScreen,
+  AboutTracker: PlaceholderScreen,
+  TargetCompensation: PlaceholderScreen,
+  ReflectorDetail: PlaceholderScreen,
+  ProbeDetail: PlaceholderScreen,
+};
+
+/** The tab stacks' own screens. */
+export const tabScreens = {
+  AssetListScreen: PlaceholderScreen as Screen,
+  TrackerSleepSchedule: PlaceholderScreen as Screen,
+  DowntimeAnalysisScreen: PlaceholderScreen as Screen,
+  RoutineListScreen: PlaceholderScreen as Screen,
+  EventListScreen: PlaceholderScreen as Screen,
+  OEESummaryScreen: PlaceholderScreen as Screen,
+  UtilizationScreen: PlaceholderScreen as Screen,
+};
+
+/** The push set-up component, registered as a drawer route that nothing navigates to. */
+export const NotificationScreen: Screen = PlaceholderScreen;
+
+export const legalScreens: Record<keyof LegalStackParamList, Screen> = {
+  AcceptableUsePolicy: PlaceholderScreen,
+  CloudServicesAgreement: PlaceholderScreen,
+  PrivacyStatement: PlaceholderScreen,
+  ThirdPartyLicense: PlaceholderScreen,
+};
+
+export const infoScreens: Record<
+  keyof ContactStackParamList | keyof AboutStackParamList | keyof TutorialStackParamList,
+  Screen
+> = {
+  ContactUsScreen: PlaceholderScreen,
+  AboutOvixScreen: PlaceholderScreen,
+  TutorialsScreen: PlaceholderScreen,
+};

@@ -1,0 +1,34 @@
+import React from 'react';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import type { DatePickerProps } from './DatePicker.types';
+
+export type { DatePickerProps } from './DatePicker.types';
+
+/**
+ * Android shows its wheel of dates as a dialog while this is mounted; the caller unmounts it on
+ * `onClose`, or the dialog would open again at the next drawing.
+ */
+export function DatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  onClose,
+  testID,
+}: DatePickerProps) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode="date"
+      display="spinner"
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onValueChange={(_event, date) => {
+        onClose?.();
+        onChange(date);
+      }}
+      onDismiss={() => onClose?.()}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+/** A date-only picker bounded by a minimum and a maximum date. */
+export interface DatePickerProps {
+  /** The date shown. */
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** Called with each date the user picks. */
+  onChange: (date: Date) => void;
+  /** Called when a picker shown as a dialog goes away (picked or dismissed); inline pickers never call it. */
+  onClose?: () => void;
+  /** Height of an inline wheel. */
+  height?: number;
+  testID?: string;
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Colors, Metrics } from '../../Theme';
+import { LOGIN_ENVIRONMENTS, type LoginEnvironment } from './loginServers';
+
+interface Props {
+  visible: boolean;
+  current: LoginEnvironment;
+  onChoose(env: LoginEnvironment): void;
+  onClose(): void;
+}
+
+/** Bottom sheet that switches the login server for the rest of this run. */
+export function LoginServerSheet({ visible, current, onChoose, onClose }: Props) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="login-server-backdrop" />
+      <View style={styles.sheet} testID="login-server-sheet">
+        <View style={[styles.content, { width: Metrics.MobileWidth }]}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <Pressable onPress={onClose} hitSlop={10} testID="login-server-close">
+              <MaterialCommunityIcons name="close" size={22} color={Colors.accent} />
+            </Pressable>
+            <Text style={styles.title}>Environment</Text>
+          </View>
+          {LOGIN_ENVIRONMENTS.map((env) => (
+            <Pressable
+              key={env}
+              style={styles.entry}
+              onPress={() => onChoose(env)}
+              testID={`login-server-${env}`}
+            >
+              <Text style={styles.entryText}>{env}</Text>
+              {env === current ? (
+                <MaterialCommunityIcons
+                  name="check"
+                  size={22}
+                  color={Colors.accent}
+                  testID={`login-server-${env}-check`}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.windowTint },
+  sheet: { width: '100%', alignItems: 'center', backgroundColor: 'transparent' },
+  content: {
+    backgroundColor: Colors.header,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 30,
+    paddingHorizontal: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: Colors.graytext,
+    marginTop: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  title: { color: Colors.accent, fontSize: 18, marginLeft: 16, fontWeight: 'bold' },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.secondary,
+  },
+  entryText: { color: Colors.accent, fontSize: 16 },
+});

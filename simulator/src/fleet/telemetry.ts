@@ -1,0 +1,281 @@
+// Telemetry series: environmental sensors and the laser tracker's levelling, power and meteo
+// readings. Each sample is a pure function of (device, time) with a daily pattern and noise, taken
+// on a grid aligned to the epoch, so overlapping windows agree and nothing lies after "now".
+
+import { PEOPLE } from './catalog';
+import { hashString, mix, noise, unit } from '../random';
+import { DAY, HOUR, MINUTE, isoSeconds } from '../time';
+import { AssetPlan, Quantity, Rec, SensorDevice } from './types';
+
+/** Sample spacing: 5 minutes up to a day, then coarser so a series stays near 600 points. */
+export function stepFor(windowMs: number, base = 5 * MINUTE, maxPoints = 600): number {
+  const steps = Math.ceil(windowMs / base / maxPoints);
+  return base * Math.max(1, steps);
+}
+
+export function sampleTimes(from: number, to: number, now: number, step: number): number[] {
+  const end = Math.min(to, now);
+  const out: number[] = [];
+  if (!(end >= from)) return out;
+  for (let t = Math.ceil(from / step) * step; t <= end; t += step) out.push(t);
+  return out;
+}
+
+function hourOfDay(t: number, offsetHours: number): number {
+  return (((t / HOUR + offsetHours) % 24) + 24) % 24;
+}
+
+function daily(t: number, offsetHours: number, peakHour: number): number {
+  return Math.cos(((hourOfDay(t, offsetHours) - peakHour) / 24) * 2 * Math.PI);
+}
+
+export function sensorValue(
+  quantity: Quantity,
+  key: number,
+  t: number,
+  offsetHours: number,
+): number {
+  const slow = noise(key, t / (40 * MINUTE));
+  const fine = noise(key + 1, t / (5 * MINUTE));
+  const hour = hourOfDay(t, offsetHours);
+  const dayTime = hour >= 6 && hour < 22;
+  switch (quantity) {
+    case 'temperature':
+      return 20.4 + (key % 9) / 10 + 1.3 * daily(t, offsetHours, 15) + 0.5 * slow + 0.08 * fine;
+    case 'humidity':
+      return (
+        46 -
+        7 * daily(t, offsetHours, 15) +
+        4 * slow +
+        0.5 * fine +
+        (unit(mix(key, Math.floor(t / HOUR))) > 0.97 ? 16 : 0)
+      );
+    case 'pressure':
+      return 1013 + 9 * noise(key, t / (6 * HOUR)) + 0.4 * fine;
+    case 'illuminance':
+      return dayTime ? 480 + 90 * slow + 15 * fine : 22 + 8 * slow;
+    case 'vibration':
+      return Math.max(
+        0,
+        (dayTime ? 1.6 : 0.3) +
+          0.8 * slow +
+          0.2 * fine +
+          (unit(mix(key, Math.floor(t / (20 * MINUTE)))) > 0.985 ? 3.5 : 0),
+      );
+    case 'crash':
+      return unit(mix(key, Math.floor(t / (5 * MINUTE)))) > 0.996
+        ? 2.5 + 3.5 * unit(mix(key, t, 3))
+        : Math.abs(0.03 * fine);
+    case 'acceleration':
+      return Math.max(
+        0,
+        0.35 +
+          0.2 * slow +
+          0.05 * fine +
+          (unit(mix(key, Math.floor(t / (30 * MINUTE)))) > 0.98 ? 1.7 : 0),
+      );
+  }
+}
+
+function offsetOf(asset: AssetPlan): number {
+  const o = asset.utcOffset ?? 0;
+  return Math.abs(o) < 16 ? o : o / 60;
+}
+
+/** The answer of "/api/Telemetry/{asset}/{sensorType}". */
+export function sensorSeries(
+  asset: AssetPlan,
+  sensorType: string,
+  from: number,
+  to: number,
+  now: number,
+): Rec[] {
+  const devices = asset.sensors.filter((d) => d.type === sensorType);
+  const step = stepFor(Math.min(to, now) - from);
+  const times = sampleTimes(from, to, now, step);
+  const off = offsetOf(asset);
+  return devices.map((d) => ({
+    DeviceID: d.deviceId,
+    Name: d.name,
+    SensorBelongsTo: d.belongsTo,
+    Telemetry: times.map((t) => ({
+      Timestamp: isoSeconds(t),
+      Value: Number(sensorValue(d.quantity, d.key, t, off).toFixed(3)),
+    })),
+  }));
+}
+
+export function sensorSettings(d: SensorDevice): Rec {
+  return d.settings ? { DeviceID: d.deviceId, ...d.settings } : {};
+}
+
+// ---- laser tracker ----
+
+export function driftDay(asset: AssetPlan, from: number, to: number, now: number): Rec {
+  const t = asset.tracker!;
+  const key = hashString(t.tessal.deviceId);
+  const times = sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 10 * MINUTE, 1000));
+  const x: number[] = [];
+  const y: number[] = [];
+  const state: string[] = [];
+  for (const ts of times) {
+    const dx = Number(
+      (0.25 * noise(key, ts / (2 * HOUR)) + 0.03 * noise(key + 5, ts / (10 * MINUTE))).toFixed(4),
+    );
+    const dy = Number(
+      (0.25 * noise(key + 9, ts / (2 * HOUR)) + 0.03 * noise(key + 7, ts / (10 * MINUTE))).toFixed(
+        4,
+      ),
+    );
+    x.push(dx);
+    y.push(dy);
+    state.push(Math.abs(dx) > t.tessal.threshold || Math.abs(dy) > t.tessal.threshold ? '2' : '1');
+  }
+  const gravity: string[] = [];
+  for (let d = Math.floor(from / DAY) * DAY; d <= Math.min(to, now); d += DAY) {
+    const at = d + 7 * HOUR + Math.floor(unit(mix(key, d / DAY)) * 2 * HOUR);
+    if (at >= from && at <= Math.min(to, now)) gravity.push(isoSeconds(at));
+  }
+  return {
+    Telemetry: {
+      DeviceID: t.tessal.deviceId,
+      TessalMonitoringDriftX: x,
+      TessalMonitoringDriftY: y,
+      TessalMonitoringState: state,
+      Timestamp: times.map(isoSeconds),
+    },
+    GravityOn: { Timestamp: gravity },
+  };
+}
+
+/** Reads "+05:30", "-03:00", " 05:30" (a "+" that arrived unencoded) or "0530"; null when unreadable. */
+export function parseOffset(text: string | undefined): number | null {
+  if (text === undefined) return 0;
+  const m = /^([+\- ]?)(\d{1,2}):?(\d{2})?$/.exec(text);
+  if (!m) return null;
+  const sign = m[1] === '-' ? -1 : 1;
+  return sign * (Number(m[2]) * 60 + Number(m[3] ?? 0)) * MINUTE;
+}
+
+export function driftInterval(
+  asset: AssetPlan,
+  from: number,
+  to: number,
+  now: number,
+  offsetMs: number,
+): Rec {
+  const t = asset.tracker!;
+  const key = hashString(t.tessal.deviceId);
+  const result: Rec[] = [];
+  const end = Math.min(to, now);
+  const firstDay = Math.floor((from + offsetMs) / DAY) * DAY - offsetMs;
+  for (let d = firstDay; d <= end; d += DAY) {
+    const dayIndex = Math.floor((d + offsetMs) / DAY);
+    const stat = (k: number): Rec => {
+      const avg = 0.22 * noise(key + k, dayIndex / 1.5);
+      const spread = 0.05 + 0.1 * unit(mix(key, dayIndex, k));
+      const missing = dayIndex % 7 === 3;
+      return {
+        Max: missing ? null : Number((avg + spread).toFixed(4)),
+        Min: missing ? null : Number((avg - spread).toFixed(4)),
+        Average: Number(avg.toFixed(4)),
+      };
+    };
+    result.push({
+      Timestamp: isoSeconds(Math.max(d, from)),
+      TessalMonitoringDriftX: stat(1),
+      TessalMonitoringDriftY: stat(2),
+    });
+  }
+  return { DeviceID: t.tessal.deviceId, Result: result };
+}
+
+export function powerSeries(asset: AssetPlan, from: number, to: number, now: number): Rec[] {
+  const t = asset.tracker!;
+  const key = hashString(t.power.deviceId);
+  const times = sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 15 * MINUTE, 800));
+  const power1: Rec[] = [];
+  const power2: Rec[] = [];
+  const mains: Rec[] = [];
+  for (const ts of times) {
+    const onMains = unit(mix(key, Math.floor(ts / (3 * HOUR)))) > 0.3;
+    const phase = (ts / (6 * HOUR)) % 1;
+    const b1 = Math.round(onMains ? 60 + 40 * phase : 100 - 90 * phase);
+    const b2 = Math.round(onMains ? 80 + 20 * phase : 90 - 70 * phase);
+    power1.push({ Timestamp: isoSeconds(ts), Battery1Level: b1 });
+    power2.push({ Timestamp: isoSeconds(ts), Battery2Level: b2 });
+    mains.push({ Timestamp: isoSeconds(ts), Mains: onMains ? 1 : 0 });
+  }
+  return [{ power1, power2, mains }];
+}
+
+const METEO_QUANTITY: Record<string, Quantity> = {
+  AirTemperature: 'temperature',
+  ObjectTemperature: 'temperature',
+  AirPressure: 'pressure',
+  Humidity: 'humidity',
+};
+
+export const METEO_TYPES = Object.keys(METEO_QUANTITY);
+
+export function meteoSeries(
+  asset: AssetPlan,
+  requestType: string,
+  from: number,
+  to: number,
+  now: number,
+): Rec {
+  const key = mix(asset.key, hashString(requestType));
+  const times = sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 15 * MINUTE, 800));
+  const quantity = METEO_QUANTITY[requestType];
+  return {
+    Timestamp: times.map(isoSeconds),
+    MeteoSource: times.map((ts) => {
+      const u = unit(mix(asset.key, Math.floor(ts / (4 * HOUR))));
+      return u < 0.8 ? '1' : u < 0.9 ? '0' : '2';
+    }),
+    [requestType]: times.map((ts) =>
+      Number(sensorValue(quantity, key, ts, offsetOf(asset)).toFixed(2)),
+    ),
+  };
+}
+
+export function toleranceHistory(
+  asset: AssetPlan,
+  checkTitle: string,
+  from: number,
+  to: number,
+  now: number,
+): Rec {
+  const key = mix(asset.key, hashString(checkTitle));
+  const end = Math.min(to, now);
+  const checks: Rec[] = [];
+  const period = 2 * DAY;
+  for (let k = Math.ceil(from / period); k * period <= end; k++) {
+    const at = k * period + Math.floor(unit(mix(key, k)) * 10 * HOUR) + 7 * HOUR;
+    if (at < from || at > end || unit(mix(key, k, 1)) < 0.25) continue;
+    const tolerance = Number((15 + 100 * unit(mix(key, k, 2))).toFixed(1));
+    checks.push({
+      CreationDate: isoSeconds(at),
+      Success: tolerance <= 100,
+      TolerancePercent: tolerance,
+      AcceptanceLevelPercent: 100,
+      WizardName: checkTitle,
+      ProbeType: unit(mix(key, k, 3)) < 0.7 ? 'Reflector' : 'Probe',
+      ProbeSerNo: `P${100000 + (key % 899999)}`,
+      FixedTip: unit(mix(key, k, 4)) < 0.5 ? 'Tip 3mm' : '',
+      Comment: unit(mix(key, k, 5)) < 0.3 ? 'Checked after transport' : '',
+      ReflectorType: 'BRR 1.5"',
+      MeasurementProfile: 'Standard',
+      LastLaserPowerUp: isoSeconds(at - 3 * HOUR),
+      Temperature: Number((20 + 2 * noise(key, k)).toFixed(2)),
+      User: PEOPLE[(key + k) % PEOPLE.length],
+    });
+  }
+  checks.reverse();
+  return {
+    DateFrom: isoSeconds(from),
+    DateTo: isoSeconds(end),
+    TelemetryInfo: [{ Telemetry: checks }],
+  };
+}

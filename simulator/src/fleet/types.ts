@@ -1,0 +1,163 @@
+// The generator's own description of a fleet. Records sent to the client are built from these
+// plans at request time (see records.ts), so every time in them follows the simulator's clock.
+
+export type Rec = Record<string, unknown>;
+
+export type AccountKind = 'mixed' | 'tools' | 'empty' | 'region';
+
+export type AssetKind = 'CMM' | 'Arm' | 'MachineTool' | 'GenericTool' | 'Tracker' | 'NoHmi';
+
+export type SensorKind =
+  'Crash' | 'Vibration' | 'AirPressure' | 'Illuminance' | 'Temperature' | 'Humidity';
+
+export const SENSOR_KINDS: readonly SensorKind[] = [
+  'Crash',
+  'Vibration',
+  'AirPressure',
+  'Illuminance',
+  'Temperature',
+  'Humidity',
+];
+
+export type Quantity =
+  'temperature' | 'humidity' | 'pressure' | 'illuminance' | 'vibration' | 'crash' | 'acceleration';
+
+export interface DeviceSettings {
+  CriticalLow?: number;
+  WarningLow?: number;
+  WarningHigh?: number;
+  CriticalHigh?: number;
+  ShortName: string;
+  Units: string;
+}
+
+/** One environmental or machine-tool sensor device with a telemetry series. */
+export interface SensorDevice {
+  deviceId: string;
+  /** Path segment of the series request: a kit sensor kind, or a machine-tool sensor device type. */
+  type: string;
+  name: string;
+  belongsTo: string;
+  quantity: Quantity;
+  /** Missing: the settings request answers an empty record. */
+  settings?: DeviceSettings;
+  key: number;
+}
+
+export interface MeasurementPlan {
+  programName: string;
+  routineGuid: string;
+  running: boolean;
+  /** Length of one run cycle; runs restart every cycle while the asset runs. */
+  cycleMs: number;
+  /** Ideal time as the service writes it, or undefined. */
+  idealText?: string;
+  feed: number;
+  phaseMs: number;
+}
+
+export interface TrackerPlan {
+  deviceType: string;
+  sensorSerial: string;
+  certModAgeDays?: number;
+  certExpiryInDays?: number;
+  lastCheck?: string;
+  /** `LaserTracker.LastDeviceTelemetry` as sent (codes may be numbers on purpose); undefined = absent. */
+  telemetry?: Rec;
+  /** `MeteoStation.LastDeviceTelemetry` without its timestamp; undefined = no meteo station record. */
+  meteo?: Rec;
+  tessal: { deviceId: string; fields: Rec; threshold: number };
+  power: { deviceId: string; fields: Rec };
+  schedule: {
+    deviceId: string;
+    powerOn: number;
+    nextOffInMs: number | null;
+    nextOnInMs: number | null;
+    schedules: Rec[];
+  };
+  model: 'LX960' | 'LX500' | 'AX300' | 'other';
+}
+
+export interface AssetPlan {
+  index: number;
+  kind: AssetKind;
+  objectId: string;
+  iotDeviceId: string;
+  shortName: string;
+  name?: string;
+  plantName?: string;
+  hmiPlantName?: string;
+  machineLocation?: string;
+  topMachineLocation?: string;
+  model?: string;
+  controllerModel?: string;
+  geoLocation?: string;
+  location?: { Address: string; Location: string };
+  overallStatus?: string;
+  /** Connector status; null is sent as null; undefined leaves the field out. */
+  status: string | null | undefined;
+  hasTelemetry: boolean;
+  /** Age of the last telemetry; null = fresh (telemetry about every minute). */
+  staleMs: number | null;
+  deviceType: string;
+  machineType: string;
+  machineDefaults?: string;
+  description: string;
+  serialNumber: string;
+  installationAgeDays: number;
+  lastServiceAgeDays?: number;
+  calibrationAgeDays?: number;
+  /** Calibration date written without zone (the connector's local time). */
+  calibrationZoneless?: boolean;
+  softwareVersion: string;
+  utcOffset?: number;
+  measurement?: MeasurementPlan;
+  kit?: {
+    installed: boolean;
+    statuses?: Partial<Record<SensorKind, string>>;
+    telemetryStatuses?: Partial<Record<SensorKind, string>>;
+  };
+  cmmControllerType?: string;
+  machineTool?: { controllerType: string; sensors: { deviceType: string; status?: string }[] };
+  tracker?: TrackerPlan;
+  sensors: SensorDevice[];
+  trackerDescription?: string;
+  key: number;
+}
+
+export interface PlantPlan {
+  objectId: string;
+  name: string;
+  geoLocation?: string;
+}
+
+export interface RoutinePlan {
+  objectId: string;
+  routineGuid: string;
+  programName: string;
+  parentDeviceType: 'KALVEX' | 'MTSoftware' | 'MeasurementSWGeneric';
+  assetIndex: number;
+  deviceId: string;
+  others: string[];
+  periodMs: number;
+  phaseMs: number;
+  /** Share of the period a run lasts. */
+  durationShare: number;
+  idealMs: number | null;
+  /** How the ideal time is written: a duration text, a number of minutes, or left out. */
+  idealForm: 'text' | 'minutes' | 'absent' | 'empty';
+  featureCount: number;
+  status?: string;
+  statusAgeMs: number;
+  hasStatistic: boolean;
+  runningOn: 'hmi' | 'flat' | 'none';
+  key: number;
+}
+
+export interface Fleet {
+  kind: AccountKind;
+  seed: number;
+  assets: AssetPlan[];
+  plants: PlantPlan[];
+  routines: RoutinePlan[];
+}
