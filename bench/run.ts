@@ -9,11 +9,15 @@ const OUT = join(__dirname, 'out');
 
 function exportWeb(cwd: string, outDir: string) {
   rmSync(outDir, { recursive: true, force: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   if (run.status !== 0) throw new Error(`export in ${cwd} failed`);
 }
 
@@ -23,7 +27,11 @@ function initialJsGzip(outDir: string): number {
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   if (scripts.length === 0) {
     const dir = join(outDir, '_expo/static/js/web');
-    scripts.push(...readdirSync(dir).filter((f) => f.startsWith('index')).map((f) => `/_expo/static/js/web/${f}`));
+    scripts.push(
+      ...readdirSync(dir)
+        .filter((f) => f.startsWith('index'))
+        .map((f) => `/_expo/static/js/web/${f}`),
+    );
   }
   return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src))).length, 0);
 }
@@ -36,7 +44,9 @@ function main() {
   const app = initialJsGzip(appOut);
   const blank = initialJsGzip(blankOut);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`initial web JS (gzip): app ${kb(app)}, blank Expo app ${kb(blank)}, ratio ${(app / blank).toFixed(2)}`);
+  console.log(
+    `initial web JS (gzip): app ${kb(app)}, blank Expo app ${kb(blank)}, ratio ${(app / blank).toFixed(2)}`,
+  );
 }
 
 main();

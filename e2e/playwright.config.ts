@@ -39,6 +39,6 @@ export default defineConfig({
     env: e2eServerEnv,
     timeout: 300_000,
     reuseExistingServer: false,
-    stdout: 'pipe',
+    stdout: 'ignore',
   },
 });

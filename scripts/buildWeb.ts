@@ -40,12 +40,16 @@ export function buildWebIfStale(outDir: string, env: NodeJS.ProcessEnv = process
     if (stamp.env === wanted && stamp.at >= Math.max(...SOURCES.map(newestMtime))) return false;
   }
   const started = Date.now();
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0) {
     process.stderr.write(run.stdout ?? '');
     throw new Error(`web export failed (exit ${run.status})`);

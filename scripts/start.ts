@@ -11,6 +11,8 @@ const appPort = Number(process.env.APP_PORT ?? 8081);
 const outDir = process.env.APP_DIST ?? 'dist';
 
 async function main() {
+  // The demo build talks to the simulator over plain http on loopback.
+  process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP ??= '1';
   buildWebIfStale(outDir);
   const web = await serveStatic(join(ROOT, outDir), appPort, host);
   console.log(`App: http://${host}:${appPort}`);

@@ -50,9 +50,9 @@ export const settings = {
   routineRefreshMs: whole(process.env.EXPO_PUBLIC_ROUTINE_REFRESH_MS, 60000),
   oeeRefreshMs: whole(process.env.EXPO_PUBLIC_OEE_REFRESH_MS, 60000),
   eventRefreshMs: whole(process.env.EXPO_PUBLIC_EVENT_REFRESH_MS, 30000),
-  /** Development builds accept plain-http loopback API bases from the login server. */
+  /** Development and demo builds accept plain-http loopback API bases from the login server. */
   allowLoopbackHttp:
-    flag(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) || process.env.NODE_ENV !== 'production',
+    flag(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) || process.env.NODE_ENV === 'development',
   /** Web only: force the tablet layout ("1") or the phone layout ("0"); empty = from the window size. */
   webTablet: text(process.env.EXPO_PUBLIC_WEB_TABLET, ''),
 };

@@ -1,15 +1,11 @@
 import React from 'react';
-import {
-  NavigationContainer,
-  DarkTheme,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../Theme';
 import { AuthNavigator } from './AuthNavigator';
 
-/** Lets non-screen code (push routing, sign-out) reach the navigator. */
-export const navigationRef = createNavigationContainerRef();
+export { navigationRef };
 
 const theme = {
   ...DarkTheme,

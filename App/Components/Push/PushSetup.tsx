@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '../../Navigation/navigationRef';
 import { configurePush } from '../../Platform/push';
 import { parseNotificationPayload, routeForNotification } from '../../Services/pushRouting';
 import { registerDeviceForPush } from '../../Services/pushRegistration';
 import { useAppStore } from '../../Store/hooks';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
-
 /**
  * Draws nothing: while mounted (inside the signed-in drawer) it registers the device for push and
  * opens the asset or program detail of a tapped notification above the current screen.
  */
-export function PushSetup({ navigation }: Props) {
+export function PushSetup() {
   const store = useAppStore();
   useEffect(
     () =>
@@ -29,10 +26,14 @@ export function PushSetup({ navigation }: Props) {
             assetstore.assets as Record<string, unknown>[],
             routinestore.routines as Record<string, unknown>[] | null,
           );
-          if (route) navigation.dispatch(StackActions.push(route.screen, route.params));
+          // The container hands the action to the focused screen, so the detail opens in the
+          // tab stack on screen, above what is shown, with a way back.
+          if (route && navigationRef.isReady()) {
+            navigationRef.dispatch(StackActions.push(route.screen, route.params));
+          }
         },
       }),
-    [navigation, store],
+    [store],
   );
   return null;
 }

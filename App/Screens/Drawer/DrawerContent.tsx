@@ -8,6 +8,8 @@ import {
 import { translations } from '../../I18n';
 import { useAppDispatch } from '../../Store/hooks';
 import { SignOut } from '../../Store';
+import { endSession } from '../../Services/signOut';
+import { PushSetup } from '../../Components/Push/PushSetup';
 import type { UserProfile } from '../../Store/types';
 import { ApplicationStyles, Colors } from '../../Theme';
 
@@ -23,6 +25,7 @@ export function DrawerContent({ profile, navigation, ...rest }: DrawerContentPro
   const dispatch = useAppDispatch();
 
   const signOut = () => {
+    endSession();
     dispatch(SignOut());
     // The drawer does not know `Auth`, so the reset is taken up by the root stack.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
@@ -30,6 +33,7 @@ export function DrawerContent({ profile, navigation, ...rest }: DrawerContentPro
 
   return (
     <DrawerContentScrollView {...rest} contentContainerStyle={styles.content}>
+      <PushSetup />
       <View style={styles.profile} testID="drawer-profile">
         <Text style={ApplicationStyles.screen.titleTextH2Bold} testID="drawer-profile-name">
           {displayName(profile)}
