@@ -19,6 +19,7 @@ const services = {
   displayName: 'services',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/tests/services/**/*.test.ts'],
+  setupFiles: ['<rootDir>/tests/setup/servicesEnv.ts'],
   transformIgnorePatterns: ['node_modules/(?!(expo|echarts|zrender|tslib)/)'],
 };
 

@@ -172,7 +172,10 @@ export function getLastRunDatetime(
 }
 
 /** Short name of the asset with this identifier; empty text when none has it. */
-export function getAssetNameById(assets: readonly AssetRecord[] | null | undefined, id: unknown): string {
+export function getAssetNameById(
+  assets: readonly AssetRecord[] | null | undefined,
+  id: unknown,
+): string {
   if (!Array.isArray(assets)) return '';
   const asset = assets.find((item) => asRecord(item)?.ObjectID === id);
   const shortName = asRecord(asRecord(asset)?.HMISystem)?.ShortName;

@@ -1,0 +1,198 @@
+// Named chart functions: label formatters, tooltip formatters and render callbacks that chart
+// options refer to by name. Options stay plain JSON data (they cross into the native chart page
+// as JSON); the chart view swaps each reference for the function just before drawing.
+//
+// This module is also compiled into the native chart page, so it imports nothing and uses only
+// plain JavaScript. After changing it, regenerate the page script:
+//   npx tsx App/Platform/ChartViewPage.generate.ts
+
+/** JSON data that can stand as an argument of a named chart function. */
+export type ChartJson =
+  string | number | boolean | null | ChartJson[] | { [key: string]: ChartJson };
+
+/** A reference to a named chart function, resolved by the chart view. */
+export interface ChartFunctionRef {
+  $fn: ChartFunctionName;
+  args?: ChartJson[];
+}
+
+/** Escapes text for tooltip and label HTML, as `echarts.format.encodeHTML` does. */
+export function encodeHTML(value: unknown): string {
+  const source = value === null || value === undefined ? '' : String(value);
+  return source.replace(/[&<>"']/g, (character) => {
+    switch (character) {
+      case '&':
+        return '&amp;';
+      case '<':
+        return '&lt;';
+      case '>':
+        return '&gt;';
+      case '"':
+        return '&quot;';
+      default:
+        return '&#39;';
+    }
+  });
+}
+
+function pad2(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+type AnyFunction = (...args: never[]) => unknown;
+
+interface TooltipParam {
+  value?: unknown;
+  data?: unknown;
+}
+
+interface RenderParams {
+  coordSys?: { x?: number; y?: number; width?: number; height?: number };
+}
+
+interface RenderApi {
+  value(dimension: number): number;
+  coord(point: number[]): number[];
+  visual(name: string): unknown;
+}
+
+/** Tick label of a time axis: local hours and minutes, "09:05". */
+function hoursMinutes(): (value: number) => string {
+  return (value) => {
+    const date = new Date(value);
+    if (Number.isNaN(date.getTime())) return '';
+    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+  };
+}
+
+/** A formatter that shows nothing (data-zoom labels, hidden axis labels). */
+function emptyLabel(): () => string {
+  return () => '';
+}
+
+// Opens every tooltip line: an invisible round marker 9 px wide and 5 px of space.
+const TOOLTIP_MARKER =
+  '<span style="display:inline-block;margin-right:5px;border-radius:9px;width:9px;height:9px;background-color:transparent;"></span>';
+
+/**
+ * Axis tooltip of the temperature charts: per series under the pointer, the device name
+ * (position 2 of the point, escaped), " : " and the value (position 1) with three decimals;
+ * lines separated by a line break. `overlay` puts one more line break before every line.
+ */
+function temperatureTooltip(overlay?: ChartJson): (params: unknown) => string {
+  return (params) => {
+    const list = (Array.isArray(params) ? params : [params]) as TooltipParam[];
+    const lines = list.map((param) => {
+      const point = Array.isArray(param?.value) ? (param.value as unknown[]) : [];
+      const number = Number(point[1]);
+      const valueText = Number.isFinite(number) ? number.toFixed(3) : encodeHTML(point[1]);
+      return `${overlay ? '<br/>' : ''}${TOOLTIP_MARKER}${encodeHTML(point[2])} : ${valueText}`;
+    });
+    return lines.join('<br/>');
+  };
+}
+
+/**
+ * Drawing routine of one timeline bar: the item's row (position 0) and its start and end
+ * (positions 1 and 2) become a rectangle `raise` pixels above the row line and `barHeight`
+ * high, clipped to the grid, in the item's colour. The series' item opacity goes in as
+ * `opacity` (the routine draws literal styles, so it does not read the series' itemStyle).
+ */
+function customRenderItem(
+  barHeight?: ChartJson,
+  raise?: ChartJson,
+  opacity?: ChartJson,
+): (params: RenderParams, api: RenderApi) => unknown {
+  const height = typeof barHeight === 'number' ? barHeight : 20;
+  const lift = typeof raise === 'number' ? raise : 10;
+  return (params, api) => {
+    const row = api.value(0);
+    const start = api.coord([api.value(1), row]);
+    const end = api.coord([api.value(2), row]);
+    const grid = params.coordSys ?? {};
+    const gx = grid.x ?? 0;
+    const gy = grid.y ?? 0;
+    const left = Math.max(start[0], gx);
+    const top = Math.max(start[1] - lift, gy);
+    const right = Math.min(end[0], gx + (grid.width ?? Infinity));
+    const bottom = Math.min(start[1] - lift + height, gy + (grid.height ?? Infinity));
+    if (!(right > left) || !(bottom > top)) return null;
+    return {
+      type: 'rect',
+      shape: { x: left, y: top, width: right - left, height: bottom - top },
+      style: {
+        fill: api.visual('color'),
+        opacity: typeof opacity === 'number' ? opacity : (api.visual('opacity') ?? 1),
+      },
+    };
+  };
+}
+
+/** The named chart functions. Each entry builds the function from the reference's arguments. */
+export const chartFunctionFactories = {
+  hoursMinutes,
+  emptyLabel,
+  temperatureTooltip,
+  customRenderItem,
+};
+
+export type ChartFunctionName = keyof typeof chartFunctionFactories;
+
+/** A reference to the named function, with JSON arguments. */
+export function chartFunction(name: ChartFunctionName, ...args: ChartJson[]): ChartFunctionRef {
+  return args.length > 0 ? { $fn: name, args } : { $fn: name };
+}
+
+function isReference(value: object): value is ChartFunctionRef {
+  const keys = Object.keys(value);
+  return (
+    typeof (value as { $fn?: unknown }).$fn === 'string' &&
+    keys.every((key) => key === '$fn' || key === 'args')
+  );
+}
+
+function build(reference: ChartFunctionRef): AnyFunction | undefined {
+  const factories = chartFunctionFactories as Record<string, (...args: ChartJson[]) => AnyFunction>;
+  if (!Object.prototype.hasOwnProperty.call(factories, reference.$fn)) return undefined;
+  const args = Array.isArray(reference.args) ? reference.args : [];
+  return factories[reference.$fn](...args);
+}
+
+/**
+ * The option with every function reference replaced by its function. Containers on the way to a
+ * reference are copied; everything else (long data lists included) is shared, not copied. A
+ * reference to an unknown name is dropped, so the chart falls back to its default.
+ */
+export function resolveChartFunctions<T>(option: T): T {
+  const visit = (value: unknown, depth: number): unknown => {
+    if (typeof value !== 'object' || value === null || depth > 64) return value;
+    if (Array.isArray(value)) {
+      let copy: unknown[] | null = null;
+      for (let index = 0; index < value.length; index += 1) {
+        const item = value[index];
+        if (typeof item !== 'object' || item === null) continue;
+        const next = visit(item, depth + 1);
+        if (next !== item) {
+          if (copy === null) copy = value.slice();
+          copy[index] = next;
+        }
+      }
+      return copy ?? value;
+    }
+    if (isReference(value)) return build(value);
+    let copy: Record<string, unknown> | null = null;
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const item = record[key];
+      if (typeof item !== 'object' || item === null) continue;
+      const next = visit(item, depth + 1);
+      if (next !== item) {
+        if (copy === null) copy = { ...record };
+        if (next === undefined) delete copy[key];
+        else copy[key] = next;
+      }
+    }
+    return copy ?? value;
+  };
+  return visit(option, 0) as T;
+}

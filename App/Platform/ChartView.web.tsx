@@ -1,0 +1,108 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { resolveChartFunctions } from '../Charts/chartFunctions';
+import type { ChartOption, ChartViewHandle, ChartViewProps } from './ChartView.types';
+import { toPressParams } from './ChartViewPage.runtime';
+
+export type {
+  ChartOption,
+  ChartPressParams,
+  ChartViewHandle,
+  ChartViewProps,
+} from './ChartView.types';
+
+type EChartsCore = typeof import('echarts/core');
+type Chart = ReturnType<EChartsCore['init']>;
+type Drawing = { type: 'setOption'; option: ChartOption } | { type: 'clear' };
+
+// ECharts is its own bundle, fetched when the first chart mounts.
+let echartsLoad: Promise<EChartsCore> | undefined;
+const loadEcharts = () =>
+  (echartsLoad ??= import('../Charts/echartsSetup').then((module) => module.echarts));
+
+function apply(chart: Chart, drawing: Drawing): void {
+  try {
+    if (drawing.type === 'clear') chart.clear();
+    else
+      chart.setOption(resolveChartFunctions(drawing.option) as Parameters<Chart['setOption']>[0], {
+        notMerge: true,
+      });
+  } catch {
+    // An option ECharts refuses leaves the chart as it was, as on the native page.
+  }
+}
+
+/**
+ * A chart drawn by ECharts (SVG) into the view's DOM node. It follows the size of its box; what
+ * is drawn before ECharts has loaded is kept and drawn once it has.
+ */
+export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(
+  { option, onPress, width, height, backgroundColor, style, testID },
+  ref,
+) {
+  const host = useRef<View>(null);
+  const chart = useRef<Chart | null>(null);
+  const drawing = useRef<Drawing | null>(null);
+  const onPressRef = useRef(onPress);
+  onPressRef.current = onPress;
+
+  const draw = useCallback((next: Drawing) => {
+    drawing.current = next;
+    if (chart.current) apply(chart.current, next);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setOption: (next) => draw({ type: 'setOption', option: next }),
+      clear: () => draw({ type: 'clear' }),
+      resize: (size) => chart.current?.resize(size),
+    }),
+    [draw],
+  );
+
+  useEffect(() => {
+    let disposed = false;
+    let observer: ResizeObserver | undefined;
+    loadEcharts()
+      .then((echarts) => {
+        const node = host.current as unknown as HTMLElement | null;
+        if (disposed || !node) return;
+        const instance = echarts.init(node, null, { renderer: 'svg' });
+        chart.current = instance;
+        instance.on('click', (event) => onPressRef.current?.(toPressParams(event)));
+        if (drawing.current) apply(instance, drawing.current);
+        if (typeof ResizeObserver !== 'undefined') {
+          observer = new ResizeObserver(() => instance.resize());
+          observer.observe(node);
+        }
+      })
+      .catch(() => {
+        // The chart stays empty when its bundle cannot be loaded; the screen around it still works.
+      });
+    return () => {
+      disposed = true;
+      observer?.disconnect();
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (option) draw({ type: 'setOption', option });
+    else if (drawing.current) draw({ type: 'clear' });
+  }, [option, draw]);
+
+  return (
+    <View
+      ref={host}
+      style={[styles.box, { width, height, backgroundColor }, style]}
+      testID={testID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,0 +1,170 @@
+/**
+ * The sign-in sequence against the simulator: the token form, the user's API base, roles, the
+ * preloads and the failures that end on the login screen.
+ */
+import type { Storage } from 'redux-persist';
+import { AppConfig } from '../../App/Config/AppConfig';
+import { signInUser, type SignInFailure } from '../../App/Services/session';
+import { createAppStore } from '../../App/Store/createStore';
+import { LoadAssets } from '../../App/Store';
+import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
+
+jest.mock('../../App/Platform/locale', () => ({ getPreferredLocaleTags: () => ['en-US'] }));
+
+let sim: RunningSimulator;
+
+const memory = (): Storage => {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k: string) => data.get(k) ?? null,
+    setItem: async (k: string, v: string) => void data.set(k, v),
+    removeItem: async (k: string) => void data.delete(k),
+  };
+};
+
+interface LogEntry {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+}
+const simLog = async (): Promise<LogEntry[]> => (await fetch(`${sim.url}/__sim/log`)).json() as never;
+const simCall = (method: string, path: string, body?: unknown) =>
+  fetch(`${sim.url}/__sim${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+function run(username: string, password: string, remember = false, store = createAppStore(memory()).store) {
+  const saved: { username: string; password: string }[] = [];
+  let removed = 0;
+  return new Promise<{ outcome: 'signedIn' | SignInFailure; store: typeof store; saved: typeof saved; removed: number }>(
+    (resolve) => {
+      void signInUser(
+        username,
+        password,
+        remember,
+        {
+          onFailure: (kind) => resolve({ outcome: kind, store, saved, removed }),
+          onSignedIn: () => resolve({ outcome: 'signedIn', store, saved, removed }),
+        },
+        {
+          dispatch: store.dispatch,
+          getState: store.getState,
+          credentials: {
+            save: async (c) => void saved.push(c),
+            remove: async () => void removed++,
+          },
+        },
+      );
+    },
+  );
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 300));
+
+beforeAll(async () => {
+  sim = await startSimulator(4230);
+}, 30000);
+afterAll(() => sim?.stop());
+beforeEach(async () => {
+  await simCall('POST', '/reset');
+  await simCall('DELETE', '/log');
+  AppConfig.API_URL = 'http://127.0.0.1:1';
+  AppConfig.AUTH_Url = sim.url;
+  AppConfig.AUTH_Token = '';
+});
+
+describe('sign-in', () => {
+  it('sends the password grant in order, takes the API base from userinfo and appends the roles', async () => {
+    const { outcome, store, saved, removed } = await run('demo', 'demo1234', false);
+    expect(outcome).toBe('signedIn');
+    const log = await simLog();
+    expect(log.slice(0, 4).map((e) => `${e.method} ${e.path}`)).toEqual([
+      'POST /connect/token',
+      'POST /connect/userinfo',
+      'GET /api/user/profiles',
+      'GET /api/assets',
+    ]);
+    expect(Object.keys(log[0].body as object)).toEqual([
+      'username',
+      'password',
+      'grant_type',
+      'client_id',
+      'client_secret',
+      'scope',
+      'rememberLogin',
+      'automaticSilentRenew',
+      'accessTokenExpiringNotificationTime',
+    ]);
+    expect(AppConfig.API_URL).toBe(sim.url);
+    const auth = store.getState().auth;
+    expect(auth.username).toBe('demo');
+    expect(auth.token).toBe(AppConfig.AUTH_Token);
+    expect(auth.profileInfo?.userOvixRoles?.length).toBeGreaterThan(0);
+    expect(store.getState().assetstore.assets.length).toBeGreaterThan(0);
+    // Without remember-me nothing is kept in the credential store.
+    expect(saved).toEqual([]);
+    expect(removed).toBe(1);
+  });
+
+  it('keeps the credentials only with remember-me and appends a list of roles name by name', async () => {
+    const { outcome, store, saved } = await run('staff', 'demo1234', true);
+    expect(outcome).toBe('signedIn');
+    expect(saved).toEqual([{ username: 'staff', password: 'demo1234' }]);
+    const roles = store.getState().auth.profileInfo?.userOvixRoles ?? [];
+    expect(roles.slice(-2)).toEqual(['Staff', 'Administrator']);
+  });
+
+  it('preloads programs, OEE (twice for a mixed fleet) and utilization for the last day', async () => {
+    const { store } = await run('demo', 'demo1234');
+    await settle();
+    const log = await simLog();
+    const oee = log.filter((e) => e.path === '/api/Assets/OEE');
+    expect(oee).toHaveLength(2);
+    const [all, quality] = oee.map((e) => e.body as { AssetIDList: string[]; UtcFrom: string; UtcTo: string });
+    expect(quality.AssetIDList.length).toBeLessThan(all.AssetIDList.length);
+    expect(all.UtcFrom).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00Z$/);
+    const state = store.getState();
+    expect(state.routinestore.routines?.length).toBeGreaterThan(0);
+    expect(state.utilizationStore.OEE?.formattedDateFrom).toBe(all.UtcFrom);
+    expect(state.utilizationStore.Utilizations).toMatchObject({ RunTimeSummaryData: expect.any(Object) });
+  });
+
+  it('stores quality as none for a fleet of machine tools only', async () => {
+    const { store } = await run('tools', 'demo1234');
+    await settle();
+    expect((await simLog()).filter((e) => e.path === '/api/Assets/OEE')).toHaveLength(1);
+    expect(store.getState().utilizationStore.OEE?.qualityValue).toBeNull();
+  });
+
+  it('reaches the tabs for an account with no assets, without preloads', async () => {
+    const { outcome, store } = await run('empty', 'demo1234');
+    expect(outcome).toBe('signedIn');
+    await settle();
+    expect(store.getState().assetstore.assets).toEqual([]);
+    expect((await simLog()).map((e) => e.path)).not.toContain('/api/Assets/OEE');
+  });
+
+  it('drops the previous user data before another user signs in', async () => {
+    const store = createAppStore(memory()).store;
+    await run('demo', 'demo1234', false, store);
+    store.dispatch(LoadAssets([{ ObjectID: 'stale-asset' }]));
+    await run('empty', 'demo1234', false, store);
+    expect(store.getState().assetstore.assets).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password', { path: '/connect/token', status: 400 }, 'credentials'],
+    ['a login server error', { path: '/connect/token', status: 500 }, 'connection'],
+    ['a dropped token request', { path: '/connect/token', drop: true }, 'connection'],
+    ['a failed userinfo', { path: '/connect/userinfo', status: 500 }, 'connection'],
+    ['an empty PlatformUrl', { path: '/connect/userinfo', body: 'empty' }, 'connection'],
+    ['a failed profile', { path: '/api/user/profiles', status: 503 }, 'connection'],
+  ])('%s ends on the login screen', async (_label, fault, expected) => {
+    await simCall('POST', '/faults', { ...fault, times: 1 });
+    const { outcome } = await run('demo', 'demo1234');
+    expect(outcome).toBe(expected);
+  });
+});
