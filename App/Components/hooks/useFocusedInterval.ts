@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 /**
@@ -7,7 +7,9 @@ import { useFocusEffect } from '@react-navigation/native';
  */
 export function useFocusedInterval(tick: () => void, intervalMs: number, enabled = true): void {
   const latest = useRef(tick);
-  latest.current = tick;
+  useEffect(() => {
+    latest.current = tick;
+  });
   useFocusEffect(
     useCallback(() => {
       if (!enabled) return undefined;

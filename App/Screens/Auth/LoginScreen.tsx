@@ -60,8 +60,10 @@ export function LoginScreen({ navigation }: Props) {
   );
   const mounted = useRef(true);
   const rememberRef = useRef(remember);
-  rememberRef.current = remember;
-  const bounce = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    rememberRef.current = remember;
+  }, [remember]);
+  const [bounce] = useState(() => new Animated.Value(0));
 
   const ctx = useMemo<SessionContext>(
     () => ({
