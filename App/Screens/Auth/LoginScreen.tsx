@@ -21,6 +21,7 @@ import { availableSensor, authenticate, releasePrompt } from '../../Platform/bio
 import { openInBrowser } from '../../Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '../../Platform/credentials';
 import { signInUser, type SessionContext, type SignInFailure } from '../../Services/session';
+import { tryBiometricSignIn } from '../../Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '../../Store/hooks';
 import { ApplicationStyles, Colors, Images, Metrics } from '../../Theme';
 import type { AuthStackParamList } from '../../Navigation/routes';
@@ -107,17 +108,14 @@ export function LoginScreen({ navigation }: Props) {
       tension: 30,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-    void (async () => {
-      const stored = await readCredentials();
-      if (!stored) return;
-      const sensor = await availableSensor();
-      if (!sensor || !mounted.current) return;
-      const description =
-        sensor === 'Face ID' ? translations_Mobile.FaceRecog : translations_Mobile.BioMetric;
-      if (await authenticate('Ovix Asset', description ?? '')) {
-        if (mounted.current) start(stored.username, stored.password, rememberRef.current);
-      }
-    })();
+    void tryBiometricSignIn({
+      readCredentials,
+      availableSensor,
+      authenticate,
+      texts: translations_Mobile,
+    }).then((stored) => {
+      if (stored && mounted.current) start(stored.username, stored.password, rememberRef.current);
+    });
     return () => {
       mounted.current = false;
       releasePrompt();
