@@ -10,6 +10,13 @@ import { customStore, customStorePersistor } from './Store';
 import { ToastHost } from './Components/Toast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
+import { settings } from './Config/settings';
+import { IconGallery } from './Screens/Dev/IconGallery';
+
+const showGallery =
+  settings.testGallery &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').get('gallery') === '1';
 
 function Waiting() {
   return (
@@ -45,7 +52,7 @@ function Root() {
   );
 }
 
-export const App = withUpdates(Root);
+export const App = withUpdates(showGallery ? IconGallery : Root);
 export default App;
 
 const styles = StyleSheet.create({

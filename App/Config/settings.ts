@@ -53,6 +53,8 @@ export const settings = {
   /** Development and demo builds accept plain-http loopback API bases from the login server. */
   allowLoopbackHttp:
     flag(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) || process.env.NODE_ENV === 'development',
+  /** Test builds only: `/?gallery=1` shows every icon and status picture. */
+  testGallery: flag(process.env.EXPO_PUBLIC_TEST_GALLERY),
   /** Web only: force the tablet layout ("1") or the phone layout ("0"); empty = from the window size. */
   webTablet: text(process.env.EXPO_PUBLIC_WEB_TABLET, ''),
 };

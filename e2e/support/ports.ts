@@ -16,4 +16,5 @@ export const e2eServerEnv: Record<string, string> = {
   EXPO_PUBLIC_ROUTINE_REFRESH_MS: '3000',
   EXPO_PUBLIC_OEE_REFRESH_MS: '3000',
   EXPO_PUBLIC_EVENT_REFRESH_MS: '3000',
+  EXPO_PUBLIC_TEST_GALLERY: '1',
 };

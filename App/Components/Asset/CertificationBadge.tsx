@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { systemClock, type Clock } from '../../Domain/clock';
+import {
+  CERTIFICATION_COLORS,
+  certificationText,
+  getCertificationState,
+} from '../../Domain/certification';
+import { translations } from '../../I18n';
+import { Colors } from '../../Theme/Colors';
+import { Fonts } from '../../Theme/Fonts';
+import { CertificateIcon } from '../Icons/AppDrawings';
+
+export interface CertificationBadgeProps {
+  asset: unknown;
+  /** The clock the state is judged against; the real clock by default. */
+  now?: Clock;
+  testID?: string;
+}
+
+/** The certificate icon and the certification state text, both in the state's colour. */
+export function CertificationBadge({ asset, now = systemClock, testID }: CertificationBadgeProps) {
+  const verdict = getCertificationState(asset, now);
+  const color = Colors[CERTIFICATION_COLORS[verdict.state]];
+  return (
+    <View style={styles.row} testID={testID}>
+      <CertificateIcon size={24} color={color} />
+      <Text
+        style={[styles.text, { color }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID={testID && `${testID}-text`}
+      >
+        {certificationText(verdict, translations)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  text: { ...Fonts.style.h6bold, fontWeight: 'bold', marginLeft: 4, flexShrink: 1 },
+});

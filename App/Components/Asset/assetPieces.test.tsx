@@ -1,0 +1,141 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import { fixedClock } from '../../Domain/clock';
+import { ASSET_PICTURE_KEYS } from '../../Domain/catalogues';
+import {
+  MACHINE_PICTURE_KEYS,
+  MACHINE_PICTURE_KEYS_WITHOUT_DRAWING,
+} from '../../Domain/machinePictureKeys';
+import { ApplicationStyles } from '../../Theme/ApplicationStyles';
+import { Colors } from '../../Theme/Colors';
+import { LaserIconSet, SpinningExecutingIcon } from '../Icons';
+import { StatusIcon } from '../StatusIcon';
+import { AssetImage } from './AssetImage';
+import { CertificationBadge } from './CertificationBadge';
+import { DetailCardHeader } from './DetailCardHeader';
+import { buildTrackerStyles, styles } from './detailStyles';
+import { MachinePicture } from './MachinePicture';
+import { machinestyle } from './machinestyle';
+
+jest.mock('../../Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
+
+describe('MachinePicture', () => {
+  it('draws every key of the picture set that has a drawing, in a frame shifted left', () => {
+    const drawn = MACHINE_PICTURE_KEYS.filter(
+      (k) => !MACHINE_PICTURE_KEYS_WITHOUT_DRAWING.includes(k),
+    );
+    expect(drawn).toHaveLength(56);
+    for (const key of [...drawn, ...ASSET_PICTURE_KEYS]) {
+      const { getByTestId, unmount } = render(<MachinePicture icon={key} size={180} testID="p" />);
+      expect(StyleSheet.flatten(getByTestId('p').props.style)).toEqual({
+        marginLeft: -10,
+        width: 180,
+        height: 180,
+      });
+      unmount();
+    }
+  });
+
+  it.each([...MACHINE_PICTURE_KEYS_WITHOUT_DRAWING, 'NotAPictureKey', undefined])(
+    'draws nothing for %p',
+    (key) => {
+      expect(render(<MachinePicture icon={key} />).toJSON()).toBeNull();
+    },
+  );
+});
+
+describe('AssetImage', () => {
+  it('puts a 22-unit badge over the picture, also when the picture key has no drawing', () => {
+    const { UNSAFE_getByType, queryByTestId } = render(
+      <AssetImage
+        testID="img"
+        asset={{ OperationalStatus: 'busy', thumbnailLocation: { IconType: 'Battery' } }}
+      />,
+    );
+    expect(queryByTestId('img-picture')).toBeNull();
+    expect(UNSAFE_getByType(StatusIcon).props).toMatchObject({ type: 'executingmoving', size: 22 });
+    expect(UNSAFE_getByType(SpinningExecutingIcon).props.size).toBe(22);
+  });
+
+  it('draws a tracker state from its row picture', () => {
+    const { UNSAFE_getByType } = render(
+      <AssetImage asset={{ OperationalStatus: '0', thumbnailLocation: { IconType: 'LX930' } }} />,
+    );
+    expect(UNSAFE_getByType(LaserIconSet.LaserReady).props.size).toBe(22);
+  });
+});
+
+describe('machinestyle', () => {
+  it.each([
+    ['critical warn', Colors.criticalColor],
+    ['running', Colors.greenColor],
+    [undefined, Colors.unknownColor],
+  ])('class %p paints %s in both forms', (cls, color) => {
+    const asset = { assetLeftBorderCssClass: cls };
+    expect(machinestyle(asset, 'listView')).toEqual({
+      backgroundColor: color,
+      borderTopLeftRadius: 15,
+      borderBottomLeftRadius: 15,
+      marginVertical: 8,
+      marginLeft: 5,
+      flex: 0.025,
+    });
+    expect(machinestyle(asset)).toEqual({ borderLeftWidth: 6, borderLeftColor: color });
+  });
+});
+
+describe('CertificationBadge', () => {
+  const now = fixedClock('2024-06-15T12:00:00Z');
+  it.each([
+    [{ nextCertificationDate: '2024-06-25T12:00:00Z' }, '10 days left', Colors.warningColor],
+    [{ nextCertificationDate: '2025-06-15T12:00:00Z' }, 'Certified', Colors.greenColor],
+    [
+      { nextCertificationDate: '2024-06-15T11:59:59Z' },
+      'Certification Warning',
+      Colors.criticalColor,
+    ],
+    [{}, 'No date entered', Colors.unknownColor],
+  ])('%p reads %p in its colour', (asset, text, color) => {
+    const { getByTestId } = render(<CertificationBadge asset={asset} now={now} testID="cert" />);
+    const label = getByTestId('cert-text');
+    expect(label).toHaveTextContent(text);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color, fontSize: 12 });
+    expect(label.props.numberOfLines).toBe(1);
+  });
+});
+
+describe('DetailCardHeader', () => {
+  it('calls NavigateDetail on a press anywhere on the row, and ignores presses without it', () => {
+    const open = jest.fn();
+    const { getByTestId, getByText, rerender } = render(
+      <DetailCardHeader title="OEE" NavigateDetail={open} testID="h" />,
+    );
+    fireEvent.press(getByText('OEE'));
+    expect(open).toHaveBeenCalledTimes(1);
+    rerender(<DetailCardHeader title="OEE" testID="h" />);
+    expect(() => fireEvent.press(getByTestId('h'))).not.toThrow();
+    expect(getByText('chevron-right')).toBeTruthy();
+  });
+});
+
+describe('detail style sheets', () => {
+  it('extend every shared application style', () => {
+    for (const sheet of [styles, buildTrackerStyles(false)])
+      expect(Object.keys(sheet)).toEqual(
+        expect.arrayContaining(Object.keys(ApplicationStyles.screen)),
+      );
+  });
+
+  it.each([
+    [false, 16, 26],
+    [true, 18, 36],
+  ])(
+    'tracker section texts on a tablet %p: font %p, line height %p',
+    (tablet, fontSize, lineHeight) => {
+      const sheet = buildTrackerStyles(tablet);
+      expect(sheet.sectionTitle).toMatchObject({ fontSize, lineHeight, color: Colors.graytext });
+      expect(sheet.sectionValue).toMatchObject({ fontSize, lineHeight, color: Colors.accent });
+    },
+  );
+});

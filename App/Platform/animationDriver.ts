@@ -1,0 +1,2 @@
+/** Animations run on the toolkit's native driver. */
+export const useNativeAnimationDriver = true;

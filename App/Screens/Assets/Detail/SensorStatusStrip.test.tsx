@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import { StatusImage } from '../../../Components/StatusImage/StatusImage';
+import { SensorStatusStrip } from './SensorStatusStrip';
+
+const cmm = {
+  assetType: 'CMM',
+  senvioStatus: [
+    { name: 'Crash', status: 'Green', tooltip: '' },
+    { name: 'Humidity', status: 'Warning', tooltip: '' },
+    { name: 'Temperature', status: 'Critical', tooltip: '' },
+  ],
+};
+
+describe('SensorStatusStrip', () => {
+  it('shows one picture per entry, keyed by name and status, the selected one in a dark circle', () => {
+    const select = jest.fn();
+    const { UNSAFE_getAllByType, getByTestId, getAllByTestId } = render(
+      <SensorStatusStrip asset={cmm} selectededIndex={1} selectionchange={select} />,
+    );
+    expect(UNSAFE_getAllByType(StatusImage).map((i) => i.props.type)).toEqual([
+      'CrashGreen',
+      'HumidityWarning',
+      'TemperatureCritical',
+    ]);
+    expect(getAllByTestId(/sensor-strip-image-\d-picture/)).toHaveLength(3);
+    expect(StyleSheet.flatten(getByTestId('sensor-strip-cell-1').props.style)).toMatchObject({
+      width: 60,
+      height: 60,
+      backgroundColor: '#1B3C44',
+      borderRadius: 30,
+    });
+    expect(
+      StyleSheet.flatten(getByTestId('sensor-strip-cell-0').props.style).backgroundColor,
+    ).toBeUndefined();
+    fireEvent.press(getByTestId('sensor-strip-cell-1'));
+    fireEvent.press(getByTestId('sensor-strip-cell-2'));
+    expect(select.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('stays empty for a tracker, whatever its list holds', () => {
+    const { queryAllByTestId } = render(
+      <SensorStatusStrip asset={{ ...cmm, assetType: 'Tracker' }} />,
+    );
+    expect(queryAllByTestId(/sensor-strip-cell/)).toHaveLength(0);
+  });
+
+  it('keeps an empty, tappable cell for a machine-tool sensor without a picture', () => {
+    const select = jest.fn();
+    const asset = {
+      assetType: 'MachineTool',
+      senvioStatus: [{ name: 'MTSensorSpindle', status: '' }],
+    };
+    const { getByTestId, queryByTestId } = render(
+      <SensorStatusStrip asset={asset} selectionchange={select} />,
+    );
+    expect(queryByTestId('sensor-strip-image-0-picture')).toBeNull();
+    fireEvent.press(getByTestId('sensor-strip-cell-0'));
+    expect(select).toHaveBeenCalledWith(0);
+  });
+});
