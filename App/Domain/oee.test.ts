@@ -29,7 +29,8 @@ describe('the 24-hour preload window', () => {
     const { from, to } = last24HourWindow(new Date('2026-03-10T10:30:15.250Z'));
     expect(isoSeconds(to)).toBe('2026-03-10T10:30:15Z');
     // UTC: 11:00 the day before; Asia/Kolkata (+05:30): the local hour 17:00 is 11:30 UTC.
-    const expected = process.env.TZ === 'Asia/Kolkata' ? '2026-03-09T11:30:00Z' : '2026-03-09T11:00:00Z';
+    const expected =
+      process.env.TZ === 'Asia/Kolkata' ? '2026-03-09T11:30:00Z' : '2026-03-09T11:00:00Z';
     expect(isoSeconds(from)).toBe(expected);
   });
 });

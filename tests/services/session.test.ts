@@ -28,7 +28,8 @@ interface LogEntry {
   body: unknown;
   headers: Record<string, string>;
 }
-const simLog = async (): Promise<LogEntry[]> => (await fetch(`${sim.url}/__sim/log`)).json() as never;
+const simLog = async (): Promise<LogEntry[]> =>
+  (await fetch(`${sim.url}/__sim/log`)).json() as never;
 const simCall = (method: string, path: string, body?: unknown) =>
   fetch(`${sim.url}/__sim${path}`, {
     method,
@@ -36,30 +37,38 @@ const simCall = (method: string, path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-function run(username: string, password: string, remember = false, store = createAppStore(memory()).store) {
+function run(
+  username: string,
+  password: string,
+  remember = false,
+  store = createAppStore(memory()).store,
+) {
   const saved: { username: string; password: string }[] = [];
   let removed = 0;
-  return new Promise<{ outcome: 'signedIn' | SignInFailure; store: typeof store; saved: typeof saved; removed: number }>(
-    (resolve) => {
-      void signInUser(
-        username,
-        password,
-        remember,
-        {
-          onFailure: (kind) => resolve({ outcome: kind, store, saved, removed }),
-          onSignedIn: () => resolve({ outcome: 'signedIn', store, saved, removed }),
+  return new Promise<{
+    outcome: 'signedIn' | SignInFailure;
+    store: typeof store;
+    saved: typeof saved;
+    removed: number;
+  }>((resolve) => {
+    void signInUser(
+      username,
+      password,
+      remember,
+      {
+        onFailure: (kind) => resolve({ outcome: kind, store, saved, removed }),
+        onSignedIn: () => resolve({ outcome: 'signedIn', store, saved, removed }),
+      },
+      {
+        dispatch: store.dispatch,
+        getState: store.getState,
+        credentials: {
+          save: async (c) => void saved.push(c),
+          remove: async () => void removed++,
         },
-        {
-          dispatch: store.dispatch,
-          getState: store.getState,
-          credentials: {
-            save: async (c) => void saved.push(c),
-            remove: async () => void removed++,
-          },
-        },
-      );
-    },
-  );
+      },
+    );
+  });
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 300));
@@ -123,13 +132,17 @@ describe('sign-in', () => {
     const log = await simLog();
     const oee = log.filter((e) => e.path === '/api/Assets/OEE');
     expect(oee).toHaveLength(2);
-    const [all, quality] = oee.map((e) => e.body as { AssetIDList: string[]; UtcFrom: string; UtcTo: string });
+    const [all, quality] = oee.map(
+      (e) => e.body as { AssetIDList: string[]; UtcFrom: string; UtcTo: string },
+    );
     expect(quality.AssetIDList.length).toBeLessThan(all.AssetIDList.length);
     expect(all.UtcFrom).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00Z$/);
     const state = store.getState();
     expect(state.routinestore.routines?.length).toBeGreaterThan(0);
     expect(state.utilizationStore.OEE?.formattedDateFrom).toBe(all.UtcFrom);
-    expect(state.utilizationStore.Utilizations).toMatchObject({ RunTimeSummaryData: expect.any(Object) });
+    expect(state.utilizationStore.Utilizations).toMatchObject({
+      RunTimeSummaryData: expect.any(Object),
+    });
   });
 
   it('stores quality as none for a fleet of machine tools only', async () => {

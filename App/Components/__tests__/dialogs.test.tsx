@@ -30,7 +30,9 @@ describe('Toast', () => {
 describe('AlertModal', () => {
   it('shows only a full-width accept button without cancelButton', () => {
     const onAccept = jest.fn();
-    render(<AlertModal ShowAlert Title="Stop?" Message="Really" ButtonText="OK" onAccept={onAccept} />);
+    render(
+      <AlertModal ShowAlert Title="Stop?" Message="Really" ButtonText="OK" onAccept={onAccept} />,
+    );
     expect(screen.queryByTestId('alert-modal-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-modal-accept'));
     expect(onAccept).toHaveBeenCalledTimes(1);
@@ -39,7 +41,9 @@ describe('AlertModal', () => {
   it('calls onCancel for Cancel even without onAlertClose, and the close icon calls onAlertClose', () => {
     const onCancel = jest.fn();
     const onAlertClose = jest.fn();
-    const { rerender } = render(<AlertModal ShowAlert cancelButton ButtonText="OK" onCancel={onCancel} />);
+    const { rerender } = render(
+      <AlertModal ShowAlert cancelButton ButtonText="OK" onCancel={onCancel} />,
+    );
     expect(screen.getByText('Cancel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-modal-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);

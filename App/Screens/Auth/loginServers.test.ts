@@ -2,7 +2,12 @@ jest.mock('../../Config/settings', () => ({
   settings: {
     authUrl: 'https://login.example.com',
     staffUsers: ['Staff@Example.com'],
-    loginServers: { PROD: '', DEMO: 'https://demo.example.com', QA: 'https://qa.example.com', DEV: '' },
+    loginServers: {
+      PROD: '',
+      DEMO: 'https://demo.example.com',
+      QA: 'https://qa.example.com',
+      DEV: '',
+    },
   },
 }));
 
