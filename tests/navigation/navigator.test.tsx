@@ -12,6 +12,24 @@ jest.mock('../../App/Screens/Auth/LoginScreen', () => {
   return { LoginScreen: () => <View testID="login-screen" /> };
 });
 
+// Every route shows the named placeholder, so the test reads the tree whatever screens have landed.
+jest.mock('../../App/Navigation/screens', () => {
+  const actual = jest.requireActual('../../App/Navigation/screens');
+  const { PlaceholderScreen } = jest.requireActual(
+    '../../App/Screens/Placeholders/PlaceholderScreen',
+  );
+  const placeholders = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map((k) => [k, PlaceholderScreen]));
+  return Object.fromEntries(
+    Object.entries(actual as Record<string, unknown>).map(([name, value]) => [
+      name,
+      typeof value === 'object' && value !== null
+        ? placeholders(value as Record<string, unknown>)
+        : PlaceholderScreen,
+    ]),
+  );
+});
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The state of the navigator reached by following route names down from the root. */

@@ -20,3 +20,13 @@ jest.mock('@expo/vector-icons', () => {
   ];
   return Object.fromEntries([['__esModule', true], ...families.map((f) => [f, Icon])]);
 });
+
+// The web view and map are native views; component tests see plain placeholders.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
