@@ -1,0 +1,168 @@
+// The assets of a realtime tag batch, as the many-assets banner opens them: a read-only overview of
+// each asset's tag (stop time, tagged time, a spinner while it runs) with the remaining and stopped
+// counts.
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { systemClock, type Clock } from '../../../Domain/clock';
+import {
+  calculateDuration,
+  isRealtimeTagRunning,
+  overallStatusColorName,
+  startTimeText,
+  type RealtimeTag,
+  type RealtimeTagDashboardRecord,
+} from '../../../Domain/realtimeTag';
+import { parseServiceDate } from '../../../Domain/serviceDate';
+import { textOf } from '../../../Domain/text';
+import { asText, recordAt } from '../../../Domain/values';
+import { translations } from '../../../I18n';
+import { redirectIfUnauthorized } from '../../../Navigation/authRedirect';
+import { getRealtimeTags, type EditType } from '../../../Services/tags';
+import { useAppSelector } from '../../../Store/hooks';
+import { Colors } from '../../../Theme/Colors';
+import { Fonts } from '../../../Theme/Fonts';
+import { Metrics } from '../../../Theme/Metrics';
+import { RealtimeTagSpinner } from './RealtimeTagSpinner';
+
+export interface RealtimeTagAssetListProps {
+  type: EditType;
+  realtimeTagOnDashboard?: RealtimeTagDashboardRecord | null;
+  storedRealtimeTag?: RealtimeTagDashboardRecord | null;
+  showOnlyOverview?: boolean;
+  onclose: (open: false) => void;
+  clock?: Clock;
+}
+
+interface Entry {
+  tag: RealtimeTag;
+  /** The end in milliseconds, 0 while the tag runs. */
+  timeValue: number;
+  asset: Record<string, unknown> | undefined;
+}
+
+export function RealtimeTagAssetList({
+  realtimeTagOnDashboard,
+  onclose,
+  clock = systemClock,
+}: RealtimeTagAssetListProps) {
+  const assets = useAppSelector((state) => state.assetstore.assets);
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const record = realtimeTagOnDashboard;
+
+  useEffect(() => {
+    let current = true;
+    const ids = (record?.FilteredAssetId ?? []).filter(
+      (id): id is string => typeof id === 'string',
+    );
+    const start = asText(record?.StartTime);
+    getRealtimeTags(start ? { StartTime: start, AssetIds: ids } : { AssetIds: ids })
+      .then((answer) => {
+        if (!current) return;
+        const list = answer.map((tag) => ({
+          tag,
+          timeValue: isRealtimeTagRunning(tag, clock) ? 0 : (parseServiceDate(tag.EndTime) ?? 0),
+          asset: assets.find(
+            (a) => typeof a.ObjectID === 'string' && a.ObjectID === tag.IoTDeviceID,
+          ),
+        }));
+        list.sort((a, b) => a.timeValue - b.timeValue);
+        setEntries(list);
+      })
+      .catch((error: unknown) => {
+        redirectIfUnauthorized(error);
+      });
+    return () => {
+      current = false;
+    };
+  }, [record, assets, clock]);
+
+  const running = entries.filter((e) => e.timeValue === 0).length;
+  const countWord = textOf(translations, entries.length > 1 ? 'assets' : 'asset');
+  return (
+    <View style={styles.surround}>
+      <View
+        style={[
+          styles.panel,
+          { width: Metrics.IsTabletDesign ? Metrics.screenWidth * 0.6 : '100%' },
+        ]}
+        testID="realtime-asset-list"
+      >
+        <View style={styles.header}>
+          <Text style={styles.title}>{textOf(translations, 'assetList')}</Text>
+          <Pressable onPress={() => onclose(false)} hitSlop={10} testID="realtime-asset-list-close">
+            <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />
+          </Pressable>
+        </View>
+        <Text style={styles.count} testID="realtime-asset-list-count">
+          {`${entries.length} ${countWord}`}
+        </Text>
+        <Text style={styles.count} testID="realtime-asset-list-overview">
+          {`${running} Remaining ${entries.length - running} Stopped`}
+        </Text>
+        <View style={styles.headings}>
+          <Text style={[styles.heading, { flex: 45 }]}>{textOf(translations, 'name')}</Text>
+          <Text style={[styles.heading, { flex: 25 }]}>{textOf(translations, 'stopTime')}</Text>
+          <Text style={[styles.heading, { flex: 30 }]}>{textOf(translations, 'taggedTime')}</Text>
+        </View>
+        <ScrollView>
+          {entries.map((entry) => {
+            const stopped = entry.timeValue !== 0;
+            const text = [styles.cell, stopped ? styles.stopped : null];
+            const name = asText(recordAt(entry.asset, 'HMISystem')?.ShortName) ?? '';
+            return (
+              <View key={entry.tag.ObjectID ?? entry.tag.IoTDeviceID} style={styles.row}>
+                <View
+                  style={[
+                    styles.status,
+                    { backgroundColor: Colors[overallStatusColorName(entry.asset?.OverallStatus)] },
+                  ]}
+                />
+                <Text style={[text, { flex: 45 }]} numberOfLines={1}>
+                  {name}
+                </Text>
+                <Text style={[text, { flex: 25 }]}>
+                  {stopped ? startTimeText(entry.tag.EndTime) : '--'}
+                </Text>
+                <View style={[styles.tagged, { flex: 30 }]}>
+                  <Text style={text}>
+                    {calculateDuration(entry.tag.StartTime, stopped ? entry.tag.EndTime : null)}
+                  </Text>
+                  {stopped ? null : <RealtimeTagSpinner size={20} color={Colors.accent} />}
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surround: { flex: 1, backgroundColor: Colors.windowTint, alignItems: 'flex-end' },
+  panel: { flex: 1, backgroundColor: Colors.secondary },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 56,
+    paddingHorizontal: 16,
+  },
+  title: { ...Fonts.style.h3bold, color: Colors.titleTextColor },
+  count: { ...Fonts.style.h5, color: Colors.graytext, paddingHorizontal: 16, marginBottom: 4 },
+  headings: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  heading: { ...Fonts.style.h5bold, color: Colors.graytext },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingRight: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.inputstyle,
+  },
+  status: { width: 5, alignSelf: 'stretch', marginRight: 11 },
+  cell: { ...Fonts.style.h5, color: Colors.accent },
+  stopped: { color: Colors.teritery },
+  tagged: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

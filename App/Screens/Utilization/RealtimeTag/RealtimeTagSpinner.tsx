@@ -1,0 +1,44 @@
+// The turning ring that marks a running realtime tag: three quarters of a ring, open in the lower
+// right quarter, one clockwise turn every three seconds.
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useNativeAnimationDriver } from '../../../Platform/animationDriver';
+
+export const REALTIME_SPIN_MS = 3000;
+
+// In a 20 × 20 box: outer radius 8 and inner radius 6 around the centre, from six o'clock clockwise
+// to three o'clock; the end at three o'clock is rounded, the end at six o'clock straight.
+const RING = 'M10 18A8 8 0 1 1 18 10A1 1 0 0 1 16 10A6 6 0 1 0 10 16Z';
+
+export interface RealtimeTagSpinnerProps {
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+export function RealtimeTagSpinner({ size, color, testID }: RealtimeTagSpinnerProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: REALTIME_SPIN_MS,
+        easing: Easing.linear,
+        useNativeDriver: useNativeAnimationDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={{ width: size, height: size }} testID={testID}>
+      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+        <Svg width={size} height={size} viewBox="0 0 20 20">
+          <Path d={RING} fill={color} />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,182 @@
+// The tag catalogue, utilization tags and realtime tags of the service. Writes resolve only once
+// the service has answered, so callers report success after the fact; a failure rejects with the
+// request's error (an answer of the wrong shape rejects with `BadTagAnswer`).
+import {
+  readTagCatalogue,
+  type RealtimeTag,
+  type RealtimeTagDashboardRecord,
+  type TagRecord,
+} from '../Domain/realtimeTag';
+import { asRecord } from '../Domain/values';
+import {
+  callDeleteWrapperWithToken,
+  callGetWrapperWithToken,
+  callPOSTWrapperWithToken,
+  callPutWrapperWithToken,
+} from './api';
+
+export type { RealtimeTag, RealtimeTagDashboardRecord, TagRecord } from '../Domain/realtimeTag';
+
+/** The kinds of realtime-tag action; each value is its own name. */
+export const TagType = {
+  AddRealtimeTag: 'AddRealtimeTag',
+  EditRealtimeTag: 'EditRealtimeTag',
+  DeleteRealtimeTag: 'DeleteRealtimeTag',
+  DeleteMultipleRealtimeTags: 'DeleteMultipleRealtimeTags',
+  DowntimeSchedule: 'DowntimeSchedule',
+  StopTagging: 'StopTagging',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the name
+export type TagType = (typeof TagType)[keyof typeof TagType];
+
+export const UtilizationTagType = {
+  RealtimeTag: 'RealtimeTag',
+  UtilizationTag: 'UtilizationTag',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the name
+export type UtilizationTagType = (typeof UtilizationTagType)[keyof typeof UtilizationTagType];
+
+export const EditType = { Create: 'Create', Edit: 'Edit' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the name
+export type EditType = (typeof EditType)[keyof typeof EditType];
+
+/** An answer the client cannot read as what it asked for. */
+export class BadTagAnswer extends Error {
+  constructor(path: string) {
+    super(`Unexpected answer from ${path}`);
+    this.name = 'BadTagAnswer';
+  }
+}
+
+function listOf<T>(data: unknown, path: string): T[] {
+  if (!Array.isArray(data)) throw new BadTagAnswer(path);
+  return data as T[];
+}
+
+// ---- Tag catalogue ----
+
+/** GET "/api/Tags": the catalogue as `{ Tags }`. An answer that is not a list is a failure. */
+export function FetchTagInformation(
+  onSuccess: (result: { Tags: TagRecord[] }) => void,
+  onFailure?: (error: unknown) => void,
+): void {
+  const path = '/api/Tags';
+  callGetWrapperWithToken(path)
+    .then((answer) => {
+      const tags = readTagCatalogue(answer.data);
+      if (!tags) throw new BadTagAnswer(path);
+      onSuccess({ Tags: tags });
+    })
+    .catch((error: unknown) => onFailure?.(error));
+}
+
+/** POST "/api/Tags": a new tag (`tagChangedColor` so written); resolves with the created tag. */
+export async function AddTagInformation(tag: {
+  ObjectName: string;
+  tagChangedColor?: string;
+}): Promise<TagRecord> {
+  const answer = await callPOSTWrapperWithToken('/api/Tags', tag);
+  const created = asRecord(answer.data);
+  if (!created) throw new BadTagAnswer('/api/Tags');
+  return created as TagRecord;
+}
+
+/** DELETE "/api/Tags/{ObjectID}" with an empty body. */
+export async function DeleteTagInformation(tagId: string): Promise<void> {
+  await callDeleteWrapperWithToken(`/api/Tags/${encodeURIComponent(tagId)}`, '');
+}
+
+/** PUT "/api/Tags/ColorCode" with a list of tags; resolves with the answer body. */
+export async function UpdateTagInformation(
+  tags: Pick<TagRecord, 'ObjectID' | 'ObjectName' | 'TagChangedColor'>[],
+): Promise<unknown> {
+  return (await callPutWrapperWithToken('/api/Tags/ColorCode', tags)).data;
+}
+
+// ---- Realtime tags ----
+
+/**
+ * GET "/api/Tags/UtilizationTag/{asset}": the asset's realtime tag, or null for an empty answer.
+ * A failure, or an answer that is not one record, rejects.
+ */
+export async function getRealtimeTag(assetId: string): Promise<RealtimeTag | null> {
+  const path = `/api/Tags/UtilizationTag/${encodeURIComponent(assetId)}`;
+  const answer = await callGetWrapperWithToken(path);
+  if (answer.data === '' || answer.data === null || answer.data === undefined) return null;
+  const record = asRecord(answer.data);
+  if (!record) throw new BadTagAnswer(path);
+  return record as RealtimeTag;
+}
+
+/** POST "/api/Tags/Utilization" with new realtime tags; resolves with the created records. */
+export async function createRealtimeTag(rows: RealtimeTag[]): Promise<RealtimeTag[]> {
+  const path = '/api/Tags/Utilization';
+  const answer = await callPOSTWrapperWithToken(path, JSON.stringify(rows));
+  return listOf<RealtimeTag>(answer.data, path);
+}
+
+/** PUT "/api/Tags/Utilization/Edit": another catalogue tag for many realtime tags. */
+export async function editRealtimeTag(rows: RealtimeTag[]): Promise<RealtimeTag[]> {
+  const path = '/api/Tags/Utilization/Edit';
+  const answer = await callPutWrapperWithToken(path, JSON.stringify(rows));
+  return listOf<RealtimeTag>(answer.data, path);
+}
+
+export interface RealtimeTagUpdate {
+  kind: TagType;
+  rows: RealtimeTag[];
+  tagName: string;
+}
+
+/**
+ * PUT "/api/Tags/Utilization/Update": stops realtime tags (`EndTime` set) or changes their tag.
+ * Resolves with the kind, the updated records and the tag name.
+ */
+export async function updateRealtimeTag(
+  kind: TagType,
+  rows: RealtimeTag[],
+  tagName: string,
+): Promise<RealtimeTagUpdate> {
+  const path = '/api/Tags/Utilization/Update';
+  const answer = await callPutWrapperWithToken(path, JSON.stringify(rows));
+  return { kind, rows: listOf<RealtimeTag>(answer.data, path), tagName };
+}
+
+/** POST "/api/Tags/Utilization/Delete" with the JSON list of utilization-tag identifiers. */
+export async function deleteRealtimeTag(ids: string[]): Promise<void> {
+  await callPOSTWrapperWithToken('/api/Tags/Utilization/Delete', JSON.stringify(ids));
+}
+
+export interface RealtimeTagsRequest {
+  AssetIds: string[];
+  StartTime?: string;
+}
+
+/** POST "/api/Tags/UtilizationTag": the realtime tags of assets (of one start, when given). */
+export async function getRealtimeTags(request: RealtimeTagsRequest): Promise<RealtimeTag[]> {
+  const path = '/api/Tags/UtilizationTag';
+  const answer = await callPOSTWrapperWithToken(path, request);
+  return listOf<RealtimeTag>(answer.data, path);
+}
+
+// ---- The user's dashboard record ----
+
+/** GET "/api/Assets/AssetRealtimeTagDashboard": the record, or null for an empty answer. */
+export async function getRealtimeTagOnDashboard(): Promise<RealtimeTagDashboardRecord | null> {
+  const path = '/api/Assets/AssetRealtimeTagDashboard';
+  const answer = await callGetWrapperWithToken(path);
+  if (answer.data === '' || answer.data === null || answer.data === undefined) return null;
+  const record = asRecord(answer.data);
+  if (!record) throw new BadTagAnswer(path);
+  return record as RealtimeTagDashboardRecord;
+}
+
+/** POST "/api/Assets/AssetRealtimeTagDashboard": creates or replaces the user's record. */
+export async function upSertRealtimeTagOnDashboard(record: RealtimeTagDashboardRecord) {
+  await callPOSTWrapperWithToken('/api/Assets/AssetRealtimeTagDashboard', record);
+}
+
+/** DELETE "/api/Assets/AssetRealtimeTagDashboard" with an empty body. */
+export async function delRealtimeTagOnDashboard(): Promise<void> {
+  await callDeleteWrapperWithToken('/api/Assets/AssetRealtimeTagDashboard', '');
+}

@@ -1,0 +1,52 @@
+// Environmental sensor series of an asset and the settings of a sensor device.
+import type { DeviceSettingsRecord, SensorTelemetryRecord } from '../Charts/sensorOptions';
+import type { Clock } from '../Domain/clock';
+import { systemClock } from '../Domain/clock';
+import { formatIsoSecondUtc, parseServiceDate } from '../Domain/serviceDate';
+import { transferEndTime } from '../Domain/timeHelpers';
+import { asRecord } from '../Domain/values';
+import { callGetWrapperWithToken } from './api';
+
+/** A series answer that is neither a list nor an empty body. */
+export class BadSeriesAnswer extends Error {
+  constructor(path: string) {
+    super(`Unexpected answer from ${path}`);
+    this.name = 'BadSeriesAnswer';
+  }
+}
+
+/**
+ * The path and query of a sensor type's series: the range start and end in UTC to the second (an
+ * absent bound is now), the end passed through `transferEndTime` with the span code.
+ */
+export function sensorSeriesPath(
+  assetId: string,
+  sensorType: string,
+  dateFrom: unknown,
+  dateTo: unknown,
+  span: string,
+  now: Clock = systemClock,
+): string {
+  const from = formatIsoSecondUtc(parseServiceDate(dateFrom) ?? now());
+  const end = formatIsoSecondUtc(parseServiceDate(dateTo) ?? now());
+  const to = String(transferEndTime(end, span, now));
+  const query = new URLSearchParams({ dateFrom: from, dateto: to });
+  return `/api/Telemetry/${encodeURIComponent(assetId)}/${encodeURIComponent(sensorType)}?${query}`;
+}
+
+/** The devices of a sensor type with their samples; an empty list for an empty answer. */
+export async function fetchSensorSeries(path: string): Promise<SensorTelemetryRecord[]> {
+  const answer = await callGetWrapperWithToken(path);
+  const data = answer.data;
+  if (Array.isArray(data)) return data as SensorTelemetryRecord[];
+  if (data === '' || (asRecord(data) && Object.keys(data as object).length === 0)) return [];
+  throw new BadSeriesAnswer(path);
+}
+
+/** The settings of one device; null when the answer holds no record. */
+export async function fetchDeviceSettings(deviceId: string): Promise<DeviceSettingsRecord | null> {
+  const answer = await callGetWrapperWithToken(
+    `/api/Telemetry/${encodeURIComponent(deviceId)}/Settings`,
+  );
+  return (asRecord(answer.data) as DeviceSettingsRecord | undefined) ?? null;
+}

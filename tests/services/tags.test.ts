@@ -1,0 +1,164 @@
+/**
+ * The tag and realtime-tag service against the running simulator: method, path and body of each
+ * request, what the calls resolve with, and failures (a failed write rejects, a wrong shape too).
+ * @jest-environment node
+ */
+import { AppConfig } from '../../App/Config/AppConfig';
+import { ApiError, callGetWrapperWithToken, callLoginWrapper } from '../../App/Services/api';
+import { stopRow, type TagRecord } from '../../App/Domain/realtimeTag';
+import {
+  BadTagAnswer,
+  createRealtimeTag,
+  deleteRealtimeTag,
+  FetchTagInformation,
+  getRealtimeTag,
+  getRealtimeTags,
+  TagType,
+  updateRealtimeTag,
+} from '../../App/Services/tags';
+import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
+
+let sim: RunningSimulator;
+let assetId: string;
+
+interface LogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${sim.url}/__sim${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+const simLog = () => control('GET', '/log') as Promise<LogEntry[]>;
+
+const catalogue = () =>
+  new Promise<TagRecord[]>((resolve, reject) =>
+    FetchTagInformation(({ Tags }) => resolve(Tags), reject),
+  );
+
+beforeAll(async () => {
+  sim = await startSimulator(4220);
+  AppConfig.API_URL = sim.url;
+  AppConfig.AUTH_Url = sim.url;
+  const form = new URLSearchParams({
+    username: sim.user,
+    password: sim.password,
+    grant_type: 'password',
+    client_id: 'QuarnMobility',
+  }).toString();
+  const answer = await callLoginWrapper<{ access_token: string }>(form);
+  AppConfig.AUTH_Token = answer.data.access_token;
+  const assets =
+    await callGetWrapperWithToken<{ ObjectID: string; LaserTracker?: unknown }[]>('/api/assets');
+  assetId = assets.data.find((a) => !a.LaserTracker)!.ObjectID;
+}, 30000);
+
+afterAll(async () => {
+  await sim?.stop();
+});
+
+beforeEach(async () => {
+  await control('DELETE', '/faults');
+  await control('DELETE', '/log');
+});
+
+describe('realtime tag of one asset', () => {
+  it('starts, reads back, stops and deletes with the requests of the service', async () => {
+    const tags = await catalogue();
+    expect(tags.length).toBeGreaterThan(0);
+    const row = {
+      IoTDeviceID: assetId,
+      StartTime: '2030-01-01T10:00:00+02:00',
+      EndTime: null,
+      TagID: tags[0].ObjectID,
+    };
+    const [created] = await createRealtimeTag([row]);
+    expect(created.ObjectID).toEqual(expect.any(String));
+
+    const held = await getRealtimeTag(assetId);
+    expect(held).toMatchObject({ ObjectID: created.ObjectID, EndTime: null });
+
+    const stop = stopRow(held!, () => Date.parse('2030-01-01T09:00:00Z'));
+    const update = await updateRealtimeTag(TagType.StopTagging, [stop], 'name');
+    expect(update.kind).toBe('StopTagging');
+    expect(update.tagName).toBe('name');
+    expect(update.rows[0].EndTime).toEqual(expect.any(String));
+
+    await deleteRealtimeTag([created.ObjectID!]);
+    expect(await getRealtimeTag(assetId)).toBeNull();
+
+    const log = (await simLog()).map((e) => ({
+      method: e.method,
+      path: e.path,
+      type: e.headers['content-type'],
+      body: e.body,
+    }));
+    expect(log).toEqual([
+      { method: 'GET', path: '/api/Tags', type: 'application/json-patch+json', body: null },
+      {
+        method: 'POST',
+        path: '/api/Tags/Utilization',
+        type: 'application/json-patch+json',
+        body: [row],
+      },
+      expect.objectContaining({ method: 'GET', path: `/api/Tags/UtilizationTag/${assetId}` }),
+      {
+        method: 'PUT',
+        path: '/api/Tags/Utilization/Update',
+        type: 'application/json',
+        body: [expect.objectContaining({ ObjectID: created.ObjectID, EndTime: stop.EndTime })],
+      },
+      {
+        method: 'POST',
+        path: '/api/Tags/Utilization/Delete',
+        type: 'application/json-patch+json',
+        body: [created.ObjectID],
+      },
+      expect.objectContaining({ method: 'GET', path: `/api/Tags/UtilizationTag/${assetId}` }),
+    ]);
+  });
+
+  it('queries the tags of a batch by its start and encodes path segments', async () => {
+    await getRealtimeTags({ AssetIds: [assetId], StartTime: '2030-01-01T08:00:00Z' });
+    expect(await getRealtimeTag('a/b c')).toBeNull();
+    const [query, one] = await simLog();
+    expect(query).toMatchObject({
+      method: 'POST',
+      path: '/api/Tags/UtilizationTag',
+      body: { AssetIds: [assetId], StartTime: '2030-01-01T08:00:00Z' },
+    });
+    expect(one.path).toBe('/api/Tags/UtilizationTag/a%2Fb%20c');
+  });
+});
+
+describe('failures', () => {
+  it('rejects a write the service refuses, with its answer', async () => {
+    await control('POST', '/faults', { path: '/api/Tags/Utilization/Update', status: 500 });
+    const error = await updateRealtimeTag(TagType.StopTagging, [{ ObjectID: 'x' }], '').catch(
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).response?.status).toBe(500);
+  });
+
+  it.each([
+    ['the catalogue', '/api/Tags', () => catalogue()],
+    [
+      'a created tag',
+      '/api/Tags/Utilization',
+      () => createRealtimeTag([{ IoTDeviceID: assetId, TagID: 'x' }]),
+    ],
+    ['the tags of a batch', '/api/Tags/UtilizationTag', () => getRealtimeTags({ AssetIds: [] })],
+  ])('counts an answer that is not a list as a failure: %s', async (_name, path, call) => {
+    await control('POST', '/faults', { path, body: 'notList' });
+    await expect(call()).rejects.toBeInstanceOf(BadTagAnswer);
+  });
+});
