@@ -62,6 +62,8 @@ export function AlertModal(props: AlertModalProps) {
             {isCloseIcon ? (
               <Pressable
                 onPress={pressed(props.onAlertClose)}
+                accessibilityRole="button"
+                accessibilityLabel="close"
                 testID={`${testID}-close`}
                 hitSlop={10}
               >
@@ -89,6 +91,7 @@ export function AlertModal(props: AlertModalProps) {
               <Pressable
                 style={[styles.button, styles.cancel]}
                 onPress={pressed(props.onCancel)}
+                accessibilityRole="button"
                 testID={`${testID}-cancel`}
               >
                 <Text style={styles.buttonText}>Cancel</Text>
@@ -97,6 +100,7 @@ export function AlertModal(props: AlertModalProps) {
             <Pressable
               style={styles.button}
               onPress={pressed(props.onAccept)}
+              accessibilityRole="button"
               testID={`${testID}-accept`}
             >
               <Text style={[styles.buttonText, props.titleStyle]}>{props.ButtonText ?? ''}</Text>

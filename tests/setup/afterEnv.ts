@@ -30,3 +30,18 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref });
+  });
+  const Marker = function Marker(props: object) {
+    return React.createElement(View, props);
+  };
+  const Callout = function Callout(props: object) {
+    return React.createElement(View, props);
+  };
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google' };
+});

@@ -185,6 +185,7 @@ export function ChartDateRangeFilter({
           accessibilityRole="button"
           onPress={close}
           hitSlop={10}
+          accessibilityLabel={t('cancel')}
           testID="date-filter-close"
         >
           <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />

@@ -52,6 +52,14 @@ describe('AlertModal', () => {
     expect(onAlertClose).toHaveBeenCalledTimes(1);
   });
 
+  it('offers close, Cancel and accept to assistive technology as named buttons', () => {
+    render(<AlertModal ShowAlert isCloseIcon cancelButton ButtonText="Yes, delete" />);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yes, delete' })).toBeTruthy();
+  });
+
   it('follows ShowAlert at every drawing', () => {
     const { rerender } = render(<AlertModal ShowAlert={false} Title="t" ButtonText="OK" />);
     expect(screen.queryByTestId('alert-modal')).toBeNull();

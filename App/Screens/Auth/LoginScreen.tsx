@@ -75,8 +75,12 @@ export function LoginScreen({ navigation }: Props) {
     [store],
   );
 
+  // One sign-in at a time: a second press (or the biometric path) while one runs does nothing.
+  const running = useRef(false);
   const start = useCallback(
     (name: string, secret: string, rememberMe: boolean) => {
+      if (running.current) return;
+      running.current = true;
       setBusy(true);
       void signInUser(
         name,
@@ -84,12 +88,14 @@ export function LoginScreen({ navigation }: Props) {
         rememberMe,
         {
           onFailure: (kind) => {
+            running.current = false;
             if (!mounted.current) return;
             setError(failureText(kind));
             setMasked(true);
             setBusy(false);
           },
           onSignedIn: () => {
+            running.current = false;
             if (mounted.current) setBusy(false);
             navigation.reset({ index: 0, routes: [{ name: 'ProductNav' }] });
           },
@@ -150,7 +156,11 @@ export function LoginScreen({ navigation }: Props) {
       >
         <View style={[styles.column, column]}>
           {staff ? (
-            <Pressable onPress={() => setSheetShown(true)} testID="login-staff-gear">
+            <Pressable
+              onPress={() => setSheetShown(true)}
+              accessibilityRole="button"
+              testID="login-staff-gear"
+            >
               <Text style={styles.title}>
                 {'Ovix Asset '}
                 <MaterialCommunityIcons name="cog" size={16} color={Colors.accent} />
@@ -167,6 +177,7 @@ export function LoginScreen({ navigation }: Props) {
           <View style={[styles.field, focus === 'email' && styles.fieldFocus]}>
             <TextInput
               testID="login-username"
+              accessibilityLabel={translations.UserEmail}
               value={username}
               onChangeText={(t) => {
                 setUsername(t);
@@ -189,6 +200,7 @@ export function LoginScreen({ navigation }: Props) {
           >
             <TextInput
               testID="login-password"
+              accessibilityLabel={translations.UserPassword}
               value={password}
               onChangeText={(t) => {
                 setPassword(t);
@@ -205,6 +217,8 @@ export function LoginScreen({ navigation }: Props) {
             <Pressable
               onPress={() => setMasked((m) => !m)}
               hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={masked ? 'show password' : 'hide password'}
               testID="login-eye"
               style={styles.eye}
             >
@@ -218,6 +232,7 @@ export function LoginScreen({ navigation }: Props) {
 
           <Pressable
             onPress={() => void openInBrowser(resetPasswordAddress())}
+            accessibilityRole="link"
             testID="login-reset"
           >
             <Text style={styles.reset}>{`${translations.reset} ${translations.password}`}</Text>
@@ -233,6 +248,8 @@ export function LoginScreen({ navigation }: Props) {
           <Pressable
             style={styles.remember}
             onPress={() => setRemember((r) => !r)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remember }}
             testID="login-remember"
           >
             <Feather name={remember ? 'check-square' : 'square'} size={20} color="#9AABAF" />
@@ -242,8 +259,11 @@ export function LoginScreen({ navigation }: Props) {
           <Pressable
             style={styles.button}
             onPress={onSignIn}
+            disabled={busy}
             testID="login-submit"
             accessibilityRole="button"
+            accessibilityLabel={translations.signIn}
+            accessibilityState={{ disabled: busy, busy }}
           >
             {busy ? (
               <ActivityIndicator color={Colors.white} testID="login-busy" />

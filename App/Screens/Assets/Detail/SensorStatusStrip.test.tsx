@@ -37,6 +37,10 @@ describe('SensorStatusStrip', () => {
     fireEvent.press(getByTestId('sensor-strip-cell-1'));
     fireEvent.press(getByTestId('sensor-strip-cell-2'));
     expect(select.mock.calls).toEqual([[1], [2]]);
+    // A picture alone says nothing to a screen reader: each cell is named by its sensor type.
+    expect(getAllByTestId(/^sensor-strip-cell-\d$/).map((c) => c.props.accessibilityLabel)).toEqual(
+      ['Crash', 'Humidity', 'Temperature'],
+    );
   });
 
   it('stays empty for a tracker, whatever its list holds', () => {

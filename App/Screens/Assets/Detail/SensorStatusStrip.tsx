@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AssetType } from '../../../Domain/types/asset';
 import { asArray, asRecord } from '../../../Domain/values';
 import { StatusImage } from '../../../Components/StatusImage/StatusImage';
+import { textOf } from '../../../Domain/text';
+import { translations } from '../../../I18n';
 
 export interface SensorStatusStripProps {
   /** The enriched asset; its kind and `senvioStatus` are read. */
@@ -21,6 +23,12 @@ function pictureKey(entry: unknown): string {
   const name = typeof record?.name === 'string' ? record.name : '';
   const status = typeof record?.status === 'string' ? record.status : '';
   return name + status;
+}
+
+/** What a screen reader says for a picture: the sensor type's name in the user's language. */
+function entryLabel(entry: unknown): string {
+  const name = asRecord(entry)?.name;
+  return typeof name === 'string' ? textOf(translations, name) || name : '';
 }
 
 export function SensorStatusStrip({
@@ -45,6 +53,7 @@ export function SensorStatusStrip({
           style={[styles.cell, index === selectededIndex ? styles.selected : null]}
           onPress={() => selectionchange?.(index)}
           accessibilityRole="button"
+          accessibilityLabel={entryLabel(entry)}
           accessibilityState={{ selected: index === selectededIndex }}
           testID={`${testID}-cell-${index}`}
         >

@@ -74,7 +74,12 @@ export function TaggingMenu({
 
   return (
     <View ref={anchorRef} collapsable={false}>
-      <TouchableOpacity onPress={show} accessibilityRole="button" testID={`${testID}-anchor`}>
+      <TouchableOpacity
+        onPress={show}
+        accessibilityRole="button"
+        accessibilityLabel={textOf(translations, 'tag')}
+        testID={`${testID}-anchor`}
+      >
         <TagIcon size={35} color={Colors.accent} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="none" onRequestClose={close}>
@@ -85,6 +90,7 @@ export function TaggingMenu({
               style={styles.entry}
               disabled={!!hideRealtime}
               onPress={addRealtime}
+              accessibilityRole="button"
               accessibilityState={{ disabled: !!hideRealtime }}
               testID={`${testID}-realtime`}
             >
@@ -97,6 +103,7 @@ export function TaggingMenu({
               style={styles.entry}
               disabled={!hasDownTime}
               onPress={downtime}
+              accessibilityRole="button"
               accessibilityState={{ disabled: !hasDownTime }}
               testID={`${testID}-downtime`}
             >

@@ -1,9 +1,13 @@
 import { renderWithProviders } from '../../../../tests/support/render';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '../../../Services/api';
 import { createRealtimeTag, getRealtimeTags } from '../../../Services/tags';
 import { localTimeWithOffset } from '../../../Domain/realtimeTag';
+import { LoadAssets } from '../../../Store';
+import { applyScreenMetrics } from '../../../Theme/Metrics';
+import { RealtimeTagAssetList } from './RealtimeTagAssetList';
 import { RealtimeTagBanner } from './RealtimeTagBanner';
 import { RealtimeTagDialog } from './RealtimeTagDialog';
 import { RealtimeTagPicker } from './RealtimeTagPicker';
@@ -93,15 +97,83 @@ describe('RealtimeTagBanner', () => {
     );
   });
 
-  it('many assets: keeps the counts when the query fails', async () => {
-    mockedQuery.mockRejectedValue(new ApiError('boom', 'POST', '/api/Tags/UtilizationTag'));
+  it('many assets: a failed count query shows an error line, not zero counts, and can be retried', async () => {
+    mockedQuery
+      .mockRejectedValueOnce(new ApiError('boom', 'POST', '/api/Tags/UtilizationTag'))
+      .mockResolvedValue([{ ObjectID: 'R1', IoTDeviceID: 'A', StartTime: START, EndTime: null }]);
     await banner({
       forMultipleAssets: true,
       utilizationTag: { StartTime: START, FilteredAssetId: ['A'] },
     });
     fireEvent.press(await screen.findByTestId('realtime-banner-more'));
     await waitFor(() => expect(mockedQuery).toHaveBeenCalled());
-    expect(screen.getAllByText('0 remaining 0 stopped').length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('realtime-banner-counts-error')).length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.queryByText('0 remaining 0 stopped')).toBeNull();
+    expect(screen.queryByTestId('realtime-banner-counts')).toBeNull();
+
+    fireEvent.press(screen.getAllByTestId('realtime-banner-counts-error-retry')[0]);
+    await waitFor(() =>
+      expect(screen.getAllByText('1 remaining 0 stopped').length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('realtime-banner-counts-error')).toBeNull();
+  });
+});
+
+describe('RealtimeTagAssetList', () => {
+  const record = { StartTime: START, TagID: 'T1', FilteredAssetId: ['A', 'B'] };
+
+  it('a failed query shows an error line, not "0 assets", and a retry shows the batch', async () => {
+    mockedQuery
+      .mockRejectedValueOnce(new ApiError('boom', 'POST', '/api/Tags/UtilizationTag'))
+      .mockResolvedValue([
+        { ObjectID: 'R1', IoTDeviceID: 'A', StartTime: START, EndTime: null },
+        { ObjectID: 'R2', IoTDeviceID: 'B', StartTime: START, EndTime: '2024-05-01T11:00:00Z' },
+      ]);
+    await renderWithProviders(
+      <RealtimeTagAssetList
+        type="Edit"
+        realtimeTagOnDashboard={record}
+        onclose={jest.fn()}
+        clock={clock}
+      />,
+    );
+    await screen.findByTestId('realtime-asset-list-error');
+    expect(screen.queryByTestId('realtime-asset-list-count')).toBeNull();
+    expect(screen.queryByTestId('realtime-asset-list-overview')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('realtime-asset-list-error-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('realtime-asset-list-overview')).toHaveTextContent(
+        '1 Remaining 1 Stopped',
+      ),
+    );
+    expect(screen.queryByTestId('realtime-asset-list-error')).toBeNull();
+  });
+
+  it('a refreshed asset list renames the rows without asking for the batch again', async () => {
+    mockedQuery.mockResolvedValue([
+      { ObjectID: 'R1', IoTDeviceID: 'A', StartTime: START, EndTime: null },
+    ]);
+    const { store } = await renderWithProviders(
+      <RealtimeTagAssetList
+        type="Edit"
+        realtimeTagOnDashboard={record}
+        onclose={jest.fn()}
+        clock={clock}
+      />,
+    );
+    await screen.findByTestId('realtime-asset-list-count');
+    act(() => {
+      store.dispatch(LoadAssets([{ ObjectID: 'A', HMISystem: { ShortName: 'Bridge A' } }]));
+    });
+    expect(await screen.findByText('Bridge A')).toBeTruthy();
+    act(() => {
+      store.dispatch(LoadAssets([{ ObjectID: 'A', HMISystem: { ShortName: 'Bridge A2' } }]));
+    });
+    expect(await screen.findByText('Bridge A2')).toBeTruthy();
+    expect(mockedQuery).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -145,6 +217,14 @@ describe('RealtimeTagDialog', () => {
     );
     return calls;
   }
+
+  it('fits the window below its top offset once the root has written the screen metrics', async () => {
+    const { width, height } = Dimensions.get('window');
+    applyScreenMetrics(width, height);
+    await dialog();
+    const panel = StyleSheet.flatten(screen.getByTestId('realtime-tag-dialog').props.style);
+    expect((panel.marginTop ?? 0) + panel.height).toBe(Math.round(height));
+  });
 
   it('add mode: starts at the moment Start is pressed and closes only once the service took it', async () => {
     let at = clock();

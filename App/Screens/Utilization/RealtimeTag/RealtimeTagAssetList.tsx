@@ -1,9 +1,10 @@
 // The assets of a realtime tag batch, as the many-assets banner opens them: a read-only overview of
 // each asset's tag (stop time, tagged time, a spinner while it runs) with the remaining and stopped
 // counts.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { PageErrorLine } from '../../../Components/PageErrorLine';
 import { systemClock, type Clock } from '../../../Domain/clock';
 import {
   calculateDuration,
@@ -47,7 +48,10 @@ export function RealtimeTagAssetList({
   clock = systemClock,
 }: RealtimeTagAssetListProps) {
   const assets = useAppSelector((state) => state.assetstore.assets);
-  const [entries, setEntries] = useState<Entry[]>([]);
+  // The batch's tags as the service answered; none until it has, and an error line when it failed.
+  const [answer, setAnswer] = useState<RealtimeTag[] | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const [reload, setReload] = useState(0);
   const record = realtimeTagOnDashboard;
 
   useEffect(() => {
@@ -57,25 +61,29 @@ export function RealtimeTagAssetList({
     );
     const start = asText(record?.StartTime);
     getRealtimeTags(start ? { StartTime: start, AssetIds: ids } : { AssetIds: ids })
-      .then((answer) => {
+      .then((tags) => {
         if (!current) return;
-        const list = answer.map((tag) => ({
-          tag,
-          timeValue: isRealtimeTagRunning(tag, clock) ? 0 : (parseServiceDate(tag.EndTime) ?? 0),
-          asset: assets.find(
-            (a) => typeof a.ObjectID === 'string' && a.ObjectID === tag.IoTDeviceID,
-          ),
-        }));
-        list.sort((a, b) => a.timeValue - b.timeValue);
-        setEntries(list);
+        setAnswer(tags);
+        setError(null);
       })
-      .catch((error: unknown) => {
-        redirectIfUnauthorized(error);
+      .catch((failure: unknown) => {
+        if (current && !redirectIfUnauthorized(failure)) setError(failure);
       });
     return () => {
       current = false;
     };
-  }, [record, assets, clock]);
+  }, [record, reload]);
+
+  // Names and statuses come from the stored assets at each drawing: a refreshed asset list does not
+  // ask the service for the batch again.
+  const entries = useMemo<Entry[]>(() => {
+    const list = (answer ?? []).map((tag) => ({
+      tag,
+      timeValue: isRealtimeTagRunning(tag, clock) ? 0 : (parseServiceDate(tag.EndTime) ?? 0),
+      asset: assets.find((a) => typeof a.ObjectID === 'string' && a.ObjectID === tag.IoTDeviceID),
+    }));
+    return list.sort((a, b) => a.timeValue - b.timeValue);
+  }, [answer, assets, clock]);
 
   const running = entries.filter((e) => e.timeValue === 0).length;
   const countWord = textOf(translations, entries.length > 1 ? 'assets' : 'asset');
@@ -90,16 +98,33 @@ export function RealtimeTagAssetList({
       >
         <View style={styles.header}>
           <Text style={styles.title}>{textOf(translations, 'assetList')}</Text>
-          <Pressable onPress={() => onclose(false)} hitSlop={10} testID="realtime-asset-list-close">
+          <Pressable
+            onPress={() => onclose(false)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="realtime-asset-list-close"
+          >
             <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />
           </Pressable>
         </View>
-        <Text style={styles.count} testID="realtime-asset-list-count">
-          {`${entries.length} ${countWord}`}
-        </Text>
-        <Text style={styles.count} testID="realtime-asset-list-overview">
-          {`${running} Remaining ${entries.length - running} Stopped`}
-        </Text>
+        {error ? (
+          <PageErrorLine
+            error={error}
+            onRetry={() => setReload((n) => n + 1)}
+            testID="realtime-asset-list-error"
+          />
+        ) : null}
+        {answer ? (
+          <>
+            <Text style={styles.count} testID="realtime-asset-list-count">
+              {`${entries.length} ${countWord}`}
+            </Text>
+            <Text style={styles.count} testID="realtime-asset-list-overview">
+              {`${running} Remaining ${entries.length - running} Stopped`}
+            </Text>
+          </>
+        ) : null}
         <View style={styles.headings}>
           <Text style={[styles.heading, { flex: 45 }]}>{textOf(translations, 'name')}</Text>
           <Text style={[styles.heading, { flex: 25 }]}>{textOf(translations, 'stopTime')}</Text>

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { AlertModal } from '../../../Components/AlertModal';
+import { PageErrorLine } from '../../../Components/PageErrorLine';
 import { systemClock, type Clock } from '../../../Domain/clock';
 import {
   bannerNameLine,
@@ -12,6 +13,7 @@ import {
   confirmationMessage,
   confirmationTitle,
   realtimeTagName,
+  type BatchCounts,
   type ConfirmAction,
   type RealtimeTag,
   type RealtimeTagDashboardRecord,
@@ -52,7 +54,11 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirming, setConfirming] = useState<ConfirmAction | null>(null);
   const [assetListOpen, setAssetListOpen] = useState(false);
-  const [counts, setCounts] = useState({ remaining: 0, stopped: 0 });
+  // None until the batch query has answered; a failed query shows an error line with a retry, not
+  // "0 remaining 0 stopped", and keeps the counts of an earlier answer.
+  const [counts, setCounts] = useState<BatchCounts | null>(null);
+  const [countsError, setCountsError] = useState<unknown>(null);
+  const [countsReload, setCountsReload] = useState(0);
 
   const assetIds = forMultipleAssets
     ? ((utilizationTag as RealtimeTagDashboardRecord).FilteredAssetId ?? []).filter(
@@ -70,21 +76,30 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
     // The batch is the set of tags that began together: its own start selects them.
     getRealtimeTags(start ? { StartTime: start, AssetIds: ids } : { AssetIds: ids })
       .then((answer) => {
-        if (current) setCounts(batchCounts(answer, ids, clock));
+        if (!current) return;
+        setCounts(batchCounts(answer, ids, clock));
+        setCountsError(null);
       })
       .catch((error: unknown) => {
-        redirectIfUnauthorized(error);
+        if (current && !redirectIfUnauthorized(error)) setCountsError(error);
       });
     return () => {
       current = false;
     };
-  }, [forMultipleAssets, utilizationTag, clock]);
+  }, [forMultipleAssets, utilizationTag, clock, countsReload]);
 
   const name = realtimeTagName(props.tag, utilizationTag, props.tags);
   const nameLine = bannerNameLine(name, utilizationTag.StartTime);
-  const countText = forMultipleAssets
-    ? batchCountText(counts.remaining, counts.stopped, tablet)
-    : '';
+  const countText =
+    forMultipleAssets && counts ? batchCountText(counts.remaining, counts.stopped, tablet) : '';
+  const countsFailed =
+    forMultipleAssets && countsError ? (
+      <PageErrorLine
+        error={countsError}
+        onRetry={() => setCountsReload((n) => n + 1)}
+        testID="realtime-banner-counts-error"
+      />
+    ) : null;
 
   const openConfirm = (action: ConfirmAction) => {
     setSheetOpen(false);
@@ -116,6 +131,8 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
       style={[styles.stop, tablet && forMultipleAssets ? styles.stopIndented : null]}
       onPress={() => openConfirm('Stop')}
       disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!busy }}
       testID="realtime-banner-stop"
     >
       <Text style={styles.stopText}>{t('ctStopTagging')}</Text>
@@ -134,7 +151,8 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
                 {nameLine}
               </Text>
             </View>
-            {forMultipleAssets ? (
+            {countsFailed}
+            {countText ? (
               <Pressable onPress={openAssetList} testID="realtime-banner-counts">
                 <Text style={styles.counts}>{countText}</Text>
               </Pressable>
@@ -142,13 +160,21 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
             {stopArea(25)}
           </View>
           <View style={styles.actions}>
-            <Pressable onPress={props.toggleModal} hitSlop={8} testID="realtime-banner-edit">
+            <Pressable
+              onPress={props.toggleModal}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={t('editRealtimeTag')}
+              testID="realtime-banner-edit"
+            >
               <MaterialCommunityIcons name="pencil" size={24} color={Colors.accent} />
             </Pressable>
             <Pressable
               onPress={() => openConfirm('Delete')}
               hitSlop={8}
               style={styles.actionGap}
+              accessibilityRole="button"
+              accessibilityLabel={t('deleteRealtimeTag')}
               testID="realtime-banner-delete"
             >
               <MaterialCommunityIcons name="delete" size={24} color={Colors.accent} />
@@ -162,6 +188,8 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
             onPress={() => setSheetOpen(true)}
             hitSlop={8}
             style={styles.more}
+            accessibilityRole="button"
+            accessibilityLabel="more"
             testID="realtime-banner-more"
           >
             <MaterialCommunityIcons name="dots-horizontal-circle" size={28} color={Colors.accent} />
@@ -173,7 +201,8 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
         <Text style={styles.sheetName} testID="realtime-banner-name">
           {nameLine}
         </Text>
-        {forMultipleAssets ? (
+        {countsFailed}
+        {countText ? (
           <Pressable onPress={openAssetList} testID="realtime-banner-counts">
             <Text style={[styles.sheetName, styles.link]}>{countText}</Text>
           </Pressable>
@@ -277,7 +306,7 @@ interface SheetEntryProps {
 
 function SheetEntry({ text, icon, spinner, danger, onPress, testID }: SheetEntryProps) {
   return (
-    <Pressable style={styles.entry} onPress={onPress} testID={testID}>
+    <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.entryText, danger ? styles.deleteText : null]}>{text}</Text>
       {icon ? <MaterialCommunityIcons name={icon} size={22} color={Colors.accent} /> : null}
       {spinner ? <RealtimeTagSpinner size={18} color={Colors.accent} /> : null}

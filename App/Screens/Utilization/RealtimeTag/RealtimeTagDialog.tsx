@@ -2,7 +2,14 @@
 // catalogue tag. It closes only once the service has taken the change; a failure is shown in the
 // dialog and leaves everything as it was.
 import React, { useContext, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { systemClock, type Clock } from '../../../Domain/clock';
@@ -42,6 +49,9 @@ export interface RealtimeTagDialogProps {
   displaySuccessMsg: (kind: TagType, record: RealtimeTag) => void;
   clock?: Clock;
 }
+
+/** How far below the top of the window the panel stands on a phone. */
+const PHONE_TOP = 40;
 
 interface Choice {
   tag: TagRecord;
@@ -102,18 +112,28 @@ export function RealtimeTagDialog(props: RealtimeTagDialogProps) {
   };
 
   const tablet = Metrics.IsTabletDesign;
+  // The panel fills the window below its top offset, so that the start button stays on screen
+  // (`Metrics.screenHeight` is 40 more than the window).
+  const { height: windowHeight } = useWindowDimensions();
+  const panelHeight = Math.round(windowHeight) - (tablet ? 0 : PHONE_TOP);
   return (
     <View style={styles.surround}>
       <View
         style={[
           styles.panel,
-          { width: Metrics.MobileWidth, height: Metrics.screenHeight - (tablet ? 0 : 40) },
+          { width: Metrics.MobileWidth, height: panelHeight },
           tablet ? styles.panelTablet : styles.panelPhone,
         ]}
         testID="realtime-tag-dialog"
       >
         <View style={styles.header}>
-          <Pressable onPress={close} hitSlop={10} testID="realtime-tag-dialog-close">
+          <Pressable
+            onPress={close}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(translations, 'cancel')}
+            testID="realtime-tag-dialog-close"
+          >
             <MaterialCommunityIcons name="close" size={26} color={Colors.accent} />
           </Pressable>
           <Text style={styles.title} testID="realtime-tag-dialog-title">
@@ -162,7 +182,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   panelTablet: { position: 'absolute', right: 0, top: 0 },
-  panelPhone: { alignSelf: 'center', marginTop: 40 },
+  panelPhone: { alignSelf: 'center', marginTop: PHONE_TOP },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

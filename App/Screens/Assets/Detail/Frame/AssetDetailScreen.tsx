@@ -11,6 +11,7 @@ import { Fonts } from '../../../../Theme/Fonts';
 import { Metrics } from '../../../../Theme/Metrics';
 import { RealtimeTagBanner } from '../../../Utilization/RealtimeTag/RealtimeTagBanner';
 import { RealtimeTagDialog } from '../../../Utilization/RealtimeTag/RealtimeTagDialog';
+import { PageErrorLine } from '../../../../Components/PageErrorLine';
 import { AssetDetailHeader } from './AssetDetailHeader';
 import { AssetDetailMobileBody } from './AssetDetailMobileBody';
 import { AssetDetailTabletScreen } from './AssetDetailTabletScreen';
@@ -91,10 +92,23 @@ export function AssetDetailScreen({
           busy={realtime.writing}
         />
       ) : null}
+      {realtime.loadError ? (
+        <PageErrorLine
+          error={realtime.loadError}
+          onRetry={realtime.retryLoad}
+          testID="realtime-load-error"
+        />
+      ) : null}
       {realtime.failure ? (
         <View style={styles.failure} testID="realtime-failure">
           <Text style={styles.failureText}>{realtime.failure}</Text>
-          <Pressable onPress={realtime.dismissFailure} hitSlop={8} testID="realtime-failure-close">
+          <Pressable
+            onPress={realtime.dismissFailure}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="realtime-failure-close"
+          >
             <MaterialCommunityIcons name="close" size={18} color={Colors.accent} />
           </Pressable>
         </View>

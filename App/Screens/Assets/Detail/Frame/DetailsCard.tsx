@@ -60,7 +60,12 @@ export function DetailsCard({ asset, onAbout, testID = 'details-card' }: Details
       </View>
       {onAbout ? (
         <View style={styles.bottom}>
-          <Pressable style={styles.chip} onPress={onAbout} testID={`${testID}-about`}>
+          <Pressable
+            style={styles.chip}
+            onPress={onAbout}
+            accessibilityRole="button"
+            testID={`${testID}-about`}
+          >
             <MaterialCommunityIcons name="information" size={18} color={Colors.accent} />
             <Text style={styles.chipText}>{textOf(translations, 'about')}</Text>
           </Pressable>

@@ -63,7 +63,12 @@ export function TabletDetail(props: TabletDetailProps) {
           style={[styles.menu, { minHeight: Metrics.screenHeight }]}
           testID="tablet-detail-menu"
         >
-          <Pressable style={styles.back} onPress={props.onBack} testID="tablet-detail-back">
+          <Pressable
+            style={styles.back}
+            onPress={props.onBack}
+            accessibilityRole="button"
+            testID="tablet-detail-back"
+          >
             <MaterialCommunityIcons name="arrow-left-circle" size={30} color={Colors.white} />
             <Text style={styles.name} numberOfLines={1} testID="tablet-detail-name">
               {detailMenuName(props.asset)}
@@ -74,6 +79,7 @@ export function TabletDetail(props: TabletDetailProps) {
               key={item.page}
               style={[styles.menuRow, index === detailIndex ? styles.menuRowSelected : null]}
               onPress={() => NavigateDetail(index)}
+              accessibilityRole="button"
               accessibilityState={{ selected: index === detailIndex }}
               testID={`tablet-menu-${index}`}
             >

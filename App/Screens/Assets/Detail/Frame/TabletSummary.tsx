@@ -117,7 +117,9 @@ export function TabletSummary(props: TabletSummaryProps) {
               {[false, true].map((showsSensor) => (
                 <Pressable
                   key={String(showsSensor)}
-                  onPress={() => setSensorChecks(!sensorChecks)}
+                  onPress={() => setSensorChecks(showsSensor)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: showsSensor === sensorChecks }}
                   style={[
                     styles.checkButton,
                     showsSensor === sensorChecks ? null : styles.checkButtonOff,

@@ -36,6 +36,10 @@ export interface RealtimeTagHost {
   /** The message of the last failed stop or delete. */
   failure: string | null;
   dismissFailure: () => void;
+  /** Why the catalogue or the asset's realtime tag could not be read; null once they are. */
+  loadError: unknown;
+  /** Reads again what could not be read: the catalogue first when it is missing. */
+  retryLoad: () => void;
   /** "Add Realtime Tag" is disabled. */
   hideRealtime: boolean;
   /** The record the dialog edits: the held tag while it runs, else none (add mode). */
@@ -59,6 +63,7 @@ export function useRealtimeTagHost(
   const [dialogOpen, setDialogOpen] = useState(false);
   const [writing, setWriting] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [loadError, setLoadError] = useState<unknown>(null);
   const { begin: beginLoad, isCurrent: isCurrentLoad } = useLatestRequest();
   const mounted = useRef(true);
   const tagsRef = useRef<TagRecord[] | null>(null);
@@ -86,14 +91,17 @@ export function useRealtimeTagHost(
     const ticket = beginLoad();
     getRealtimeTag(assetId)
       .then((record) => {
-        if (isCurrentLoad(ticket)) hold(record);
+        if (!isCurrentLoad(ticket)) return;
+        hold(record);
+        setLoadError(null);
       })
       .catch((error: unknown) => {
-        if (isCurrentLoad(ticket)) redirectIfUnauthorized(error);
+        // Unread is not "no realtime tag": the frame says so and offers to read again.
+        if (isCurrentLoad(ticket) && !redirectIfUnauthorized(error)) setLoadError(error);
       });
   }, [assetId, hold, beginLoad, isCurrentLoad]);
 
-  useEffect(() => {
+  const loadCatalogue = useCallback(() => {
     FetchTagInformation(
       ({ Tags }) => {
         if (!mounted.current) return;
@@ -102,12 +110,22 @@ export function useRealtimeTagHost(
         load();
       },
       (error) => {
-        if (mounted.current) redirectIfUnauthorized(error);
+        if (mounted.current && !redirectIfUnauthorized(error)) setLoadError(error);
       },
     );
+  }, [load]);
+
+  useEffect(() => {
+    loadCatalogue();
     // The catalogue loads once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retryLoad = useCallback(() => {
+    setLoadError(null);
+    if (tagsRef.current) load();
+    else loadCatalogue();
+  }, [load, loadCatalogue]);
 
   const toggleModal = useCallback(() => setDialogOpen((open) => !open), []);
 
@@ -199,6 +217,8 @@ export function useRealtimeTagHost(
     writing,
     failure,
     dismissFailure: () => setFailure(null),
+    loadError,
+    retryLoad,
     hideRealtime: bannerShown || isAssetRunning(asset),
     dialogTag: running ? utilizationTag : null,
     load,

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../../../Store/hooks';
 import { Metrics } from '../../../../Theme/Metrics';
 import type { HostedPageProps } from '../Frame/hostedPage';
 import { pageAsset } from './pageAsset';
-import { PageErrorLine } from './PageErrorLine';
+import { PageErrorLine } from '../../../../Components/PageErrorLine';
 import { rangeDaysKey } from './useRangeDays';
 import { rstyles } from './rstyles';
 

@@ -35,7 +35,7 @@ import { Images } from '../../../../Theme/Images';
 import { Metrics } from '../../../../Theme/Metrics';
 import type { HostedPageProps } from '../Frame/hostedPage';
 import { pageAsset } from './pageAsset';
-import { PageErrorLine } from './PageErrorLine';
+import { PageErrorLine } from '../../../../Components/PageErrorLine';
 import { rangeDaysKey } from './useRangeDays';
 
 export type AssetRoutineScreenProps = Partial<HostedPageProps>;
@@ -54,6 +54,7 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
   const assetId = typeof asset?.ObjectID === 'string' ? asset.ObjectID : '';
   const [info, setInfo] = useState<RoutineInfo>(BLANK_ROUTINE_INFO);
   const [loaded, setLoaded] = useState(false);
+  const [pollError, setPollError] = useState<unknown>(null);
   const [executed, setExecuted] = useState<ExecutedRoutineRecord[] | undefined>(undefined);
   const [executedError, setExecutedError] = useState<unknown>(null);
   const polls = useStableRequests();
@@ -73,11 +74,13 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
         const next = fresh ? routineInfoOf(fresh, systemClock) : null;
         if (next) setInfo(next);
         setLoaded(true);
+        setPollError(null);
       })
       .catch((error: unknown) => {
         if (!polls.isCurrent(ticket)) return;
         setLoaded(true);
-        redirectIfUnauthorized(error);
+        // A failed poll keeps what is shown and says so: the blank block is not "nothing runs".
+        if (!redirectIfUnauthorized(error)) setPollError(error);
       });
   }, [assetId, polls]);
 
@@ -130,6 +133,9 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
       {loaded ? null : (
         <ActivityIndicator size="large" color={Colors.loadingColor} testID="routine-loading" />
       )}
+      {pollError ? (
+        <PageErrorLine error={pollError} onRetry={fetchAsset} testID="routine-status-error" />
+      ) : null}
       <View style={styles.topRow}>
         <View style={styles.times}>
           <Text style={ApplicationStyles.screen.text18TextBold} testID="routine-runtime">
@@ -155,6 +161,7 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
       <Pressable
         style={styles.nameRow}
         onPress={NavigateProgramDetail()}
+        accessibilityRole="link"
         testID="routine-name-link"
       >
         <AppImage
@@ -215,7 +222,11 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
                 style={styles.tableRow}
                 testID={`executed-row-${i}`}
               >
-                <Pressable style={{ width: '30%' }} onPress={NavigateProgramDetail(row)}>
+                <Pressable
+                  style={{ width: '30%' }}
+                  onPress={NavigateProgramDetail(row)}
+                  accessibilityRole="link"
+                >
                   <Text style={styles.link}>{truncate(row.Routine, 12)}</Text>
                 </Pressable>
                 <Text style={[styles.cell, { width: '10%' }]}>
@@ -247,7 +258,11 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
           style={[styles.card, styles.rowCard]}
           testID={`executed-row-${i}`}
         >
-          <Pressable style={styles.nameRow} onPress={NavigateProgramDetail(row)}>
+          <Pressable
+            style={styles.nameRow}
+            onPress={NavigateProgramDetail(row)}
+            accessibilityRole="link"
+          >
             <AppImage
               source={Images.routinelogo}
               width={18}

@@ -23,6 +23,7 @@ import { textOf } from '../../../../Domain/text';
 import { asArray, asText, field } from '../../../../Domain/values';
 import { translations } from '../../../../I18n';
 import { redirectIfUnauthorized } from '../../../../Navigation/authRedirect';
+import { isUnauthorized } from '../../../../Services/apiProblem';
 import { ChartView } from '../../../../Platform/ChartView';
 import {
   fetchDeviceSettings,
@@ -34,7 +35,7 @@ import { Fonts } from '../../../../Theme/Fonts';
 import { Metrics } from '../../../../Theme/Metrics';
 import type { HostedPageProps } from '../Frame/hostedPage';
 import { SensorStatusStrip } from '../SensorStatusStrip';
-import { PageErrorLine } from './PageErrorLine';
+import { PageErrorLine } from '../../../../Components/PageErrorLine';
 import { rangeDaysKey } from './useRangeDays';
 
 export type SensorChartViewProps = Partial<HostedPageProps>;
@@ -96,11 +97,15 @@ export function SensorChartView(props: SensorChartViewProps) {
         return;
       }
       const build = produceMarkLinePromise(answer, sensorType, mode);
-      // Every device's settings are in before the chart is drawn; a missing one draws defaults.
+      // Every device's settings are in before the chart is drawn; a missing one draws defaults,
+      // but a refused token ends the load like any other 401.
       const settings = await Promise.all(
         build.deviceIds.map((id) =>
           id
-            ? fetchDeviceSettings(id).catch((): DeviceSettingsRecord | null => null)
+            ? fetchDeviceSettings(id).catch((failure: unknown): DeviceSettingsRecord | null => {
+                if (isUnauthorized(failure)) throw failure;
+                return null;
+              })
             : Promise.resolve(null),
         ),
       );
@@ -187,6 +192,7 @@ export function SensorChartView(props: SensorChartViewProps) {
           key={name}
           onPress={() => updateIndex(index)}
           style={[styles.switchButton, mode === name ? styles.switchOn : null]}
+          accessibilityRole="button"
           accessibilityState={{ selected: mode === name }}
           testID={`sensor-mode-${name}`}
         >
@@ -204,6 +210,7 @@ export function SensorChartView(props: SensorChartViewProps) {
             key={group.id}
             onPress={() => onClickCheckGroup(!shown[group.id], group.id)}
             style={[styles.group, { backgroundColor: shown[group.id] ? '#20515C' : '#132E35' }]}
+            accessibilityRole="button"
             accessibilityState={{ selected: shown[group.id] }}
             testID={`sensor-group-${group.id}`}
           >

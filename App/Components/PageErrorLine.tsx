@@ -1,11 +1,11 @@
-// A short line under a page whose request failed, with a retry action.
+// A short line where a request failed, with a retry action: pages, cards and banners use it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../../../Domain/text';
-import { translations_Mobile } from '../../../../I18n';
-import { toApiProblem } from '../../../../Services/apiProblem';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
+import { textOf } from '../Domain/text';
+import { translations_Mobile } from '../I18n';
+import { toApiProblem } from '../Services/apiProblem';
+import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
 
 export interface PageErrorLineProps {
   error: unknown;
@@ -21,7 +21,12 @@ export function PageErrorLine({ error, onRetry, testID }: PageErrorLineProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.text}>{text}</Text>
-      <Pressable onPress={onRetry} hitSlop={8} testID={`${testID}-retry`}>
+      <Pressable
+        onPress={onRetry}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID={`${testID}-retry`}
+      >
         <Text style={styles.retry}>{textOf(translations_Mobile, 'TryAgain')}</Text>
       </Pressable>
     </View>
