@@ -362,6 +362,9 @@ export const en = {
   noFiltersApplied: 'No Filters Applied',
   aboutData:
     '<p>Ovix Asset Management is the cloud service of Veltrane that keeps watch over your measuring equipment: the status, utilization, measurement programs and events of every asset, in every plant.</p><p>Ovix Desktop, installed on the computer of each asset, reports status, telemetry, program runs and events to the service; the Senvio sensor kit adds the environment beside the machine.</p>',
+
+  // Asset list (asset tab): the line shown when a refresh of the asset list fails
+  assetRefreshFailed: 'The asset list could not be refreshed.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

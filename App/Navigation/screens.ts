@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../Screens/Placeholders/PlaceholderScreen';
+import { AssetListScreen } from '../Screens/Assets/List/AssetListScreen';
+import {
+  AssetDetailScreen,
+  AssetDetailTabletRoute,
+} from '../Screens/Assets/Detail/Frame/AssetDetailScreen';
+import { AssetOEEScreen } from '../Screens/Assets/Detail/Pages/AssetOEEScreen';
+import { AssetRoutineScreen } from '../Screens/Assets/Detail/Pages/AssetRoutineScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -14,10 +21,10 @@ type Screen = ComponentType<any>;
 
 /** The detail screens that every tab stack registers. */
 export const detailScreens: Record<DetailRouteName, Screen> = {
-  AssetDetailScreen: PlaceholderScreen,
-  AssetDetailTabletScreen: PlaceholderScreen,
-  AssetRoutineScreen: PlaceholderScreen,
-  AssetOEEScreen: PlaceholderScreen,
+  AssetDetailScreen: AssetDetailScreen,
+  AssetDetailTabletScreen: AssetDetailTabletRoute,
+  AssetRoutineScreen: AssetRoutineScreen,
+  AssetOEEScreen: AssetOEEScreen,
   AssetChartScreen: PlaceholderScreen,
   AssetEventScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
@@ -41,7 +48,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
 
 /** The tab stacks' own screens. */
 export const tabScreens = {
-  AssetListScreen: PlaceholderScreen as Screen,
+  AssetListScreen: AssetListScreen as Screen,
   TrackerSleepSchedule: PlaceholderScreen as Screen,
   DowntimeAnalysisScreen: PlaceholderScreen as Screen,
   RoutineListScreen: PlaceholderScreen as Screen,

@@ -1,0 +1,135 @@
+// The markers of the asset map: positions read from asset and plant records, their order, the
+// marker the map opens on, and the assets that a marker press lists.
+import { asRecord, recordAt } from './values';
+
+/** A plant of the account, as "/api/Account/Plant" lists it. */
+export interface PlantRecord {
+  ObjectID?: string;
+  ObjectType?: string;
+  Name?: string;
+  /** Latitude and longitude in decimal degrees, separated by a comma; may be missing. */
+  GeoLocation?: string | null;
+  [field: string]: unknown;
+}
+
+/** One marker handed to the map. */
+export interface MapMarkerItem {
+  /** Longitude, then latitude. */
+  position: [number, number];
+  /** JSON text of `{ ObjectID, ObjectType }`. */
+  popup: string;
+  /** "Asset" or "Plant". */
+  type: string;
+  /** The record's name, else its connector's short name. */
+  tooltip: string;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+function readDegrees(part: string): number | undefined {
+  const text = part.trim();
+  return DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * Reads "latitude,longitude" text as [longitude, latitude]. Anything that is not exactly two
+ * decimal numbers, or lies outside the ranges of the earth's coordinates, gives undefined.
+ */
+export function parsePosition(text: unknown): [number, number] | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parts = text.split(',');
+  if (parts.length !== 2) return undefined;
+  const lat = readDegrees(parts[0]);
+  const lon = readDegrees(parts[1]);
+  if (lat === undefined || lon === undefined) return undefined;
+  if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return undefined;
+  return [lon, lat];
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The position text of a record: its `Location` record's text, else its `GeoLocation`. */
+function positionText(record: unknown): string | undefined {
+  return (
+    nonEmptyText(recordAt(record, 'Location')?.Location) ??
+    nonEmptyText(asRecord(record)?.GeoLocation)
+  );
+}
+
+function compareIds(a: unknown, b: unknown): number {
+  const x = String(asRecord(a)?.ObjectID ?? '');
+  const y = String(asRecord(b)?.ObjectID ?? '');
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+function markerOf(record: unknown, fallbackType: string): MapMarkerItem | undefined {
+  const position = parsePosition(positionText(record));
+  if (!position) return undefined;
+  const r = asRecord(record) ?? {};
+  const type = nonEmptyText(r.ObjectType) ?? fallbackType;
+  const name = nonEmptyText(r.Name) ?? nonEmptyText(recordAt(record, 'HMISystem')?.ShortName);
+  return {
+    position,
+    popup: JSON.stringify({ ObjectID: r.ObjectID, ObjectType: type }),
+    type,
+    tooltip: name ?? '',
+  };
+}
+
+/**
+ * The markers of the shown assets and of the plants (plants are not narrowed by filter or search),
+ * ordered by `ObjectID` as text. Records without a readable position give no marker.
+ */
+export function getLocationArray(
+  assets: readonly unknown[],
+  plants: readonly PlantRecord[] | null | undefined,
+): MapMarkerItem[] {
+  const candidates: [unknown, string][] = [
+    ...(Array.isArray(assets) ? assets : []).map((a): [unknown, string] => [a, 'Asset']),
+    ...(Array.isArray(plants) ? plants : []).map((p): [unknown, string] => [p, 'Plant']),
+  ];
+  candidates.sort(([a], [b]) => compareIds(a, b));
+  const markers: MapMarkerItem[] = [];
+  for (const [record, type] of candidates) {
+    const marker = markerOf(record, type);
+    if (marker) markers.push(marker);
+  }
+  return markers;
+}
+
+/** The marker the map opens on: the first whose longitude and latitude are both non-zero. */
+export function chooseFirstItem(markers: readonly MapMarkerItem[]): MapMarkerItem | undefined {
+  return markers.find((m) => m.position[0] !== 0 && m.position[1] !== 0);
+}
+
+function lower(value: unknown): string {
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/**
+ * The assets a marker press lists: for a plant, the assets whose plant name equals the plant's
+ * name without regard to case; for an asset, that asset. Undefined for a marker of another kind
+ * or an unreadable popup, which changes nothing.
+ */
+export function assetsForMarker<T>(
+  marker: Pick<MapMarkerItem, 'popup' | 'tooltip'>,
+  assets: readonly T[],
+): T[] | undefined {
+  let popup: Record<string, unknown> | undefined;
+  try {
+    popup = asRecord(JSON.parse(marker.popup));
+  } catch {
+    return undefined;
+  }
+  if (!popup) return undefined;
+  if (popup.ObjectType === 'Plant') {
+    const plant = lower(marker.tooltip);
+    if (plant === '') return [];
+    return assets.filter((a) => lower(asRecord(a)?.PlantName) === plant);
+  }
+  if (popup.ObjectType === 'Asset')
+    return assets.filter((a) => asRecord(a)?.ObjectID === popup.ObjectID);
+  return undefined;
+}

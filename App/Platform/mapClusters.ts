@@ -1,0 +1,77 @@
+// Marker clustering shared by the native and the web map: close markers are drawn as one cluster
+// once at least `minPoints` of them fall within `radius` screen points at the current zoom.
+import Supercluster, { type ClusterProperties } from 'supercluster';
+import type { MapClustering, MapMarkerSpec } from './MapView.types';
+
+/** What the map draws at one zoom: single markers and clusters. */
+export type ClusterItem =
+  | { kind: 'marker'; marker: MapMarkerSpec }
+  | {
+      kind: 'cluster';
+      id: number;
+      count: number;
+      latitude: number;
+      longitude: number;
+    };
+
+type Props = { markerIndex: number };
+
+/** Screen points of one map tile at zoom 0, in which the radius is measured. */
+const TILE_SIZE = 256;
+export const MAX_CLUSTER_ZOOM = 18;
+
+export interface MarkerClusters {
+  /** The items in a box (west, south, east, north) at a zoom level. */
+  itemsIn(bbox: [number, number, number, number], zoom: number): ClusterItem[];
+  /** The zoom at which a cluster falls apart. */
+  expansionZoom(clusterId: number): number;
+}
+
+export function buildMarkerClusters(
+  markers: readonly MapMarkerSpec[],
+  options: MapClustering,
+): MarkerClusters {
+  const index = new Supercluster<Props, Record<string, never>>({
+    radius: options.radius,
+    minPoints: options.minPoints,
+    extent: TILE_SIZE,
+    maxZoom: MAX_CLUSTER_ZOOM,
+  });
+  index.load(
+    markers.map((marker, markerIndex) => ({
+      type: 'Feature' as const,
+      properties: { markerIndex },
+      geometry: {
+        type: 'Point' as const,
+        coordinates: [marker.coordinate.longitude, marker.coordinate.latitude],
+      },
+    })),
+  );
+  return {
+    itemsIn(bbox, zoom) {
+      const level = Math.max(0, Math.min(MAX_CLUSTER_ZOOM + 1, Math.round(zoom)));
+      return index.getClusters(bbox, level).map((feature): ClusterItem => {
+        const [longitude, latitude] = feature.geometry.coordinates;
+        const p = feature.properties as Partial<ClusterProperties> & Partial<Props>;
+        if (p.cluster === true && typeof p.cluster_id === 'number')
+          return {
+            kind: 'cluster',
+            id: p.cluster_id,
+            count: p.point_count ?? 0,
+            latitude,
+            longitude,
+          };
+        return { kind: 'marker', marker: markers[p.markerIndex ?? 0] };
+      });
+    },
+    expansionZoom(clusterId) {
+      return Math.min(index.getClusterExpansionZoom(clusterId), MAX_CLUSTER_ZOOM);
+    },
+  };
+}
+
+/** The zoom level at which a span of longitude fills a width of screen points. */
+export function zoomForSpan(longitudeDelta: number, widthPoints: number): number {
+  if (!(longitudeDelta > 0) || !(widthPoints > 0)) return 2;
+  return Math.log2((360 * widthPoints) / (TILE_SIZE * longitudeDelta));
+}

@@ -1,0 +1,106 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { textOf } from '../../../Domain/text';
+import { translations } from '../../../I18n';
+import { Colors, Fonts } from '../../../Theme';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function RoundIconButton({
+  icon,
+  active,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: IconName;
+  active: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-pressed={active}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: active ? Colors.select : Colors.secondary },
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={17} color={Colors.accent} />
+    </Pressable>
+  );
+}
+
+export interface AssetListHeaderProps {
+  mapShown: boolean;
+  searchActive: boolean;
+  filterActive: boolean;
+  onToggleMap: () => void;
+  onToggleSearch: () => void;
+  onToggleFilter: () => void;
+}
+
+/** The title row: "Assets" and the map, search and filter buttons, lit while each is in force. */
+export function AssetListHeader(props: AssetListHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} testID="asset-list-title">
+        {textOf(translations, 'assets')}
+      </Text>
+      <RoundIconButton
+        icon="map-marker"
+        label="map"
+        active={props.mapShown}
+        onPress={props.onToggleMap}
+        testID="asset-map-toggle"
+      />
+      <RoundIconButton
+        icon="magnify"
+        label="search"
+        active={props.searchActive}
+        onPress={props.onToggleSearch}
+        testID="asset-search-toggle"
+      />
+      <RoundIconButton
+        icon="filter"
+        label="filter"
+        active={props.filterActive}
+        onPress={props.onToggleFilter}
+        testID="asset-filter-toggle"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  title: { ...Fonts.style.h1, color: Colors.text, flex: 1 },
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,156 @@
+import { renderWithProviders } from '../../../../tests/support/render';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ApiError } from '../../../Services/api';
+import { fetchListedAssets, fetchPlants } from '../../../Services/assets';
+import type { AssetRecord } from '../../../Domain/types/asset';
+import { AssetListScreen } from './AssetListScreen';
+
+jest.mock('../../../Services/assets', () => ({
+  ...jest.requireActual('../../../Services/assets'),
+  fetchListedAssets: jest.fn(),
+  fetchPlants: jest.fn(),
+}));
+
+const listMock = fetchListedAssets as jest.MockedFunction<typeof fetchListedAssets>;
+const plantsMock = fetchPlants as jest.MockedFunction<typeof fetchPlants>;
+
+const asset = (id: string, status = 'Green'): AssetRecord =>
+  ({
+    ObjectID: id,
+    ObjectType: 'Asset',
+    assetType: 'CMM',
+    OverallStatus: status,
+    PlantName: 'Plant North',
+    HMISystem: { ShortName: `Asset ${id}`, MachineType: 'Bridge CMM', MachineLocation: 'Hall A' },
+  }) as AssetRecord;
+
+/** An answer that arrives on the next turn of the event loop, as a real one would. */
+const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+const failLater = (error: unknown) =>
+  new Promise<never>((_, reject) => setTimeout(() => reject(error), 0));
+
+/** A request whose answer the test gives when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function DetailProbe() {
+  const route = useRoute();
+  const params = route.params as { asset?: AssetRecord; assetid?: string };
+  return (
+    <Text testID="detail-probe">{`${params.assetid}|${params.asset?.HMISystem?.ShortName}`}</Text>
+  );
+}
+
+const Stack = createStackNavigator();
+const Tree = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="AssetListScreen" component={AssetListScreen} />
+    <Stack.Screen name="AssetDetailScreen" component={DetailProbe} />
+  </Stack.Navigator>
+);
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Renders the stack and lets the requests made at mount settle. */
+async function renderTree() {
+  const view = await renderWithProviders(<Tree />);
+  await settle();
+  return view;
+}
+
+const storeIds = (store: { getState(): { assetstore: { assets: unknown[] } } }) =>
+  store.getState().assetstore.assets.map((a) => (a as AssetRecord).ObjectID);
+
+beforeEach(() => {
+  listMock.mockReset();
+  plantsMock.mockReset();
+  plantsMock.mockImplementation(() => later([]));
+});
+
+describe('AssetListScreen', () => {
+  it('fetches at focus and keeps only the newest answer when requests overlap', async () => {
+    const first = deferred<AssetRecord[]>();
+    const second = deferred<AssetRecord[]>();
+    listMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { store } = await renderTree();
+    expect(listMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('asset-list-loading')).toBeTruthy();
+
+    // Pull-to-refresh while the focus request is still out.
+    act(() => fireEvent(screen.getByTestId('asset-grid'), 'refresh'));
+    expect(listMock).toHaveBeenCalledTimes(2);
+    second.resolve([asset('new')]);
+    await settle();
+    first.resolve([asset('old')]);
+    await settle();
+    expect(storeIds(store)).toEqual(['new']);
+    expect(screen.queryByTestId('asset-list-loading')).toBeNull();
+    expect(screen.getByTestId('asset-count')).toHaveTextContent('1 Assets');
+  });
+
+  it('a first list draws its first screenful before the whole list is enriched and stored', async () => {
+    // Frames are drawn when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    const fleet = Array.from({ length: 60 }, (_, i) => asset(`a${String(i).padStart(2, '0')}`));
+    listMock.mockImplementationOnce(() => later(fleet));
+    const { store } = await renderTree();
+    // Drawn from the first enriched records; the store is filled after that frame.
+    expect(screen.getByTestId('asset-card-a00')).toBeTruthy();
+    expect(screen.getByTestId('asset-count')).toHaveTextContent('60 Assets');
+    expect(storeIds(store)).toEqual([]);
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await settle();
+    raf.mockRestore();
+    expect(storeIds(store)).toEqual(fleet.map((a) => a.ObjectID));
+    expect((store.getState().assetstore.assets[0] as AssetRecord).assetTabColor).toEqual({
+      cssClass: 'running',
+    });
+    expect(screen.getByTestId('asset-count')).toHaveTextContent('60 Assets');
+  });
+
+  it('a failed refresh keeps the cards and offers a retry', async () => {
+    listMock.mockImplementationOnce(() => later([asset('a'), asset('b')]));
+    listMock.mockImplementationOnce(() =>
+      failLater(
+        new ApiError('Request failed with status code 500', 'GET', '/api/assets', {
+          status: 500,
+          data: '',
+          headers: {},
+        }),
+      ),
+    );
+    await renderTree();
+    expect(screen.getByTestId('asset-card-a')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('asset-grid'), 'refresh'));
+    await settle();
+    expect(screen.getByTestId('asset-refresh-error')).toHaveTextContent(/could not be refreshed/);
+    expect(screen.getByTestId('asset-card-a')).toBeTruthy();
+    listMock.mockImplementationOnce(() => later([asset('a')]));
+    act(() => fireEvent.press(screen.getByTestId('asset-refresh-retry')));
+    await settle();
+    expect(screen.queryByTestId('asset-refresh-error')).toBeNull();
+    expect(screen.queryByTestId('asset-card-b')).toBeNull();
+  });
+
+  it('a tap on a card opens the asset detail with the record and its ObjectID', async () => {
+    listMock.mockImplementation(() => later([asset('x-1')]));
+    await renderTree();
+    await act(async () => fireEvent.press(screen.getByTestId('asset-cell-x-1')));
+    expect(screen.getByTestId('detail-probe')).toHaveTextContent('x-1|Asset x-1');
+  });
+});

@@ -1,0 +1,131 @@
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { AssetFilterModal } from '../../../Components/AssetFilter/AssetFilterModal';
+import {
+  clearAssetFilters,
+  countFilter,
+  filterAssetList,
+  searchAssets,
+} from '../../../Domain/assetFilter';
+import type { AssetRecord } from '../../../Domain/types/asset';
+import type { AssetStackParamList } from '../../../Navigation/routes';
+import { FilterAssets } from '../../../Store';
+import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
+import type { FilterInfo } from '../../../Store/types';
+import { ApplicationStyles, Colors, Metrics } from '../../../Theme';
+import { AssetMapArea } from '../Map/AssetMapArea';
+import { AssetCountBar } from './AssetCountBar';
+import { ASSET_CELL_HEIGHT, AssetGrid } from './AssetGrid';
+import { AssetListHeader } from './AssetListHeader';
+import { RefreshErrorLine } from './RefreshErrorLine';
+import { SearchBar } from './SearchBar';
+import { useAssetRefresh, type FirstScreenful } from './useAssetRefresh';
+
+const NO_ASSETS: AssetRecord[] = [];
+
+/**
+ * The asset tab: every asset of the account as a card, or on the map, narrowed by the shared
+ * filter and the search text, refreshed while the tab has focus and on pull-to-refresh.
+ */
+export function AssetListScreen() {
+  const { height } = useWindowDimensions(); // the card width follows the window too
+  const navigation = useNavigation<StackNavigationProp<AssetStackParamList>>();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.assetstore.assets) as unknown as AssetRecord[] | null;
+  const filterInfo = useAppSelector((s) => s.assetstore.filterInfo) as FilterInfo | undefined;
+  const [filtervisible, setFilterVisible] = useState(false);
+  const [searchText, setSearchText] = useState('');
+
+  // What a first list shows before it is enriched: without a kind filter, filter and search read
+  // only fields of the service's records, so the narrowing and the count are already right.
+  const narrowing = useRef({ filterInfo, searchText, height });
+  useLayoutEffect(() => {
+    narrowing.current = { filterInfo, searchText, height };
+  });
+  const firstScreenfulOf = useCallback((listed: AssetRecord[]): FirstScreenful | null => {
+    const { filterInfo: info, searchText: text, height: h } = narrowing.current;
+    if ((info?.assettype?.length ?? 0) > 0) return null;
+    const matching = searchAssets(filterAssetList(listed, info), text);
+    const columns = Metrics.IsTabletDesign ? 3 : 1;
+    const cards = 2 * columns * Math.ceil(h / ASSET_CELL_HEIGHT);
+    return { assets: matching.slice(0, cards), count: matching.length };
+  }, []);
+  const { isAssetFetched, isRefreshing, problem, preview, AllPlants, handleRefresh, refresh } =
+    useAssetRefresh(firstScreenfulOf);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const [DisplayMap, setDisplayMap] = useState(false);
+
+  const assets = Array.isArray(stored) ? stored : NO_ASSETS;
+  const filtered = useMemo(() => filterAssetList(assets, filterInfo), [assets, filterInfo]);
+  const searched = useMemo(() => searchAssets(filtered, searchText), [filtered, searchText]);
+  const shown = preview && assets.length === 0 ? preview.assets : searched;
+  const shownCount = preview && assets.length === 0 ? preview.count : searched.length;
+  const filterCount = countFilter(filterInfo);
+
+  const toggleFilter = useCallback(() => setFilterVisible((v) => !v), []);
+  const filterclear = useCallback(
+    () => dispatch(FilterAssets(clearAssetFilters(filterInfo ?? {}) as FilterInfo)),
+    [dispatch, filterInfo],
+  );
+  const NavigateDetail = useCallback(
+    (asset: AssetRecord) =>
+      navigation.navigate('AssetDetailScreen', {
+        asset,
+        assetid: typeof asset.ObjectID === 'string' ? asset.ObjectID : undefined,
+      }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="asset-list-screen">
+      <Modal transparent visible={filtervisible} animationType="fade" onRequestClose={toggleFilter}>
+        {filtervisible ? <AssetFilterModal onclose={toggleFilter} /> : null}
+      </Modal>
+      <AssetListHeader
+        mapShown={DisplayMap}
+        searchActive={searchText !== ''}
+        filterActive={filterCount > 0}
+        onToggleMap={() => setDisplayMap((v) => !v)}
+        onToggleSearch={() => setSearchVisible((v) => !v)}
+        onToggleFilter={toggleFilter}
+      />
+      {!isAssetFetched ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors.loadingColor}
+          style={styles.loading}
+          testID="asset-list-loading"
+        />
+      ) : null}
+      {searchVisible ? (
+        <SearchBar
+          value={searchText}
+          onChangeText={setSearchText}
+          onCancel={() => {
+            setSearchVisible(false);
+            setSearchText('');
+          }}
+        />
+      ) : null}
+      <AssetCountBar shown={shownCount} filterCount={filterCount} onClearFilter={filterclear} />
+      {problem ? <RefreshErrorLine problem={problem} onRetry={refresh} /> : null}
+      {DisplayMap && shown.length > 0 ? (
+        <AssetMapArea assets={shown} plants={AllPlants} onListPress={NavigateDetail} />
+      ) : (
+        <AssetGrid
+          assets={shown}
+          onOpen={NavigateDetail}
+          isRefreshing={isRefreshing}
+          onRefresh={handleRefresh}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...ApplicationStyles.screen.mainContainer },
+  loading: { marginVertical: 12 },
+});

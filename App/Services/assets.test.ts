@@ -1,0 +1,93 @@
+import { makeCmmAsset, makeTrackerAsset } from '../Domain/fixtures/asset';
+import type { AssetRecord } from '../Domain/types/asset';
+import { ApiError, callGetWrapperWithToken } from './api';
+import { toApiProblem } from './apiProblem';
+import {
+  enrichListedAssets,
+  fetchAsset,
+  fetchAssetList,
+  fetchListedAssets,
+  fetchPlants,
+} from './assets';
+import { enrichAssetList } from './session';
+
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), callGetWrapperWithToken: jest.fn() }));
+const get = callGetWrapperWithToken as jest.MockedFunction<typeof callGetWrapperWithToken>;
+const answer = (data: unknown) => ({ status: 200, data, headers: {} });
+
+const now = () => new Date('2024-05-01T12:00:00Z');
+const fleet = [
+  makeCmmAsset({ ObjectID: 'y1', OverallStatus: 'Yellow' }),
+  makeCmmAsset({ ObjectID: 'g1', OverallStatus: 'Green' }),
+  { ObjectID: 'no-connector', OverallStatus: 'Red' },
+  makeTrackerAsset({ ObjectID: 'u1', OverallStatus: 'Gray' }),
+  makeCmmAsset({ ObjectID: 'r1', OverallStatus: 'Red' }),
+  makeCmmAsset({ ObjectID: 'g2', OverallStatus: 'Green' }),
+  makeCmmAsset({ ObjectID: 'u2', OverallStatus: undefined }),
+] as AssetRecord[];
+
+beforeEach(() => get.mockReset());
+
+describe('the asset list request', () => {
+  it('lists the records with a connector in status order, equal to the enriched list', async () => {
+    get.mockResolvedValue(answer(fleet));
+    const listed = await fetchListedAssets();
+    expect(get).toHaveBeenCalledWith('/api/assets');
+    expect(listed.map((a) => a.ObjectID)).toEqual(['r1', 'g1', 'g2', 'y1', 'u1', 'u2']);
+    expect(enrichListedAssets(listed, now)).toEqual(enrichAssetList(fleet, now));
+    expect(await fetchAssetList(now)).toEqual(enrichAssetList(fleet, now));
+  });
+
+  it('enriches each record once when parts of the list are enriched first', () => {
+    const known = new Map<AssetRecord, AssetRecord>();
+    const first = enrichListedAssets(fleet.slice(0, 2), now, known);
+    const whole = enrichListedAssets(fleet, now, known);
+    expect(whole[0]).toBe(first[0]);
+    expect(whole[1]).toBe(first[1]);
+    expect(known.size).toBe(fleet.length);
+  });
+
+  it.each([
+    ['a record', { a: 1 }],
+    ['text', 'oops'],
+    ['an empty body', ''],
+  ])('reads %s as bad data, never as an empty fleet', async (_name, body) => {
+    get.mockResolvedValue(answer(body));
+    const error = await fetchListedAssets().catch((e: unknown) => e);
+    expect(toApiProblem(error)).toEqual({ kind: 'badData' });
+  });
+});
+
+describe('one asset and the plants', () => {
+  it('puts the identifier into the path as one encoded segment', async () => {
+    get.mockResolvedValue(answer(makeCmmAsset({ ObjectID: 'a/b c' })));
+    const asset = await fetchAsset('a/b c', now);
+    expect(get).toHaveBeenCalledWith('/api/assets/a%2Fb%20c');
+    expect(asset.assetType).toBe('CMM');
+  });
+
+  it('fails on an empty answer for one asset', async () => {
+    get.mockResolvedValue(answer(''));
+    expect(toApiProblem(await fetchAsset('x').catch((e: unknown) => e))).toEqual({
+      kind: 'badData',
+    });
+  });
+
+  it('lists the plants and passes failures on', async () => {
+    get.mockResolvedValueOnce(answer([{ ObjectID: 'p', Name: 'North' }, null]));
+    expect(await fetchPlants()).toEqual([{ ObjectID: 'p', Name: 'North' }]);
+    expect(get).toHaveBeenCalledWith('/api/Account/Plant');
+    const failure = new ApiError(
+      'Request failed with status code 401',
+      'GET',
+      '/api/Account/Plant',
+      {
+        status: 401,
+        data: '',
+        headers: {},
+      },
+    );
+    get.mockRejectedValueOnce(failure);
+    await expect(fetchPlants()).rejects.toBe(failure);
+  });
+});

@@ -1,0 +1,84 @@
+// Requests of the asset area: the account's assets, one asset, and the plants.
+import { ASSET_CLASS_ORDER, assetPlus, statusColorClassOf } from '../Domain/assetPlus';
+import type { PlantRecord } from '../Domain/mapMarkers';
+import { stableSortBy } from '../Domain/sorting';
+import type { AssetRecord } from '../Domain/types/asset';
+import { asRecord } from '../Domain/values';
+import { callGetWrapperWithToken } from './api';
+
+const ASSETS_PATH = '/api/assets';
+const PLANTS_PATH = '/api/Account/Plant';
+
+/** An answer whose body is not what the request promises (`toApiProblem` reads it as bad data). */
+export class UnexpectedAnswerError extends Error {
+  constructor(path: string, what: string) {
+    super(`Unexpected answer of ${path}: ${what}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+function badAnswer(path: string, what: string): UnexpectedAnswerError {
+  return new UnexpectedAnswerError(path, what);
+}
+
+const classRank = (record: AssetRecord) =>
+  ASSET_CLASS_ORDER.indexOf(statusColorClassOf(record.OverallStatus).cssClass);
+
+/**
+ * The records of the account's assets that have a connector record, in status order (critical,
+ * running, warning, unknown), not yet enriched. A body that is not a list fails (it is never read
+ * as "no assets").
+ */
+export async function fetchListedAssets(): Promise<AssetRecord[]> {
+  const answer = await callGetWrapperWithToken<unknown>(ASSETS_PATH);
+  if (!Array.isArray(answer.data)) throw badAnswer(ASSETS_PATH, 'not a list');
+  const listed = answer.data.filter(
+    (a): a is AssetRecord => asRecord(a) !== undefined && asRecord(a.HMISystem) !== undefined,
+  );
+  // The order only depends on `OverallStatus`, so it is the order of the enriched list.
+  return stableSortBy(listed, classRank);
+}
+
+/**
+ * Enriches listed records, in their order. Records already enriched (by an earlier call with the
+ * same `known` map) are taken from it; new ones are added to it.
+ */
+export function enrichListedAssets(
+  listed: readonly AssetRecord[],
+  now: () => Date = () => new Date(),
+  known: Map<AssetRecord, AssetRecord> = new Map(),
+): AssetRecord[] {
+  const clock = () => now().getTime();
+  return listed.map((record) => {
+    let enriched = known.get(record);
+    if (!enriched) {
+      enriched = assetPlus(record, { now: clock }) as AssetRecord;
+      known.set(record, enriched);
+    }
+    return enriched;
+  });
+}
+
+/** Every asset of the account that has a connector record, enriched and in status order. */
+export async function fetchAssetList(now: () => Date = () => new Date()): Promise<AssetRecord[]> {
+  return enrichListedAssets(await fetchListedAssets(), now);
+}
+
+/** One asset, enriched; an empty answer or one without a record fails. */
+export async function fetchAsset(
+  objectId: string,
+  now: () => Date = () => new Date(),
+): Promise<AssetRecord> {
+  const path = `${ASSETS_PATH}/${encodeURIComponent(objectId)}`;
+  const answer = await callGetWrapperWithToken<unknown>(path);
+  const record = asRecord(answer.data);
+  if (!record) throw badAnswer(path, 'no asset record');
+  return assetPlus(record as AssetRecord, { now: () => now().getTime() }) as AssetRecord;
+}
+
+/** The account's plants with their positions. */
+export async function fetchPlants(): Promise<PlantRecord[]> {
+  const answer = await callGetWrapperWithToken<unknown>(PLANTS_PATH);
+  if (!Array.isArray(answer.data)) throw badAnswer(PLANTS_PATH, 'not a list');
+  return answer.data.filter((p): p is PlantRecord => asRecord(p) !== undefined);
+}
