@@ -1,9 +1,8 @@
 // The icon of an asset that is executing a measurement and moving: a green disc with a circular
 // arrow cut out of it, turning clockwise once every three seconds on the native animation driver.
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { useNativeAnimationDriver } from '../../Platform/animationDriver';
+import { Spinning } from '../Spinning';
 
 export const SPINNER_FILL = '#5C9E43';
 export const SPIN_PERIOD_MS = 3000;
@@ -32,31 +31,16 @@ export interface SpinningExecutingIconProps {
 }
 
 export function SpinningExecutingIcon({ size = 25, testID }: SpinningExecutingIconProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: SPIN_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: useNativeAnimationDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
-      <Animated.View
-        testID={testID ? `${testID}-rotor` : undefined}
-        style={{ width: size, height: size, transform: [{ perspective: 1000 }, { rotate }] }}
-      >
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={SPINNER_PATH} fill={SPINNER_FILL} fillRule="evenodd" />
-        </Svg>
-      </Animated.View>
-    </View>
+    <Spinning
+      size={size}
+      periodMs={SPIN_PERIOD_MS}
+      testID={testID}
+      rotorTestID={testID ? `${testID}-rotor` : undefined}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={SPINNER_PATH} fill={SPINNER_FILL} fillRule="evenodd" />
+      </Svg>
+    </Spinning>
   );
 }

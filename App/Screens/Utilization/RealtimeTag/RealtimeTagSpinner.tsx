@@ -1,9 +1,8 @@
 // The turning ring that marks a running realtime tag: three quarters of a ring, open in the lower
 // right quarter, one clockwise turn every three seconds.
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { useNativeAnimationDriver } from '../../../Platform/animationDriver';
+import { Spinning } from '../../../Components/Spinning';
 
 export const REALTIME_SPIN_MS = 3000;
 
@@ -18,27 +17,11 @@ export interface RealtimeTagSpinnerProps {
 }
 
 export function RealtimeTagSpinner({ size, color, testID }: RealtimeTagSpinnerProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: REALTIME_SPIN_MS,
-        easing: Easing.linear,
-        useNativeDriver: useNativeAnimationDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size} viewBox="0 0 20 20">
-          <Path d={RING} fill={color} />
-        </Svg>
-      </Animated.View>
-    </View>
+    <Spinning size={size} periodMs={REALTIME_SPIN_MS} testID={testID}>
+      <Svg width={size} height={size} viewBox="0 0 20 20">
+        <Path d={RING} fill={color} />
+      </Svg>
+    </Spinning>
   );
 }
