@@ -2,7 +2,7 @@ import { AppConfig } from '../Config/AppConfig';
 import { settings } from '../Config/settings';
 import { assetPlus, sortAssets } from '../Domain/assetPlus';
 import type { AssetRecord } from '../Domain/types/asset';
-import { last24HourWindow } from '../Domain/oee';
+import { isoSeconds, last24HourWindow } from '../Domain/oee';
 import type { AppDispatch, RootState } from '../Store/createStore';
 import { ClearUserData } from '../Store/slices/userData';
 import { login } from '../Store/slices/auth';
@@ -81,8 +81,8 @@ function startPreloads(ctx: SessionContext, assets: AssetRecord[], now: Date): v
           availabilityValue: f.Availability,
           performanceValue: f.Performance,
           qualityValue: f.Quality,
-          formattedDateFrom: from.toISOString().replace(/\.\d{3}Z$/, 'Z'),
-          datToTransfer: to.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+          formattedDateFrom: isoSeconds(from),
+          datToTransfer: isoSeconds(to),
         }),
       ),
     )
