@@ -2,14 +2,18 @@ import { makeCmmAsset, makeTrackerAsset } from '../Domain/fixtures/asset';
 import type { AssetRecord } from '../Domain/types/asset';
 import { ApiError, callGetWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
-import {
-  enrichListedAssets,
-  fetchAsset,
-  fetchAssetList,
-  fetchListedAssets,
-  fetchPlants,
-} from './assets';
-import { enrichAssetList } from './session';
+import { enrichListedAssets, fetchAssetList, fetchListedAssets, fetchPlants } from './assets';
+import { fetchAssetDetail } from './assetDetail';
+import { assetPlus, sortAssets } from '../Domain/assetPlus';
+
+/** The reference: records with a connector, each enriched, then put in status order. */
+function enrichAssetList(data: AssetRecord[], now: () => Date): AssetRecord[] {
+  const enriched = data
+    .filter((a) => a.HMISystem)
+    .map((a) => assetPlus(a, { now: () => now().getTime() }) as AssetRecord);
+  sortAssets(enriched);
+  return enriched;
+}
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), callGetWrapperWithToken: jest.fn() }));
 const get = callGetWrapperWithToken as jest.MockedFunction<typeof callGetWrapperWithToken>;
@@ -61,16 +65,14 @@ describe('the asset list request', () => {
 describe('one asset and the plants', () => {
   it('puts the identifier into the path as one encoded segment', async () => {
     get.mockResolvedValue(answer(makeCmmAsset({ ObjectID: 'a/b c' })));
-    const asset = await fetchAsset('a/b c', now);
+    const asset = await fetchAssetDetail('a/b c', () => now().getTime());
     expect(get).toHaveBeenCalledWith('/api/assets/a%2Fb%20c');
-    expect(asset.assetType).toBe('CMM');
+    expect(asset?.assetType).toBe('CMM');
   });
 
-  it('fails on an empty answer for one asset', async () => {
+  it('gives no record for an empty answer for one asset, so the shown one is kept', async () => {
     get.mockResolvedValue(answer(''));
-    expect(toApiProblem(await fetchAsset('x').catch((e: unknown) => e))).toEqual({
-      kind: 'badData',
-    });
+    expect(await fetchAssetDetail('x')).toBeNull();
   });
 
   it('lists the plants and passes failures on', async () => {

@@ -64,18 +64,6 @@ export async function fetchAssetList(now: () => Date = () => new Date()): Promis
   return enrichListedAssets(await fetchListedAssets(), now);
 }
 
-/** One asset, enriched; an empty answer or one without a record fails. */
-export async function fetchAsset(
-  objectId: string,
-  now: () => Date = () => new Date(),
-): Promise<AssetRecord> {
-  const path = `${ASSETS_PATH}/${encodeURIComponent(objectId)}`;
-  const answer = await callGetWrapperWithToken<unknown>(path);
-  const record = asRecord(answer.data);
-  if (!record) throw badAnswer(path, 'no asset record');
-  return assetPlus(record as AssetRecord, { now: () => now().getTime() }) as AssetRecord;
-}
-
 /** The account's plants with their positions. */
 export async function fetchPlants(): Promise<PlantRecord[]> {
   const answer = await callGetWrapperWithToken<unknown>(PLANTS_PATH);

@@ -1,6 +1,5 @@
 import { AppConfig } from '../Config/AppConfig';
 import { settings } from '../Config/settings';
-import { assetPlus, sortAssets } from '../Domain/assetPlus';
 import type { AssetRecord } from '../Domain/types/asset';
 import { isoSeconds, last24HourWindow } from '../Domain/oee';
 import type { AppDispatch, RootState } from '../Store/createStore';
@@ -12,6 +11,7 @@ import { LoadOEE, LoadUtilization } from '../Store/slices/utilizationStore';
 import type { StoredRecord, UserProfile } from '../Store/types';
 import { ApiError, callGetWrapperWithToken, callLoginWrapper, callUserInfoWrapper } from './api';
 import { buildTokenForm } from './loginForm';
+import { fetchAssetList } from './assets';
 import { fetchFleetOEE } from './oee';
 import { acceptablePlatformUrl, normaliseBase } from './platformUrl';
 import { fetchRoutinePage } from './routines';
@@ -58,15 +58,6 @@ function withRoles(profile: Record<string, unknown>, roles: string[]): UserProfi
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Server asset records with a connector record, enriched and in status order. */
-export function enrichAssetList(data: unknown, now: () => Date = () => new Date()): AssetRecord[] {
-  if (!Array.isArray(data)) return [];
-  const listed = data.filter((a): a is AssetRecord => isRecord(a) && isRecord(a.HMISystem));
-  const enriched = listed.map((a) => assetPlus(a, { now: () => now().getTime() }) as AssetRecord);
-  sortAssets(enriched);
-  return enriched;
-}
 
 function startPreloads(ctx: SessionContext, assets: AssetRecord[], now: Date): void {
   const { from, to } = last24HourWindow(now);
@@ -144,7 +135,7 @@ export async function signInUser(
     previous.username.trim().toLowerCase() === username.trim().toLowerCase();
   if (!sameUser) ctx.dispatch(ClearUserData());
 
-  const assetsRequest = callGetWrapperWithToken('/api/assets');
+  const assetsRequest = fetchAssetList(now);
   ctx.dispatch(login({ username, token, profileInfo: profile, isSavePassword: rememberMe }));
   const credentialWrite = rememberMe
     ? ctx.credentials.save({ username, password })
@@ -153,8 +144,7 @@ export async function signInUser(
 
   let assets: AssetRecord[] = [];
   try {
-    const answer = await assetsRequest;
-    assets = enrichAssetList(answer.data, now);
+    assets = await assetsRequest;
     ctx.dispatch(LoadAssets(assets as unknown as StoredRecord[]));
   } catch {
     // The asset list screen fetches again and reports the failure itself.
