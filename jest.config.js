@@ -3,7 +3,10 @@
  * over real HTTP run in plain Node (the preset swaps `fetch` for the native-module one).
  * End-to-end tests live in e2e/ and run under Playwright.
  */
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/App/$1', '^@tests/(.*)$': '<rootDir>/tests/$1' };
+
 const app = {
+  moduleNameMapper,
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
@@ -16,6 +19,7 @@ const app = {
 };
 
 const services = {
+  moduleNameMapper,
   displayName: 'services',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/tests/services/**/*.test.ts'],

@@ -1,14 +1,14 @@
 // Ready-made fragments of chart options: colour lists, legends, tooltips, time and day x axes,
 // data-zoom lists and the toolbox. Every builder returns a new plain-data fragment that the
 // caller may change; instants go to the chart as milliseconds since the epoch.
-import { translations, type TranslationDictionary } from '../I18n';
+import { translations, type TranslationDictionary } from '@/I18n';
 import {
   generateDayLabels,
   generateIntervalByTime,
   instantMs,
   type AxisPlatform,
   type Instant,
-} from '../Domain/timeHelpers';
+} from '@/Domain/timeHelpers';
 import { chartFunction, type ChartFunctionRef } from './chartFunctions';
 import { chartPalette as C } from './chartPalette';
 

@@ -3,10 +3,10 @@
 // axis and the three layouts (one sensor type on one grid, temperature on five stacked grids,
 // temperature overlaid on one grid). Pure: no state, no requests; "now" is a parameter.
 import dayjs from 'dayjs';
-import { translations, type TranslationDictionary } from '../I18n';
-import type { Clock } from '../Domain/clock';
-import { parseServiceDate } from '../Domain/serviceDate';
-import { asArray, asRecord, asText } from '../Domain/values';
+import { translations, type TranslationDictionary } from '@/I18n';
+import type { Clock } from '@/Domain/clock';
+import { parseServiceDate } from '@/Domain/serviceDate';
+import { asArray, asRecord, asText } from '@/Domain/values';
 import { chartFunction } from './chartFunctions';
 import { chartPalette } from './chartPalette';
 import {

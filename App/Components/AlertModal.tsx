@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { ApplicationStyles, Colors } from '../Theme';
+import { ApplicationStyles, Colors } from '@/Theme';
 
 export interface AlertModalProps {
   ShowAlert: boolean;

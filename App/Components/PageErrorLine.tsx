@@ -1,11 +1,11 @@
 // A short line where a request failed, with a retry action: pages, cards and banners use it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../Domain/text';
-import { translations_Mobile } from '../I18n';
-import { toApiProblem } from '../Services/apiProblem';
-import { Colors } from '../Theme/Colors';
-import { Fonts } from '../Theme/Fonts';
+import { textOf } from '@/Domain/text';
+import { translations_Mobile } from '@/I18n';
+import { toApiProblem } from '@/Services/apiProblem';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 
 export interface PageErrorLineProps {
   error: unknown;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { useNativeAnimationDriver } from '../Platform/animationDriver';
+import { useNativeAnimationDriver } from '@/Platform/animationDriver';
 
 export interface SpinningProps {
   size: number;

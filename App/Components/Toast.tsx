@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
-import { Colors, Metrics } from '../Theme';
+import { Colors, Metrics } from '@/Theme';
 
 export const TOAST_DURATION_MS: number = 4000;
 const SLIDE_MS = 300;

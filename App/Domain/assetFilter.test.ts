@@ -8,7 +8,7 @@ import {
   searchAssets,
   valueItems,
 } from './assetFilter';
-import { en } from '../I18n/en';
+import { en } from '@/I18n/en';
 
 type A = Record<string, unknown>;
 

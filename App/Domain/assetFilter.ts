@@ -1,6 +1,6 @@
 // The shared asset filter: applying and counting the stored `FilterInfo`, the asset list's search,
 // and the value lists that the filter modal offers. Pure functions over plain records.
-import type { TranslationDictionary } from '../I18n';
+import type { TranslationDictionary } from '@/I18n';
 import { textOf } from './text';
 import { asRecord, recordAt } from './values';
 

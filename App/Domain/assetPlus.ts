@@ -9,7 +9,7 @@
 //   the device's time zone;
 // - records without `HMISystem` (or with sub-records of the wrong type) are enriched with the
 //   defaults of each step instead of failing.
-import { translations, type TranslationDictionary } from '../I18n';
+import { translations, type TranslationDictionary } from '@/I18n';
 import {
   ASSET_PICTURE_FOLDER,
   MACHINE_FALLBACK_PICTURE,

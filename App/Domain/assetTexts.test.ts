@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { en } from '../I18n/en';
+import { en } from '@/I18n/en';
 import {
   getAboutBasicRows,
   getAboutServiceRows,

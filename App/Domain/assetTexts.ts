@@ -1,7 +1,7 @@
 // Texts that show one asset the same way on the card, the details card and the about views:
 // machine type, location line and the rows of the about view.
 import dayjs from 'dayjs';
-import type { TranslationDictionary } from '../I18n';
+import type { TranslationDictionary } from '@/I18n';
 import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import { textOf } from './text';

@@ -5,7 +5,7 @@ import {
   getCertificationState,
   wholeMonthsBetween,
 } from './certification';
-import type { TranslationDictionary } from '../I18n';
+import type { TranslationDictionary } from '@/I18n';
 
 const NOW = '2024-06-15T12:00:00Z';
 const at = (offsetMs: number) => new Date(Date.parse(NOW) + offsetMs).toISOString();

@@ -2,8 +2,8 @@
 // injected clock. Day and month counts are whole (the fraction dropped); months follow the UTC
 // calendar, a month ending on a shorter month's last day counting as whole (31 January to
 // 28 February is one month).
-import type { TranslationDictionary } from '../I18n';
-import { fillPlaceholder } from '../I18n/fill';
+import type { TranslationDictionary } from '@/I18n';
+import { fillPlaceholder } from '@/I18n/fill';
 import { systemClock, type Clock } from './clock';
 import { parseServiceDate } from './serviceDate';
 import { textOf } from './text';

@@ -1,6 +1,6 @@
 // Rules of the chart date-range dialog: the preset spans, the custom-range limits and the
 // messages that refuse a picked date. Pure: "now" comes from the injected clock.
-import { fillPlaceholder } from '../I18n/fill';
+import { fillPlaceholder } from '@/I18n/fill';
 import type { Clock } from './clock';
 import { parseServiceDate } from './serviceDate';
 import { field, isPresent } from './values';

@@ -1,5 +1,5 @@
 // Event-source names and the event filter tables, and the OEE machine-tool switch.
-import { translations, type TranslationDictionary } from '../I18n';
+import { translations, type TranslationDictionary } from '@/I18n';
 import { textOf } from './text';
 import { deepFreeze } from './values';
 

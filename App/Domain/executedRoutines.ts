@@ -1,7 +1,7 @@
 // The asset routine status page: the window of its executed-routines request and the running
 // routine it shows.
-import type { TranslationDictionary } from '../I18n';
-import { translations } from '../I18n';
+import type { TranslationDictionary } from '@/I18n';
+import { translations } from '@/I18n';
 import type { Clock } from './clock';
 import { getRoutineProgress, getRoutineTime } from './routineStatus';
 import { parseServiceDate } from './serviceDate';

@@ -2,7 +2,7 @@
 // counts of the summary tab's banner and the banner and confirmation texts. Pure: the clock is a
 // parameter.
 import dayjs from 'dayjs';
-import type { TranslationDictionary } from '../I18n';
+import type { TranslationDictionary } from '@/I18n';
 import type { Clock } from './clock';
 import { DATE_MINUTE_FORMAT_12 } from './formats';
 import { parseServiceDate } from './serviceDate';

@@ -2,7 +2,7 @@
 // and asset views share.
 import dayjs from 'dayjs';
 
-import { translations, type TranslationDictionary } from '../I18n';
+import { translations, type TranslationDictionary } from '@/I18n';
 import { systemClock, type Clock } from './clock';
 import { DATE_MINUTE_FORMAT, DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';

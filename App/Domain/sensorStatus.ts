@@ -11,7 +11,7 @@
 //   the first such sensor on ties);
 // - machine-tool entries turn "Disabled", with the tooltip word "Unknown", when the asset's
 //   connection is lost.
-import { translations, type TranslationDictionary } from '../I18n';
+import { translations, type TranslationDictionary } from '@/I18n';
 import { textOf, textOrUndefined } from './text';
 import { mapTrackerStatusToIconType } from './tracker/status';
 import type { AssetRecord, SensorImageStatus, SensorStatusEntry } from './types/asset';

@@ -2,7 +2,7 @@
 // rows of the target screens.
 import dayjs from 'dayjs';
 
-import { translations, type TranslationDictionary } from '../I18n';
+import { translations, type TranslationDictionary } from '@/I18n';
 import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import type {

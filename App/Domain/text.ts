@@ -1,5 +1,5 @@
 // Small text helpers shared by the views and translation-table reading.
-import type { TranslationDictionary } from '../I18n';
+import type { TranslationDictionary } from '@/I18n';
 
 /** The text of a key, or empty text when the table lacks it ("a key the table lacks gives no text"). */
 export function textOf(dict: TranslationDictionary, key: string): string {

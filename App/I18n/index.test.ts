@@ -1,7 +1,7 @@
 function loadWithLocales(tags: string[] | (() => string[])) {
   let loaded: typeof import('./index') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../Platform/locale', () => ({
+    jest.doMock('@/Platform/locale', () => ({
       getPreferredLocaleTags: typeof tags === 'function' ? tags : () => tags,
     }));
     loaded = require('./index');

@@ -1,4 +1,4 @@
-import { getPreferredLocaleTags } from '../Platform/locale';
+import { getPreferredLocaleTags } from '@/Platform/locale';
 import { type LanguageCode, languageRegistry } from './languages';
 import { selectLanguage } from './selector';
 import type { TranslationDictionary } from './tableTypes';

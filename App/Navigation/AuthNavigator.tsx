@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useAppSelector } from '../Store/hooks';
-import { SplashScreen } from '../Screens/Auth/SplashScreen';
-import { LoginScreen } from '../Screens/Auth/LoginScreen';
+import { useAppSelector } from '@/Store/hooks';
+import { SplashScreen } from '@/Screens/Auth/SplashScreen';
+import { LoginScreen } from '@/Screens/Auth/LoginScreen';
 import { ProductNav } from './ProductNav';
 import { unAuthScreenOptions } from './screenOptions';
 import type { AuthStackParamList } from './routes';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { AppImage } from '../Components/AppImage';
-import { translations, translations_Mobile } from '../I18n';
-import { Images } from '../Theme';
+import { AppImage } from '@/Components/AppImage';
+import { translations, translations_Mobile } from '@/I18n';
+import { Images } from '@/Theme';
 import { tabBarScreenOption } from './screenOptions';
 import { AssetNavigator, ChartNavigator, EventNavigator, RoutineNavigator } from './TabStacks';
 import type { HomeTabParamList } from './routes';

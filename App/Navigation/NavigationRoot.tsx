@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Colors } from '../Theme';
+import { Colors } from '@/Theme';
 import { AuthNavigator } from './AuthNavigator';
 
 export { navigationRef };

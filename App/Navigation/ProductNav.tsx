@@ -1,7 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useAppSelector } from '../Store/hooks';
-import { DrawerContent } from '../Screens/Drawer/DrawerContent';
+import { useAppSelector } from '@/Store/hooks';
+import { DrawerContent } from '@/Screens/Drawer/DrawerContent';
 import { HomeNavigator } from './HomeNavigator';
 import { AboutNavigator, ContactNavigator, LegalNavigator, TutorialNavigator } from './InfoStacks';
 import { drawerScreenOption } from './screenOptions';

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { isUnauthorized } from '../Services/apiProblem';
+import { isUnauthorized } from '@/Services/apiProblem';
 import { navigationRef } from './navigationRef';
 
 /** Shows the login screen in place of the whole signed-in navigator. */

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AssetRecord } from '../Domain/types/asset';
+import type { AssetRecord } from '@/Domain/types/asset';
 
 // Route names and the parameters each route takes. Records that belong to later screens
 // (programs, runs, events, targets) travel as plain records here; their screens own the shapes.

@@ -10,8 +10,8 @@ import {
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { AppImage } from '../Components/AppImage';
-import { Colors, Images, Metrics } from '../Theme';
+import { AppImage } from '@/Components/AppImage';
+import { Colors, Images, Metrics } from '@/Theme';
 
 const HEADER_BACKGROUND = '#1B3C44';
 

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../Screens/Placeholders/PlaceholderScreen';
-import { AssetListScreen } from '../Screens/Assets/List/AssetListScreen';
+import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
+import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import {
   AssetDetailScreen,
   AssetDetailTabletRoute,
-} from '../Screens/Assets/Detail/Frame/AssetDetailScreen';
-import { AssetOEEScreen } from '../Screens/Assets/Detail/Pages/AssetOEEScreen';
-import { AssetRoutineScreen } from '../Screens/Assets/Detail/Pages/AssetRoutineScreen';
+} from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
+import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
+import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,

@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resolveChartFunctions } from '../Charts/chartFunctions';
+import { resolveChartFunctions } from '@/Charts/chartFunctions';
 import type { ChartOption, ChartViewHandle, ChartViewProps } from './ChartView.types';
 import { toPressParams } from './ChartViewPage.runtime';
 
@@ -19,7 +19,7 @@ type Drawing = { type: 'setOption'; option: ChartOption } | { type: 'clear' };
 // ECharts is its own bundle, fetched when the first chart mounts.
 let echartsLoad: Promise<EChartsCore> | undefined;
 const loadEcharts = () =>
-  (echartsLoad ??= import('../Charts/echartsSetup').then((module) => module.echarts));
+  (echartsLoad ??= import('@/Charts/echartsSetup').then((module) => module.echarts));
 
 function apply(chart: Chart, drawing: Drawing): void {
   try {

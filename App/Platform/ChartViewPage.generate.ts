@@ -42,9 +42,13 @@ export function buildRuntimeScript(): string {
     if (modules.has(id)) continue;
     let code = transpile(file);
     code = code.replace(/require\("([^"]+)"\)/g, (_match, specifier: string) => {
-      if (!specifier.startsWith('.'))
+      const appPath = specifier.startsWith('@/') ? specifier.slice(2) : null;
+      if (appPath === null && !specifier.startsWith('.'))
         throw new Error(`${id}: the chart page cannot import "${specifier}"`);
-      const target = path.resolve(path.dirname(file), `${specifier}.ts`);
+      const target =
+        appPath !== null
+          ? path.join(APP_DIR, `${appPath}.ts`)
+          : path.resolve(path.dirname(file), `${specifier}.ts`);
       if (!fs.existsSync(target)) throw new Error(`${id}: cannot find ${specifier}`);
       pending.push(target);
       return `require(${JSON.stringify(moduleId(target))})`;

@@ -2,7 +2,7 @@
 // taps back. It runs inside the web view, not in the app; it is compiled into
 // ChartViewPage.script.generated.ts by ChartViewPage.generate.ts, so it imports only
 // self-contained modules.
-import { resolveChartFunctions } from '../Charts/chartFunctions';
+import { resolveChartFunctions } from '@/Charts/chartFunctions';
 import type { ChartPressParams } from './ChartView.types';
 
 /** Commands from the app to the page; `seq` rises with every command. */

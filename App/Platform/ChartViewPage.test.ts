@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as vm from 'vm';
 
-import { chartFunction } from '../Charts/chartFunctions';
+import { chartFunction } from '@/Charts/chartFunctions';
 import { buildChartPageHtml, isChartPageUrl } from './ChartViewPage';
 import {
   ECHARTS_MODULE,

@@ -13,7 +13,7 @@ import React, {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type * as Leaflet from 'leaflet';
-import { settings } from '../Config/settings';
+import { settings } from '@/Config/settings';
 import { addLeafletStyles } from './leafletStyles';
 import { buildMarkerClusters, zoomForSpan, type ClusterItem } from './mapClusters';
 import type { MapMarkerSpec, MapStyleRule, MapViewProps } from './MapView.types';

@@ -1,4 +1,4 @@
-import { settings } from '../Config/settings';
+import { settings } from '@/Config/settings';
 
 /** Narrowest window edge from which the browser gets the tablet layouts. */
 const TABLET_MIN_WIDTH = 768;

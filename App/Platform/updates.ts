@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import * as Updates from 'expo-updates';
-import { settings } from '../Config/settings';
+import { settings } from '@/Config/settings';
 
 /** The deployment key of this platform: the iOS key on iOS, the Android key everywhere else. */
 export function deploymentKey(os: string = Platform.OS): string {

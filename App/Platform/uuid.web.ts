@@ -1,6 +1,6 @@
 // Random (version 4) UUIDs from the browser's cryptographic generator.
 
-export { NIL_UUID } from '../Domain/realtimeTag';
+export { NIL_UUID } from '@/Domain/realtimeTag';
 
 function fromRandomBytes(): string {
   const bytes = new Uint8Array(16);

@@ -1,4 +1,4 @@
-import { AppConfig } from '../Config/AppConfig';
+import { AppConfig } from '@/Config/AppConfig';
 import { debugLog } from './debugLog';
 
 /** Response headers by lower-case name. */

@@ -1,8 +1,8 @@
 // One asset as the detail views fetch it again: GET "/api/assets/{ObjectID}", enriched.
-import { assetPlus } from '../Domain/assetPlus';
-import type { Clock } from '../Domain/clock';
-import type { AssetRecord, EnrichedAssetRecord } from '../Domain/types/asset';
-import { asRecord } from '../Domain/values';
+import { assetPlus } from '@/Domain/assetPlus';
+import type { Clock } from '@/Domain/clock';
+import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
+import { asRecord } from '@/Domain/values';
 import { callGetWrapperWithToken } from './api';
 
 /** The path of one asset; the identifier is one encoded path segment. */

@@ -1,10 +1,10 @@
-import { makeCmmAsset, makeTrackerAsset } from '../Domain/fixtures/asset';
-import type { AssetRecord } from '../Domain/types/asset';
+import { makeCmmAsset, makeTrackerAsset } from '@/Domain/fixtures/asset';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { ApiError, callGetWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { enrichListedAssets, fetchAssetList, fetchListedAssets, fetchPlants } from './assets';
 import { fetchAssetDetail } from './assetDetail';
-import { assetPlus, sortAssets } from '../Domain/assetPlus';
+import { assetPlus, sortAssets } from '@/Domain/assetPlus';
 
 /** The reference: records with a connector, each enriched, then put in status order. */
 function enrichAssetList(data: AssetRecord[], now: () => Date): AssetRecord[] {

@@ -1,9 +1,9 @@
 // Requests of the asset area: the account's assets, one asset, and the plants.
-import { ASSET_CLASS_ORDER, assetPlus, statusColorClassOf } from '../Domain/assetPlus';
-import type { PlantRecord } from '../Domain/mapMarkers';
-import { stableSortBy } from '../Domain/sorting';
-import type { AssetRecord } from '../Domain/types/asset';
-import { asRecord } from '../Domain/values';
+import { ASSET_CLASS_ORDER, assetPlus, statusColorClassOf } from '@/Domain/assetPlus';
+import type { PlantRecord } from '@/Domain/mapMarkers';
+import { stableSortBy } from '@/Domain/sorting';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { asRecord } from '@/Domain/values';
 import { callGetWrapperWithToken } from './api';
 
 const ASSETS_PATH = '/api/assets';

@@ -1,5 +1,5 @@
 // The routines an asset executed over a window.
-import { formatIsoSecondUtc } from '../Domain/serviceDate';
+import { formatIsoSecondUtc } from '@/Domain/serviceDate';
 import { callPOSTWrapperWithToken } from './api';
 
 export interface ExecutedRoutineRecord {

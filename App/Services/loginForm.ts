@@ -1,4 +1,4 @@
-import { OAUTH_CLIENT_ID } from '../Config/AppConfig';
+import { OAUTH_CLIENT_ID } from '@/Config/AppConfig';
 
 /** The password-grant form, fields in the order the login server expects, values URI-encoded. */
 export function buildTokenForm(username: string, password: string, clientSecret: string): string {

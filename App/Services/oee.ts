@@ -1,11 +1,5 @@
-import { OEEConfigForMachineTool } from '../Domain/eventSource';
-import {
-  isoSeconds,
-  oeeAssetLists,
-  oeeFigures,
-  roundPercent,
-  type OEEFigures,
-} from '../Domain/oee';
+import { OEEConfigForMachineTool } from '@/Domain/eventSource';
+import { isoSeconds, oeeAssetLists, oeeFigures, roundPercent, type OEEFigures } from '@/Domain/oee';
 import { callPOSTWrapperWithToken } from './api';
 
 export interface OEERequest {

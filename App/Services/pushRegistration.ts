@@ -1,4 +1,4 @@
-import { AppConfig } from '../Config/AppConfig';
+import { AppConfig } from '@/Config/AppConfig';
 import { callPOSTWrapperWithToken } from './api';
 import { pushRegistrationBody } from './pushRouting';
 

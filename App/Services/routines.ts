@@ -1,5 +1,5 @@
-import { routinePlus } from '../Domain/routineStatus';
-import type { EnrichedRoutineRecord, RoutineRecord } from '../Domain/routineTypes';
+import { routinePlus } from '@/Domain/routineStatus';
+import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
 import { callPOSTWrapperWithToken } from './api';
 
 export interface RoutinePageRequest {

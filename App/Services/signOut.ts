@@ -1,4 +1,4 @@
-import { AppConfig } from '../Config/AppConfig';
+import { AppConfig } from '@/Config/AppConfig';
 import { forgetPushRegistration } from './pushRegistration';
 
 /**

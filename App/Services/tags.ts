@@ -6,8 +6,8 @@ import {
   type RealtimeTag,
   type RealtimeTagDashboardRecord,
   type TagRecord,
-} from '../Domain/realtimeTag';
-import { asRecord } from '../Domain/values';
+} from '@/Domain/realtimeTag';
+import { asRecord } from '@/Domain/values';
 import {
   callDeleteWrapperWithToken,
   callGetWrapperWithToken,
@@ -15,7 +15,7 @@ import {
   callPutWrapperWithToken,
 } from './api';
 
-export type { RealtimeTag, RealtimeTagDashboardRecord, TagRecord } from '../Domain/realtimeTag';
+export type { RealtimeTag, RealtimeTagDashboardRecord, TagRecord } from '@/Domain/realtimeTag';
 
 /** The kinds of realtime-tag action; each value is its own name. */
 export const TagType = {

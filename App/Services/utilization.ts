@@ -2,14 +2,14 @@ import {
   generateCumulativeData,
   generateRuntimeData,
   removeSmallGap,
-} from '../Domain/utilizationShaping';
+} from '@/Domain/utilizationShaping';
 import type {
   AssetRuntimeRecord,
   AssetUtilizationEntry,
   RunTimeSummaryData,
   StatusAggregationRecord,
   TotalCumulativeData,
-} from '../Domain/utilizationTypes';
+} from '@/Domain/utilizationTypes';
 import { ApiError, callPOSTWrapperWithToken } from './api';
 
 export interface TagUtilizationRecord {

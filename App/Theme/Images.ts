@@ -1,4 +1,4 @@
-import { artwork, tutorialArtwork } from '../Assets/Images/artwork';
+import { artwork, tutorialArtwork } from '@/Assets/Images/artwork';
 
 /** Built-in pictures by key (SVG documents, drawn by `AppImage`). */
 export const Images = { ...artwork, tutorials: tutorialArtwork };

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { isTabletDevice } from '../Platform/device';
+import { isTabletDevice } from '@/Platform/device';
 
 const { width, height } = Dimensions.get('window');
 const screenWidth = Math.round(width);

@@ -3,21 +3,19 @@ import { renderWithProviders, testProfile, type AppNavigationRef } from '../supp
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { AuthNavigator } from '../../App/Navigation/AuthNavigator';
-import { login } from '../../App/Store';
+import { AuthNavigator } from '@/Navigation/AuthNavigator';
+import { login } from '@/Store';
 
 // The tree is under test here, not the sign-in form behind `Auth`.
-jest.mock('../../App/Screens/Auth/LoginScreen', () => {
+jest.mock('@/Screens/Auth/LoginScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { LoginScreen: () => <View testID="login-screen" /> };
 });
 
 // Every route shows the named placeholder, so the test reads the tree whatever screens have landed.
-jest.mock('../../App/Navigation/screens', () => {
-  const actual = jest.requireActual('../../App/Navigation/screens');
-  const { PlaceholderScreen } = jest.requireActual(
-    '../../App/Screens/Placeholders/PlaceholderScreen',
-  );
+jest.mock('@/Navigation/screens', () => {
+  const actual = jest.requireActual('@/Navigation/screens');
+  const { PlaceholderScreen } = jest.requireActual('@/Screens/Placeholders/PlaceholderScreen');
   const placeholders = (table: Record<string, unknown>) =>
     Object.fromEntries(Object.keys(table).map((k) => [k, PlaceholderScreen]));
   return Object.fromEntries(

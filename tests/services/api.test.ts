@@ -3,7 +3,7 @@
  * answer shape, failures and what reaches the diagnostic sink.
  * @jest-environment node
  */
-import { AppConfig } from '../../App/Config/AppConfig';
+import { AppConfig } from '@/Config/AppConfig';
 import {
   ApiError,
   callDeleteWrapperWithToken,
@@ -12,8 +12,8 @@ import {
   callPOSTWrapperWithToken,
   callPutWrapperWithToken,
   callUserInfoWrapper,
-} from '../../App/Services/api';
-import { setDebugLogListener } from '../../App/Services/debugLog';
+} from '@/Services/api';
+import { setDebugLogListener } from '@/Services/debugLog';
 import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
 
 let sim: RunningSimulator;

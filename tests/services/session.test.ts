@@ -3,13 +3,13 @@
  * preloads and the failures that end on the login screen.
  */
 import type { Storage } from 'redux-persist';
-import { AppConfig } from '../../App/Config/AppConfig';
-import { signInUser, type SignInFailure } from '../../App/Services/session';
-import { createAppStore } from '../../App/Store/createStore';
-import { LoadAssets } from '../../App/Store';
+import { AppConfig } from '@/Config/AppConfig';
+import { signInUser, type SignInFailure } from '@/Services/session';
+import { createAppStore } from '@/Store/createStore';
+import { LoadAssets } from '@/Store';
 import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
 
-jest.mock('../../App/Platform/locale', () => ({ getPreferredLocaleTags: () => ['en-US'] }));
+jest.mock('@/Platform/locale', () => ({ getPreferredLocaleTags: () => ['en-US'] }));
 
 let sim: RunningSimulator;
 

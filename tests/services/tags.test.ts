@@ -3,9 +3,9 @@
  * request, what the calls resolve with, and failures (a failed write rejects, a wrong shape too).
  * @jest-environment node
  */
-import { AppConfig } from '../../App/Config/AppConfig';
-import { ApiError, callGetWrapperWithToken, callLoginWrapper } from '../../App/Services/api';
-import { stopRow, type TagRecord } from '../../App/Domain/realtimeTag';
+import { AppConfig } from '@/Config/AppConfig';
+import { ApiError, callGetWrapperWithToken, callLoginWrapper } from '@/Services/api';
+import { stopRow, type TagRecord } from '@/Domain/realtimeTag';
 import {
   BadTagAnswer,
   createRealtimeTag,
@@ -15,7 +15,7 @@ import {
   getRealtimeTags,
   TagType,
   updateRealtimeTag,
-} from '../../App/Services/tags';
+} from '@/Services/tags';
 import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
 
 let sim: RunningSimulator;

@@ -13,10 +13,10 @@ import {
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
-import { createAppStore, type AppStore } from '../../App/Store/createStore';
-import { login } from '../../App/Store';
-import type { UserProfile } from '../../App/Store/types';
-import type { AuthStackParamList } from '../../App/Navigation/routes';
+import { createAppStore, type AppStore } from '@/Store/createStore';
+import { login } from '@/Store';
+import type { UserProfile } from '@/Store/types';
+import type { AuthStackParamList } from '@/Navigation/routes';
 
 // (Jest hoists these above the imports.)
 // The drawer animates with Reanimated, whose native part Jest lacks.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { recordAt } from '../../Domain/values';
+import { recordAt } from '@/Domain/values';
 import { MachinePicture } from './MachinePicture';
 import { OperationalStatusBadge } from './OperationalStatusBadge';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { systemClock, type Clock } from '../../Domain/clock';
+import { systemClock, type Clock } from '@/Domain/clock';
 import {
   CERTIFICATION_COLORS,
   certificationText,
   getCertificationState,
-} from '../../Domain/certification';
-import { translations } from '../../I18n';
-import { Colors } from '../../Theme/Colors';
-import { Fonts } from '../../Theme/Fonts';
-import { CertificateIcon } from '../Icons/AppDrawings';
+} from '@/Domain/certification';
+import { translations } from '@/I18n';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { CertificateIcon } from '@/Components/Icons/AppDrawings';
 
 export interface CertificationBadgeProps {
   asset: unknown;

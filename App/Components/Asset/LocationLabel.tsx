@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { getLocationText } from '../../Domain/assetTexts';
-import { translations } from '../../I18n';
+import { getLocationText } from '@/Domain/assetTexts';
+import { translations } from '@/I18n';
 
 export interface LocationLabelProps {
   asset: unknown;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Colors } from '../../Theme/Colors';
-import type { IconComponent, IconProps } from '../Icons/svgKit';
+import { Colors } from '@/Theme/Colors';
+import type { IconComponent, IconProps } from '@/Components/Icons/svgKit';
 import { MachineDrawings } from './machineDrawings';
 
 export interface MachinePictureProps extends Omit<IconProps, 'size'> {

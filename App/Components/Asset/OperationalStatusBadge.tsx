@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { assetBadgeIcon } from '../../Domain/assetBadges';
-import { StatusIcon } from '../StatusIcon';
+import { assetBadgeIcon } from '@/Domain/assetBadges';
+import { StatusIcon } from '@/Components/StatusIcon';
 
 export const BADGE_SIZE = 22;
 

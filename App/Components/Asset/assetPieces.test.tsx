@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
-import { fixedClock } from '../../Domain/clock';
-import { ASSET_PICTURE_KEYS } from '../../Domain/catalogues';
+import { fixedClock } from '@/Domain/clock';
+import { ASSET_PICTURE_KEYS } from '@/Domain/catalogues';
 import {
   MACHINE_PICTURE_KEYS,
   MACHINE_PICTURE_KEYS_WITHOUT_DRAWING,
-} from '../../Domain/machinePictureKeys';
-import { ApplicationStyles } from '../../Theme/ApplicationStyles';
-import { Colors } from '../../Theme/Colors';
-import { LaserIconSet, SpinningExecutingIcon } from '../Icons';
-import { StatusIcon } from '../StatusIcon';
+} from '@/Domain/machinePictureKeys';
+import { ApplicationStyles } from '@/Theme/ApplicationStyles';
+import { Colors } from '@/Theme/Colors';
+import { LaserIconSet, SpinningExecutingIcon } from '@/Components/Icons';
+import { StatusIcon } from '@/Components/StatusIcon';
 import { AssetImage } from './AssetImage';
 import { CertificationBadge } from './CertificationBadge';
 import { DetailCardHeader } from './DetailCardHeader';
@@ -18,7 +18,7 @@ import { buildTrackerStyles, styles } from './detailStyles';
 import { MachinePicture } from './MachinePicture';
 import { machinestyle } from './machinestyle';
 
-jest.mock('../../Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
+jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 describe('MachinePicture', () => {
   it('draws every key of the picture set that has a drawing, in a frame shifted left', () => {

@@ -2,10 +2,10 @@
 // and the event and summary views; `tStyles` for the tracker views, their charts and the about
 // views. Each holds every shared application style plus its own additions.
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { ApplicationStyles } from '../../Theme/ApplicationStyles';
-import { Colors } from '../../Theme/Colors';
-import { Fonts } from '../../Theme/Fonts';
-import { Metrics } from '../../Theme/Metrics';
+import { ApplicationStyles } from '@/Theme/ApplicationStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
 
 const screen = ApplicationStyles.screen;
 

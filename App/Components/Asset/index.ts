@@ -6,4 +6,4 @@ export { LocationLabel } from './LocationLabel';
 export { MachinePicture } from './MachinePicture';
 export { machinestyle } from './machinestyle';
 export { OperationalStatusBadge } from './OperationalStatusBadge';
-export { getMachineType } from '../../Domain/assetTexts';
+export { getMachineType } from '@/Domain/assetTexts';

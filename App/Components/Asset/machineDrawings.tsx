@@ -5,9 +5,9 @@
 /* eslint-disable react/display-name -- the drawing functions here return shapes; they are not components */
 import React from 'react';
 import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
-import { captioned } from '../Icons/DashboardTargetIconSet';
-import { targetGlyphs as g, type Glyph } from '../Icons/targetGlyphs';
-import { makeSet, type DrawingContext } from '../Icons/svgKit';
+import { captioned } from '@/Components/Icons/DashboardTargetIconSet';
+import { targetGlyphs as g, type Glyph } from '@/Components/Icons/targetGlyphs';
+import { makeSet, type DrawingContext } from '@/Components/Icons/svgKit';
 
 interface BridgeShape {
   /** Left and right ends of the table's front edge. */

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { statusBorderColor } from '../../Domain/assetBadges';
-import { Colors } from '../../Theme/Colors';
+import { statusBorderColor } from '@/Domain/assetBadges';
+import { Colors } from '@/Theme/Colors';
 
 export type MachineStyleForm = 'listView' | 'detailView';
 

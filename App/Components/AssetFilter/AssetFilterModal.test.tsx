@@ -1,8 +1,8 @@
-import { renderWithProviders } from '../../../tests/support/render';
+import { renderWithProviders } from '@tests/support/render';
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FilterAssets, LoadAssets } from '../../Store';
-import type { FilterInfo, StoredRecord } from '../../Store/types';
+import { FilterAssets, LoadAssets } from '@/Store';
+import type { FilterInfo, StoredRecord } from '@/Store/types';
 import { AssetFilterModal } from './AssetFilterModal';
 
 const asset = (id: string, plant: string, status: string, kind = 'CMM'): StoredRecord => ({

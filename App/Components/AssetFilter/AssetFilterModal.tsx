@@ -10,13 +10,13 @@ import {
   type FilterDimension,
   type FilterValueItem,
   type FilterValueLists,
-} from '../../Domain/assetFilter';
-import { textOf } from '../../Domain/text';
-import { translations } from '../../I18n';
-import { FilterAssets } from '../../Store';
-import { useAppDispatch, useAppSelector } from '../../Store/hooks';
-import type { FilterInfo } from '../../Store/types';
-import { Colors, Fonts, Metrics } from '../../Theme';
+} from '@/Domain/assetFilter';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
+import { FilterAssets } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import type { FilterInfo } from '@/Store/types';
+import { Colors, Fonts, Metrics } from '@/Theme';
 import { ChipMultiSelect, type ChipMultiSelectHandle } from './ChipMultiSelect';
 import { FilterButton } from './FilterButton';
 import { FilterDimensionRow, shownSelection } from './FilterDimensionRow';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts } from '../../Theme';
+import { Colors, Fonts } from '@/Theme';
 
 export interface ChipLooks {
   itemStyle?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../Theme';
+import { Colors } from '@/Theme';
 import { Chip, type ChipLooks } from './Chip';
 import {
   allShownSelected,

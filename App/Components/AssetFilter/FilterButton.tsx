@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Colors, Fonts } from '../../Theme';
+import { Colors, Fonts } from '@/Theme';
 
 export interface FilterButtonProps {
   label: string;

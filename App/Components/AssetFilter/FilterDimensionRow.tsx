@@ -5,10 +5,10 @@ import {
   normaliseFilterId,
   type FilterDimension,
   type FilterValueItem,
-} from '../../Domain/assetFilter';
-import { textOf } from '../../Domain/text';
-import { translations } from '../../I18n';
-import { Colors, Fonts } from '../../Theme';
+} from '@/Domain/assetFilter';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
+import { Colors, Fonts } from '@/Theme';
 import { Chip } from './Chip';
 import type { FilterEntry } from './FilterValuePicker';
 

@@ -6,10 +6,10 @@ import {
   normaliseFilterId,
   type FilterDimension,
   type FilterValueItem,
-} from '../../Domain/assetFilter';
-import { textOf } from '../../Domain/text';
-import { translations } from '../../I18n';
-import { Colors, Fonts } from '../../Theme';
+} from '@/Domain/assetFilter';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
+import { Colors, Fonts } from '@/Theme';
 import { ChipMultiSelect, type ChipMultiSelectHandle } from './ChipMultiSelect';
 import { FilterButton } from './FilterButton';
 import { SearchField } from './SearchField';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Colors, Fonts } from '../../Theme';
+import { Colors, Fonts } from '@/Theme';
 
 export interface SearchFieldProps {
   value: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fixedClock } from '../../Domain/clock';
+import { fixedClock } from '@/Domain/clock';
 import { ChartDateRangeFilter, type ChartDateRangeFilterProps } from './ChartDateRangeFilter';
 
 // The wheel is native; a stand-in exposes what the filter hands it and lets a test pick.
-jest.mock('../../Platform/DatePicker', () => {
+jest.mock('@/Platform/DatePicker', () => {
   const { View } = jest.requireActual('react-native');
   return {
     DatePicker: (props: { testID: string; onChange: (d: Date) => void }) => (

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { systemClock, type Clock } from '../../Domain/clock';
+import { systemClock, type Clock } from '@/Domain/clock';
 import {
   EARLIEST_PICKABLE_MS,
   SPAN_BUTTONS,
@@ -12,12 +12,12 @@ import {
   rangeMessage,
   spanIndexOf,
   type ChartSpanCode,
-} from '../../Domain/dateRange';
-import { DATE_MINUTE_FORMAT_12 } from '../../Domain/formats';
-import { parseServiceDate } from '../../Domain/serviceDate';
-import { translations } from '../../I18n';
-import { DatePicker } from '../../Platform/DatePicker';
-import { ApplicationStyles, Colors, Metrics } from '../../Theme';
+} from '@/Domain/dateRange';
+import { DATE_MINUTE_FORMAT_12 } from '@/Domain/formats';
+import { parseServiceDate } from '@/Domain/serviceDate';
+import { translations } from '@/I18n';
+import { DatePicker } from '@/Platform/DatePicker';
+import { ApplicationStyles, Colors, Metrics } from '@/Theme';
 import { DateFilterFrame } from './DateFilterFrame';
 
 /** A range bound as callers hold it: a Date, or ISO text restored from the device. */

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Metrics } from '../../Theme';
+import { Colors, Metrics } from '@/Theme';
 
 const SHEET_HEIGHT = 450;
 const DRAG_CLOSE_DISTANCE = 80;

@@ -5,7 +5,7 @@
 /* eslint-disable react/display-name -- the drawing functions here return shapes; they are not components */
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
-import type { NetworkDrawingName } from '../../Domain/statusIconRules';
+import type { NetworkDrawingName } from '@/Domain/statusIconRules';
 import { crossBadge, crossMark, lockBadge, slash } from './glyphs';
 import { makeSet, type DrawingContext } from './svgKit';
 

@@ -2,7 +2,7 @@
 // arrow cut out of it, turning clockwise once every three seconds on the native animation driver.
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Spinning } from '../Spinning';
+import { Spinning } from '@/Components/Spinning';
 
 export const SPINNER_FILL = '#5C9E43';
 export const SPIN_PERIOD_MS = 3000;

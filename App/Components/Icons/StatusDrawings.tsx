@@ -3,8 +3,8 @@
 /* eslint-disable react/display-name -- the drawing functions here return shapes; they are not components */
 import React from 'react';
 import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
-import type { SenvioSensorKind } from '../../Domain/sensorStatus';
-import type { TrackerCheckState } from '../../Domain/statusIconRules';
+import type { SenvioSensorKind } from '@/Domain/sensorStatus';
+import type { TrackerCheckState } from '@/Domain/statusIconRules';
 import { bangMark, checkMark, crossMark } from './glyphs';
 import { makeSet, type DrawingContext } from './svgKit';
 

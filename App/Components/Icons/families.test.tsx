@@ -25,7 +25,7 @@ import {
   type IconComponent,
   type SelectorProps,
 } from '.';
-import { MachineDrawings } from '../Asset/machineDrawings';
+import { MachineDrawings } from '@/Components/Asset/machineDrawings';
 
 const SETS: [string, Readonly<Record<string, IconComponent>>][] = [
   ['SensorIconSet', SensorIconSet],

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '../../Navigation/navigationRef';
-import { configurePush } from '../../Platform/push';
-import { parseNotificationPayload, routeForNotification } from '../../Services/pushRouting';
-import { registerDeviceForPush } from '../../Services/pushRegistration';
-import { useAppStore } from '../../Store/hooks';
+import { navigationRef } from '@/Navigation/navigationRef';
+import { configurePush } from '@/Platform/push';
+import { parseNotificationPayload, routeForNotification } from '@/Services/pushRouting';
+import { registerDeviceForPush } from '@/Services/pushRegistration';
+import { useAppStore } from '@/Store/hooks';
 
 /**
  * Draws nothing: while mounted (inside the signed-in drawer) it registers the device for push and

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { AppConfig } from '../../Config/AppConfig';
-import { Colors } from '../../Theme/Colors';
-import { RemoteSvg } from '../../Platform/RemoteSvg';
+import { AppConfig } from '@/Config/AppConfig';
+import { Colors } from '@/Theme/Colors';
+import { RemoteSvg } from '@/Platform/RemoteSvg';
 import {
   LevellingIconSet,
   NetworkIconSet,
@@ -11,11 +11,11 @@ import {
   SpinningExecutingIcon,
   TargetIcon,
   TrackerCheckIconSet,
-} from '../Icons';
+} from '@/Components/Icons';
 import { StatusIcon } from './StatusIcon';
 
 // The remote picture fetches over the network; here it only records what it was asked to draw.
-jest.mock('../../Platform/RemoteSvg', () => ({ RemoteSvg: jest.fn(() => null) }));
+jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: jest.fn(() => null) }));
 const remoteProps = () => (RemoteSvg as jest.Mock).mock.calls.at(-1)?.[0];
 
 beforeEach(() => (RemoteSvg as jest.Mock).mockClear());

@@ -2,13 +2,13 @@
 // families, or a remote vector picture from the image host, chosen by `chooseStatusIcon`.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppConfig } from '../../Config/AppConfig';
+import { AppConfig } from '@/Config/AppConfig';
 import {
   chooseStatusIcon,
   type IconDrawingRef,
   type StatusIconChoice,
-} from '../../Domain/statusIconRules';
-import { RemoteSvg } from '../../Platform/RemoteSvg';
+} from '@/Domain/statusIconRules';
+import { RemoteSvg } from '@/Platform/RemoteSvg';
 import {
   LaserIconSet,
   LevellingIconSet,
@@ -24,7 +24,7 @@ import {
   TargetIcon,
   TipIcon,
   type IconComponent,
-} from '../Icons';
+} from '@/Components/Icons';
 import { colorValue } from './iconColor';
 
 export interface StatusIconProps {

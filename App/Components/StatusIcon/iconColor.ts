@@ -1,5 +1,5 @@
-import type { IconColor } from '../../Domain/statusIconRules';
-import { Colors } from '../../Theme/Colors';
+import type { IconColor } from '@/Domain/statusIconRules';
+import { Colors } from '@/Theme/Colors';
 
 /** The colour value of a resolved icon colour. */
 export function colorValue(color: IconColor): string {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { statusPictureOf } from '../../Domain/statusImages';
+import { statusPictureOf } from '@/Domain/statusImages';
 import { StatusPictures } from './statusPictures';
 
 export const STATUS_IMAGE_SIZE = 25;

@@ -2,8 +2,8 @@
 // its state as a coloured disc holding the kind's glyph (ok, warning, error, disconnected).
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
-import { SENVIO_SENSOR_KINDS } from '../../Domain/sensorStatus';
-import { sensorGlyphs } from '../Icons/StatusDrawings';
+import { SENVIO_SENSOR_KINDS } from '@/Domain/sensorStatus';
+import { sensorGlyphs } from '@/Components/Icons/StatusDrawings';
 
 const GREEN = '#5C9E43';
 const YELLOW = '#e9c51c';

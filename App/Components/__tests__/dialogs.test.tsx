@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Toast, ToastHost } from '../Toast';
-import { AlertModal } from '../AlertModal';
+import { Toast, ToastHost } from '@/Components/Toast';
+import { AlertModal } from '@/Components/AlertModal';
 
 describe('Toast', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));

@@ -7,8 +7,8 @@ import type {
   TargetTypeRecord,
   TrackerIconRecord,
   TrackerStateRecord,
-} from '../types/tracker';
-import { deepFreeze } from '../values';
+} from '@/Domain/types/tracker';
+import { deepFreeze } from '@/Domain/values';
 
 /** The five colour tokens and the theme colours the status icon component resolves them to. */
 export const ColorTokens = deepFreeze({

@@ -1,5 +1,5 @@
-import { makeTrackerAsset } from '../fixtures/asset';
-import type { AssetRecord } from '../types/asset';
+import { makeTrackerAsset } from '@/Domain/fixtures/asset';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { TrackerIconDict } from './dictionaries';
 import {
   getBatteryPercentage,

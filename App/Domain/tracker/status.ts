@@ -16,8 +16,15 @@ import type {
   TrackerIconTitle,
   TrackerNetworkInfo,
   TrackerStatusIconEntry,
-} from '../types/tracker';
-import { asRecord, isFlagSet, readLeadingInteger, readNumber, recordAt, safeText } from '../values';
+} from '@/Domain/types/tracker';
+import {
+  asRecord,
+  isFlagSet,
+  readLeadingInteger,
+  readNumber,
+  recordAt,
+  safeText,
+} from '@/Domain/values';
 import {
   ColorTokens,
   LevelingDict,

@@ -1,12 +1,12 @@
-import { renderWithProviders } from '../../../tests/support/render';
+import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signInUser, type SignInCallbacks } from '../../Services/session';
+import { signInUser, type SignInCallbacks } from '@/Services/session';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../Services/session', () => ({ signInUser: jest.fn() }));
-jest.mock('../../Services/biometricSignIn', () => ({
+jest.mock('@/Services/session', () => ({ signInUser: jest.fn() }));
+jest.mock('@/Services/biometricSignIn', () => ({
   tryBiometricSignIn: () => Promise.resolve(null),
 }));
 const mockedSignIn = signInUser as jest.MockedFunction<typeof signInUser>;

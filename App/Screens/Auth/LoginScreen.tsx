@@ -14,17 +14,17 @@ import {
 } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppConfig } from '../../Config/AppConfig';
-import { AppImage } from '../../Components/AppImage';
-import { translations, translations_Mobile } from '../../I18n';
-import { availableSensor, authenticate, releasePrompt } from '../../Platform/biometrics';
-import { openInBrowser } from '../../Platform/browser';
-import { deleteCredentials, readCredentials, saveCredentials } from '../../Platform/credentials';
-import { signInUser, type SessionContext, type SignInFailure } from '../../Services/session';
-import { tryBiometricSignIn } from '../../Services/biometricSignIn';
-import { useAppSelector, useAppStore } from '../../Store/hooks';
-import { ApplicationStyles, Colors, Images, Metrics } from '../../Theme';
-import type { AuthStackParamList } from '../../Navigation/routes';
+import { AppConfig } from '@/Config/AppConfig';
+import { AppImage } from '@/Components/AppImage';
+import { translations, translations_Mobile } from '@/I18n';
+import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
+import { openInBrowser } from '@/Platform/browser';
+import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
+import { signInUser, type SessionContext, type SignInFailure } from '@/Services/session';
+import { tryBiometricSignIn } from '@/Services/biometricSignIn';
+import { useAppSelector, useAppStore } from '@/Store/hooks';
+import { ApplicationStyles, Colors, Images, Metrics } from '@/Theme';
+import type { AuthStackParamList } from '@/Navigation/routes';
 import { LoginServerSheet } from './LoginServerSheet';
 import {
   environmentOf,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Colors, Metrics } from '../../Theme';
+import { Colors, Metrics } from '@/Theme';
 import { LOGIN_ENVIRONMENTS, type LoginEnvironment } from './loginServers';
 
 interface Props {

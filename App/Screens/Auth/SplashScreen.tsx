@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppImage } from '../../Components/AppImage';
-import { ApplicationStyles, Images, Metrics } from '../../Theme';
-import type { AuthStackParamList } from '../../Navigation/routes';
+import { AppImage } from '@/Components/AppImage';
+import { ApplicationStyles, Images, Metrics } from '@/Theme';
+import type { AuthStackParamList } from '@/Navigation/routes';
 
 export const SPLASH_DURATION_MS = 3000;
 

@@ -1,4 +1,4 @@
-jest.mock('../../Config/settings', () => ({
+jest.mock('@/Config/settings', () => ({
   settings: {
     authUrl: 'https://login.example.com',
     staffUsers: ['Staff@Example.com'],

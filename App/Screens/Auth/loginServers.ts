@@ -1,4 +1,4 @@
-import { settings } from '../../Config/settings';
+import { settings } from '@/Config/settings';
 
 export const LOGIN_ENVIRONMENTS = ['PROD', 'DEMO', 'QA', 'DEV'] as const;
 export type LoginEnvironment = (typeof LOGIN_ENVIRONMENTS)[number];

@@ -1,10 +1,10 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { IconPathDict } from '../../Domain/iconPaths';
-import { StatusImageTable } from '../../Domain/statusImages';
+import { IconPathDict } from '@/Domain/iconPaths';
+import { StatusImageTable } from '@/Domain/statusImages';
 import { GALLERY_KEY_SIZES, IconGallery } from './IconGallery';
 
-jest.mock('../../Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
+jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 describe('IconGallery', () => {
   it('draws a cell for every icon key at its sizes and every status picture, without an error', () => {

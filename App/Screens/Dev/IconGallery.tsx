@@ -5,12 +5,12 @@
 // testID of the form "gallery-<section>-<key>-<size>".
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconPathDict } from '../../Domain/iconPaths';
-import { MACHINE_PICTURE_KEYS } from '../../Domain/machinePictureKeys';
-import { SENVIO_SENSOR_KINDS } from '../../Domain/sensorStatus';
-import { StatusImageTable } from '../../Domain/statusImages';
-import { TRACKER_CHECK_STATES } from '../../Domain/statusIconRules';
-import { MachinePicture } from '../../Components/Asset/MachinePicture';
+import { IconPathDict } from '@/Domain/iconPaths';
+import { MACHINE_PICTURE_KEYS } from '@/Domain/machinePictureKeys';
+import { SENVIO_SENSOR_KINDS } from '@/Domain/sensorStatus';
+import { StatusImageTable } from '@/Domain/statusImages';
+import { TRACKER_CHECK_STATES } from '@/Domain/statusIconRules';
+import { MachinePicture } from '@/Components/Asset/MachinePicture';
 import {
   CertificateIcon,
   DashboardTargetIcon,
@@ -38,10 +38,10 @@ import {
   TrackerCheckIconSet,
   type IconComponent,
   type SelectorProps,
-} from '../../Components/Icons';
-import { StatusIcon } from '../../Components/StatusIcon';
-import { StatusImage } from '../../Components/StatusImage/StatusImage';
-import { Colors } from '../../Theme/Colors';
+} from '@/Components/Icons';
+import { StatusIcon } from '@/Components/StatusIcon';
+import { StatusImage } from '@/Components/StatusImage/StatusImage';
+import { Colors } from '@/Theme/Colors';
 
 type AnySet = Readonly<Record<string, IconComponent>>;
 

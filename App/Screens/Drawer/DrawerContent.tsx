@@ -5,13 +5,13 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { translations } from '../../I18n';
-import { useAppDispatch } from '../../Store/hooks';
-import { SignOut } from '../../Store';
-import { endSession } from '../../Services/signOut';
-import { PushSetup } from '../../Components/Push/PushSetup';
-import type { UserProfile } from '../../Store/types';
-import { ApplicationStyles, Colors } from '../../Theme';
+import { translations } from '@/I18n';
+import { useAppDispatch } from '@/Store/hooks';
+import { SignOut } from '@/Store';
+import { endSession } from '@/Services/signOut';
+import { PushSetup } from '@/Components/Push/PushSetup';
+import type { UserProfile } from '@/Store/types';
+import { ApplicationStyles, Colors } from '@/Theme';
 
 export type DrawerContentProps = DrawerContentComponentProps & { profile: UserProfile | null };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { AppImage } from '../../Components/AppImage';
-import { ApplicationStyles, Colors, Images } from '../../Theme';
+import { AppImage } from '@/Components/AppImage';
+import { ApplicationStyles, Colors, Images } from '@/Theme';
 
 /**
  * Stands in for a screen that is not built yet: shows its route name, and a back control when

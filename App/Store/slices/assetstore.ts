@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ChartDateRange, DateValue, FilterInfo, StoredRecord } from '../types';
-import { toIsoText } from '../dates';
+import type { ChartDateRange, DateValue, FilterInfo, StoredRecord } from '@/Store/types';
+import { toIsoText } from '@/Store/dates';
 import { ClearUserData } from './userData';
 
 export interface AssetStoreState {

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { UserProfile } from '../types';
+import type { UserProfile } from '@/Store/types';
 
 export interface AuthState {
   isLoggedIn: boolean;

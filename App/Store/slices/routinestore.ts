@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredRecord } from '../types';
+import type { StoredRecord } from '@/Store/types';
 import { ClearUserData } from './userData';
 
 export interface RoutineStoreState {

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { OEESummary } from '../types';
+import type { OEESummary } from '@/Store/types';
 import { ClearUserData } from './userData';
 
 export interface UtilizationStoreState {

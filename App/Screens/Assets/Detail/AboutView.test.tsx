@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { MachinePicture } from '../../../Components/Asset/MachinePicture';
+import { MachinePicture } from '@/Components/Asset/MachinePicture';
 import { AssetAboutView } from './AboutView';
 
 describe('AssetAboutView', () => {

@@ -2,13 +2,13 @@
 // the asset's name, its basic rows and its service dates on the right.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getAboutBasicRows, getAboutServiceRows, type AboutRow } from '../../../Domain/assetTexts';
-import { textOf } from '../../../Domain/text';
-import { recordAt } from '../../../Domain/values';
-import { translations } from '../../../I18n';
-import { MachinePicture } from '../../../Components/Asset/MachinePicture';
-import { tStyles } from '../../../Components/Asset/detailStyles';
-import { Colors } from '../../../Theme/Colors';
+import { getAboutBasicRows, getAboutServiceRows, type AboutRow } from '@/Domain/assetTexts';
+import { textOf } from '@/Domain/text';
+import { recordAt } from '@/Domain/values';
+import { translations } from '@/I18n';
+import { MachinePicture } from '@/Components/Asset/MachinePicture';
+import { tStyles } from '@/Components/Asset/detailStyles';
+import { Colors } from '@/Theme/Colors';
 
 export interface AssetAboutViewProps {
   asset: unknown;

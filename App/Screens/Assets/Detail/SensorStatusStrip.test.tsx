@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
-import { StatusImage } from '../../../Components/StatusImage/StatusImage';
+import { StatusImage } from '@/Components/StatusImage/StatusImage';
 import { SensorStatusStrip } from './SensorStatusStrip';
 
 const cmm = {

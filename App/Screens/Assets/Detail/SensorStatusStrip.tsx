@@ -2,11 +2,11 @@
 // type of the asset showing its present state; the selected type is set off by a dark circle.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AssetType } from '../../../Domain/types/asset';
-import { asArray, asRecord } from '../../../Domain/values';
-import { StatusImage } from '../../../Components/StatusImage/StatusImage';
-import { textOf } from '../../../Domain/text';
-import { translations } from '../../../I18n';
+import { AssetType } from '@/Domain/types/asset';
+import { asArray, asRecord } from '@/Domain/values';
+import { StatusImage } from '@/Components/StatusImage/StatusImage';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 export interface SensorStatusStripProps {
   /** The enriched asset; its kind and `senvioStatus` are read. */

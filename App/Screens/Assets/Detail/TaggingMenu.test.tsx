@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { Metrics } from '../../../Theme/Metrics';
+import { Metrics } from '@/Theme/Metrics';
 import { TaggingMenu } from './TaggingMenu';
 
 describe('TaggingMenu', () => {

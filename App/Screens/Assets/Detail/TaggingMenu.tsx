@@ -2,11 +2,11 @@
 // Tag" and "Downtime Tagging".
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { translations } from '../../../I18n';
-import { textOf } from '../../../Domain/text';
-import { TagIcon } from '../../../Components/Icons/AppDrawings';
-import { Colors } from '../../../Theme/Colors';
-import { Metrics } from '../../../Theme/Metrics';
+import { translations } from '@/I18n';
+import { textOf } from '@/Domain/text';
+import { TagIcon } from '@/Components/Icons/AppDrawings';
+import { Colors } from '@/Theme/Colors';
+import { Metrics } from '@/Theme/Metrics';
 
 export interface TaggingMenuProps {
   /** Disables "Add Realtime Tag". */

@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AppImage } from '../../../Components/AppImage';
-import { getAssetImage } from '../../../Components/Asset/AssetImage';
-import { CertificationBadge } from '../../../Components/Asset/CertificationBadge';
-import { LocationLabel } from '../../../Components/Asset/LocationLabel';
-import { machinestyle } from '../../../Components/Asset/machinestyle';
-import { truncate } from '../../../Domain/text';
-import type { AssetRecord } from '../../../Domain/types/asset';
-import { recordAt } from '../../../Domain/values';
-import type { SharedStackParamList } from '../../../Navigation/routes';
-import { Colors, Fonts, Images, Metrics } from '../../../Theme';
+import { AppImage } from '@/Components/AppImage';
+import { getAssetImage } from '@/Components/Asset/AssetImage';
+import { CertificationBadge } from '@/Components/Asset/CertificationBadge';
+import { LocationLabel } from '@/Components/Asset/LocationLabel';
+import { machinestyle } from '@/Components/Asset/machinestyle';
+import { truncate } from '@/Domain/text';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { recordAt } from '@/Domain/values';
+import type { SharedStackParamList } from '@/Navigation/routes';
+import { Colors, Fonts, Images, Metrics } from '@/Theme';
 import { AssetStatusIcons } from './StatusTray';
 
 export interface AssetCardProps {

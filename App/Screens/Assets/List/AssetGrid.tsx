@@ -6,8 +6,8 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import type { AssetRecord } from '../../../Domain/types/asset';
-import { Colors, Metrics } from '../../../Theme';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { Colors, Metrics } from '@/Theme';
 import { AssetCard } from './AssetCard';
 
 /** Height of one grid row: every cell is this high. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { textOf } from '../../../Domain/text';
-import { translations } from '../../../I18n';
-import { Colors, Fonts } from '../../../Theme';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
+import { Colors, Fonts } from '@/Theme';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

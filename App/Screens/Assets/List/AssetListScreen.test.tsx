@@ -1,16 +1,16 @@
-import { renderWithProviders } from '../../../../tests/support/render';
+import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ApiError } from '../../../Services/api';
-import { fetchListedAssets, fetchPlants } from '../../../Services/assets';
-import type { AssetRecord } from '../../../Domain/types/asset';
+import { ApiError } from '@/Services/api';
+import { fetchListedAssets, fetchPlants } from '@/Services/assets';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { AssetListScreen } from './AssetListScreen';
 
-jest.mock('../../../Services/assets', () => ({
-  ...jest.requireActual('../../../Services/assets'),
+jest.mock('@/Services/assets', () => ({
+  ...jest.requireActual('@/Services/assets'),
   fetchListedAssets: jest.fn(),
   fetchPlants: jest.fn(),
 }));

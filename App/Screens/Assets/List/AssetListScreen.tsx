@@ -2,20 +2,20 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { AssetFilterModal } from '../../../Components/AssetFilter/AssetFilterModal';
+import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
 import {
   clearAssetFilters,
   countFilter,
   filterAssetList,
   searchAssets,
-} from '../../../Domain/assetFilter';
-import type { AssetRecord } from '../../../Domain/types/asset';
-import type { AssetStackParamList } from '../../../Navigation/routes';
-import { FilterAssets } from '../../../Store';
-import { useAppDispatch, useAppSelector } from '../../../Store/hooks';
-import type { FilterInfo } from '../../../Store/types';
-import { ApplicationStyles, Colors, Metrics } from '../../../Theme';
-import { AssetMapArea } from '../Map/AssetMapArea';
+} from '@/Domain/assetFilter';
+import type { AssetRecord } from '@/Domain/types/asset';
+import type { AssetStackParamList } from '@/Navigation/routes';
+import { FilterAssets } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import type { FilterInfo } from '@/Store/types';
+import { ApplicationStyles, Colors, Metrics } from '@/Theme';
+import { AssetMapArea } from '@/Screens/Assets/Map/AssetMapArea';
 import { AssetCountBar } from './AssetCountBar';
 import { ASSET_CELL_HEIGHT, AssetGrid } from './AssetGrid';
 import { AssetListHeader } from './AssetListHeader';

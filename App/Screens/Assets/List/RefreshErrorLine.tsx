@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { textOf } from '../../../Domain/text';
-import { translations, translations_Mobile } from '../../../I18n';
-import type { ApiProblem } from '../../../Services/apiProblem';
-import { Colors, Fonts } from '../../../Theme';
+import { textOf } from '@/Domain/text';
+import { translations, translations_Mobile } from '@/I18n';
+import type { ApiProblem } from '@/Services/apiProblem';
+import { Colors, Fonts } from '@/Theme';
 
 export interface RefreshErrorLineProps {
   problem: ApiProblem;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SearchField } from '../../../Components/AssetFilter/SearchField';
-import { textOf } from '../../../Domain/text';
-import { translations } from '../../../I18n';
-import { Colors, Fonts } from '../../../Theme';
+import { SearchField } from '@/Components/AssetFilter/SearchField';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
+import { Colors, Fonts } from '@/Theme';
 
 export interface SearchBarProps {
   value: string;

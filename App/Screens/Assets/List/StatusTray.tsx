@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StatusIcon } from '../../../Components/StatusIcon';
-import { getTrackerCheckEntry } from '../../../Domain/trackerCheck';
-import type { AssetRecord, SensorStatusEntry } from '../../../Domain/types/asset';
-import type { TrackerStatusIconEntry } from '../../../Domain/types/tracker';
+import { StatusIcon } from '@/Components/StatusIcon';
+import { getTrackerCheckEntry } from '@/Domain/trackerCheck';
+import type { AssetRecord, SensorStatusEntry } from '@/Domain/types/asset';
+import type { TrackerStatusIconEntry } from '@/Domain/types/tracker';
 
 export interface AssetStatusIconsProps {
   asset: AssetRecord;

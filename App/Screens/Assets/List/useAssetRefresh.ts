@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppConfig } from '../../../Config/AppConfig';
-import { useFocusedInterval } from '../../../Components/hooks/useFocusedInterval';
-import { useLatestRequest } from '../../../Components/hooks/useLatestRequest';
-import type { PlantRecord } from '../../../Domain/mapMarkers';
-import { redirectIfUnauthorized } from '../../../Navigation/authRedirect';
-import type { AssetRecord } from '../../../Domain/types/asset';
-import { enrichListedAssets, fetchListedAssets, fetchPlants } from '../../../Services/assets';
-import { toApiProblem, type ApiProblem } from '../../../Services/apiProblem';
-import { LoadAssets } from '../../../Store';
-import { useAppDispatch, useAppStore } from '../../../Store/hooks';
-import type { StoredRecord } from '../../../Store/types';
+import { AppConfig } from '@/Config/AppConfig';
+import { useFocusedInterval } from '@/Components/hooks/useFocusedInterval';
+import { useLatestRequest } from '@/Components/hooks/useLatestRequest';
+import type { PlantRecord } from '@/Domain/mapMarkers';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { enrichListedAssets, fetchListedAssets, fetchPlants } from '@/Services/assets';
+import { toApiProblem, type ApiProblem } from '@/Services/apiProblem';
+import { LoadAssets } from '@/Store';
+import { useAppDispatch, useAppStore } from '@/Store/hooks';
+import type { StoredRecord } from '@/Store/types';
 
 /** The first cards of a new list, and the number of assets it shows. */
 export interface FirstScreenful {

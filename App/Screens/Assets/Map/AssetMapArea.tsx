@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { chooseFirstItem, getLocationArray, type PlantRecord } from '../../../Domain/mapMarkers';
-import type { AssetRecord } from '../../../Domain/types/asset';
+import { chooseFirstItem, getLocationArray, type PlantRecord } from '@/Domain/mapMarkers';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { AssetMapView } from './AssetMapView';
 
 export interface AssetMapAreaProps {

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { assetsForMarker, type MapMarkerItem } from '../../../Domain/mapMarkers';
-import type { AssetRecord } from '../../../Domain/types/asset';
-import { MapView } from '../../../Platform/MapView';
+import { assetsForMarker, type MapMarkerItem } from '@/Domain/mapMarkers';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { MapView } from '@/Platform/MapView';
 import type {
   MapClustering,
   MapMarkerSpec,
   MapRegion,
   MapViewHandle,
-} from '../../../Platform/MapView.types';
+} from '@/Platform/MapView.types';
 import { darkMapStyle } from './darkMapStyle';
 import { MapAssetOverlay } from './MapAssetOverlay';
 

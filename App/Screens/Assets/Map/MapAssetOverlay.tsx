@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { AssetRecord } from '../../../Domain/types/asset';
-import { Colors, Metrics } from '../../../Theme';
-import { AssetCard } from '../List/AssetCard';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { Colors, Metrics } from '@/Theme';
+import { AssetCard } from '@/Screens/Assets/List/AssetCard';
 
 export interface MapAssetOverlayProps {
   assets: readonly AssetRecord[];

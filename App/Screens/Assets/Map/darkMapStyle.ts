@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../../Platform/MapView.types';
+import type { MapStyleRule } from '@/Platform/MapView.types';
 
 /** The dark teal look of the asset map, in the provider's styling rules, applied in this order. */
 export const darkMapStyle: readonly MapStyleRule[] = [

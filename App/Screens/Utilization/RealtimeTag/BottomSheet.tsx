@@ -1,8 +1,8 @@
 // A sheet at the bottom of the screen over a dimmed backdrop; a tap outside closes it.
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../Theme/Colors';
-import { Metrics } from '../../../Theme/Metrics';
+import { Colors } from '@/Theme/Colors';
+import { Metrics } from '@/Theme/Metrics';
 
 export interface BottomSheetProps {
   visible: boolean;

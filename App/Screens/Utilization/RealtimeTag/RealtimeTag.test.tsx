@@ -1,19 +1,19 @@
-import { renderWithProviders } from '../../../../tests/support/render';
+import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiError } from '../../../Services/api';
-import { createRealtimeTag, getRealtimeTags } from '../../../Services/tags';
-import { localTimeWithOffset } from '../../../Domain/realtimeTag';
-import { LoadAssets } from '../../../Store';
-import { applyScreenMetrics } from '../../../Theme/Metrics';
+import { ApiError } from '@/Services/api';
+import { createRealtimeTag, getRealtimeTags } from '@/Services/tags';
+import { localTimeWithOffset } from '@/Domain/realtimeTag';
+import { LoadAssets } from '@/Store';
+import { applyScreenMetrics } from '@/Theme/Metrics';
 import { RealtimeTagAssetList } from './RealtimeTagAssetList';
 import { RealtimeTagBanner } from './RealtimeTagBanner';
 import { RealtimeTagDialog } from './RealtimeTagDialog';
 import { RealtimeTagPicker } from './RealtimeTagPicker';
 
-jest.mock('../../../Services/tags', () => ({
-  ...jest.requireActual('../../../Services/tags'),
+jest.mock('@/Services/tags', () => ({
+  ...jest.requireActual('@/Services/tags'),
   getRealtimeTags: jest.fn(),
   createRealtimeTag: jest.fn(),
 }));

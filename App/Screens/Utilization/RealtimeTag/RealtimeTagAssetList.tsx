@@ -4,8 +4,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { PageErrorLine } from '../../../Components/PageErrorLine';
-import { systemClock, type Clock } from '../../../Domain/clock';
+import { PageErrorLine } from '@/Components/PageErrorLine';
+import { systemClock, type Clock } from '@/Domain/clock';
 import {
   calculateDuration,
   isRealtimeTagRunning,
@@ -13,17 +13,17 @@ import {
   startTimeText,
   type RealtimeTag,
   type RealtimeTagDashboardRecord,
-} from '../../../Domain/realtimeTag';
-import { parseServiceDate } from '../../../Domain/serviceDate';
-import { textOf } from '../../../Domain/text';
-import { asText, recordAt } from '../../../Domain/values';
-import { translations } from '../../../I18n';
-import { redirectIfUnauthorized } from '../../../Navigation/authRedirect';
-import { getRealtimeTags, type EditType } from '../../../Services/tags';
-import { useAppSelector } from '../../../Store/hooks';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { Metrics } from '../../../Theme/Metrics';
+} from '@/Domain/realtimeTag';
+import { parseServiceDate } from '@/Domain/serviceDate';
+import { textOf } from '@/Domain/text';
+import { asText, recordAt } from '@/Domain/values';
+import { translations } from '@/I18n';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import { getRealtimeTags, type EditType } from '@/Services/tags';
+import { useAppSelector } from '@/Store/hooks';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
 import { RealtimeTagSpinner } from './RealtimeTagSpinner';
 
 export interface RealtimeTagAssetListProps {

@@ -3,9 +3,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { AlertModal } from '../../../Components/AlertModal';
-import { PageErrorLine } from '../../../Components/PageErrorLine';
-import { systemClock, type Clock } from '../../../Domain/clock';
+import { AlertModal } from '@/Components/AlertModal';
+import { PageErrorLine } from '@/Components/PageErrorLine';
+import { systemClock, type Clock } from '@/Domain/clock';
 import {
   bannerNameLine,
   batchCountText,
@@ -18,15 +18,15 @@ import {
   type RealtimeTag,
   type RealtimeTagDashboardRecord,
   type TagRecord,
-} from '../../../Domain/realtimeTag';
-import { textOf } from '../../../Domain/text';
-import { asText } from '../../../Domain/values';
-import { translations } from '../../../I18n';
-import { redirectIfUnauthorized } from '../../../Navigation/authRedirect';
-import { EditType, getRealtimeTags } from '../../../Services/tags';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { Metrics } from '../../../Theme/Metrics';
+} from '@/Domain/realtimeTag';
+import { textOf } from '@/Domain/text';
+import { asText } from '@/Domain/values';
+import { translations } from '@/I18n';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import { EditType, getRealtimeTags } from '@/Services/tags';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
 import { BottomSheet } from './BottomSheet';
 import { RealtimeTagAssetList } from './RealtimeTagAssetList';
 import { RealtimeTagSpinner } from './RealtimeTagSpinner';

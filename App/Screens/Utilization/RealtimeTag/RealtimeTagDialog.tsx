@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { systemClock, type Clock } from '../../../Domain/clock';
+import { systemClock, type Clock } from '@/Domain/clock';
 import {
   editRow,
   findTag,
@@ -21,15 +21,15 @@ import {
   type RealtimeTag,
   type RealtimeTagChoice,
   type TagRecord,
-} from '../../../Domain/realtimeTag';
-import { textOf } from '../../../Domain/text';
-import type { AssetRecord } from '../../../Domain/types/asset';
-import { translations } from '../../../I18n';
-import { redirectIfUnauthorized } from '../../../Navigation/authRedirect';
-import { createRealtimeTag, TagType } from '../../../Services/tags';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
-import { Metrics } from '../../../Theme/Metrics';
+} from '@/Domain/realtimeTag';
+import { textOf } from '@/Domain/text';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { translations } from '@/I18n';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import { createRealtimeTag, TagType } from '@/Services/tags';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
 import { realtimeTagFailureText } from './failureText';
 import { RealtimeTagPicker } from './RealtimeTagPicker';
 

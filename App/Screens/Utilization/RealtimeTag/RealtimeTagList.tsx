@@ -4,9 +4,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { TagRecord } from '../../../Domain/realtimeTag';
-import { Colors } from '../../../Theme/Colors';
-import { Fonts } from '../../../Theme/Fonts';
+import type { TagRecord } from '@/Domain/realtimeTag';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 
 export interface RealtimeTagListProps {
   Tags: readonly TagRecord[] | null | undefined;

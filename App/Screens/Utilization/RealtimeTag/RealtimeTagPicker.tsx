@@ -8,7 +8,7 @@ import {
   type RealtimeTag,
   type RealtimeTagChoice,
   type TagRecord,
-} from '../../../Domain/realtimeTag';
+} from '@/Domain/realtimeTag';
 import { RealtimeTagList } from './RealtimeTagList';
 
 export interface RealtimeTagPickerProps {

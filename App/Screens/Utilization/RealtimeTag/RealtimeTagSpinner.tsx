@@ -2,7 +2,7 @@
 // right quarter, one clockwise turn every three seconds.
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Spinning } from '../../../Components/Spinning';
+import { Spinning } from '@/Components/Spinning';
 
 export const REALTIME_SPIN_MS = 3000;
 

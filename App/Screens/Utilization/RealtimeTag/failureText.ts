@@ -1,7 +1,7 @@
 // The message of a realtime-tag write that did not go through.
-import { toApiProblem } from '../../../Services/apiProblem';
-import { textOf } from '../../../Domain/text';
-import { translations_Mobile } from '../../../I18n';
+import { toApiProblem } from '@/Services/apiProblem';
+import { textOf } from '@/Domain/text';
+import { translations_Mobile } from '@/I18n';
 
 export type RealtimeTagWrite = 'Added' | 'Updated' | 'Stopped' | 'Deleted';
 

@@ -2,9 +2,9 @@
 // with pull-to-refresh for any asset but a tracker.
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { detailKindOf, PHONE_TABS } from '../../../../Domain/assetDetailTabs';
-import { Metrics } from '../../../../Theme/Metrics';
-import { Colors } from '../../../../Theme/Colors';
+import { detailKindOf, PHONE_TABS } from '@/Domain/assetDetailTabs';
+import { Metrics } from '@/Theme/Metrics';
+import { Colors } from '@/Theme/Colors';
 import { HostedPage } from './HostedPage';
 import type { HostedPageProps } from './hostedPage';
 

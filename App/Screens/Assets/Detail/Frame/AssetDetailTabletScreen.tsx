@@ -2,9 +2,9 @@
 // of the asset's kind. The frame keeps the asset, the realtime tag and the chart range.
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { detailKindOf } from '../../../../Domain/assetDetailTabs';
-import { Colors } from '../../../../Theme/Colors';
-import { Metrics } from '../../../../Theme/Metrics';
+import { detailKindOf } from '@/Domain/assetDetailTabs';
+import { Colors } from '@/Theme/Colors';
+import { Metrics } from '@/Theme/Metrics';
 import { AssetDetailHeader } from './AssetDetailHeader';
 import type { FrameProps } from './hostedPage';
 import { TabletDetail } from './TabletDetail';

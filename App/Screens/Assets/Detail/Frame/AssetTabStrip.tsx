@@ -2,11 +2,11 @@
 // page of the asset's kind. It scrolls once to the offset the route asks for, after mount.
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { TabEntry } from '../../../../Domain/assetDetailTabs';
-import { textOf } from '../../../../Domain/text';
-import { translations, translations_Mobile } from '../../../../I18n';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
+import type { TabEntry } from '@/Domain/assetDetailTabs';
+import { textOf } from '@/Domain/text';
+import { translations, translations_Mobile } from '@/I18n';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
 
 export interface AssetTabStripProps {
   tabs: readonly TabEntry[];

@@ -10,13 +10,13 @@ import {
   getMachineType,
   machinestyle,
   styles as detailStyles,
-} from '../../../../Components/Asset';
-import { textOf } from '../../../../Domain/text';
-import type { AssetRecord } from '../../../../Domain/types/asset';
-import { translations } from '../../../../I18n';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import { Metrics } from '../../../../Theme/Metrics';
+} from '@/Components/Asset';
+import { textOf } from '@/Domain/text';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { translations } from '@/I18n';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
 
 export interface DetailsCardProps {
   asset: AssetRecord;

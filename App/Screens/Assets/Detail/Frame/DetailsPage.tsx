@@ -2,9 +2,9 @@
 // has sensors, and the tracker status card for a laser tracker.
 import React from 'react';
 import { View } from 'react-native';
-import { hasSensorCharts } from '../../../../Domain/assetDetailTabs';
-import { asRecord } from '../../../../Domain/values';
-import { SensorChartView } from '../Pages/SensorChartView';
+import { hasSensorCharts } from '@/Domain/assetDetailTabs';
+import { asRecord } from '@/Domain/values';
+import { SensorChartView } from '@/Screens/Assets/Detail/Pages/SensorChartView';
 import { DetailsCard } from './DetailsCard';
 import { EmptyHostedPage } from './EmptyHostedPage';
 import type { HostedPageProps } from './hostedPage';

@@ -2,8 +2,8 @@
 // rule of hosted pages.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { hostedRendering } from '../../../../Domain/hostedRendering';
-import { Metrics } from '../../../../Theme/Metrics';
+import { hostedRendering } from '@/Domain/hostedRendering';
+import { Metrics } from '@/Theme/Metrics';
 import type { HostedViewType } from './hostedPage';
 
 export interface EmptyHostedPageProps {

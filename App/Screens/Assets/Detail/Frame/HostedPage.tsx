@@ -1,11 +1,11 @@
 // The page behind each entry of the phone tabs and the tablet menus. Pages that this build does not
 // have yet show an empty page.
 import React from 'react';
-import { AssetAboutView } from '../AboutView';
-import { AssetOEEScreen } from '../Pages/AssetOEEScreen';
-import { AssetRoutineScreen } from '../Pages/AssetRoutineScreen';
-import { SensorChartView } from '../Pages/SensorChartView';
-import { hasSensorCharts, type HostedPageKey } from '../../../../Domain/assetDetailTabs';
+import { AssetAboutView } from '@/Screens/Assets/Detail/AboutView';
+import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
+import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
+import { SensorChartView } from '@/Screens/Assets/Detail/Pages/SensorChartView';
+import { hasSensorCharts, type HostedPageKey } from '@/Domain/assetDetailTabs';
 import { EmptyHostedPage } from './EmptyHostedPage';
 import { DetailsPage } from './DetailsPage';
 import type { HostedPageProps } from './hostedPage';

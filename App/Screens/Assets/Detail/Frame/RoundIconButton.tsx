@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Colors } from '../../../../Theme/Colors';
+import { Colors } from '@/Theme/Colors';
 
 export interface RoundIconButtonProps {
   icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,4 +1,4 @@
-import { renderWithProviders } from '../../../../../tests/support/render';
+import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TabletSummary, type TabletSummaryProps } from './TabletSummary';

@@ -2,19 +2,19 @@
 // summary rendering; a card title opens the detail view at its menu index.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DetailCardHeader } from '../../../../Components/Asset';
+import { DetailCardHeader } from '@/Components/Asset';
 import {
   aboutDetailIndex,
   hasSensorCharts,
   SUMMARY_DETAIL_INDEX,
   type DetailKind,
   type HostedPageKey,
-} from '../../../../Domain/assetDetailTabs';
-import { textOf } from '../../../../Domain/text';
-import { translations, translations_Mobile } from '../../../../I18n';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import { Metrics } from '../../../../Theme/Metrics';
+} from '@/Domain/assetDetailTabs';
+import { textOf } from '@/Domain/text';
+import { translations, translations_Mobile } from '@/I18n';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
 import { DetailsCard } from './DetailsCard';
 import { HostedPage } from './HostedPage';
 import type { HostedPageProps } from './hostedPage';

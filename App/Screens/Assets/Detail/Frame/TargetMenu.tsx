@@ -3,12 +3,12 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { TARGET_MENU_ROWS } from '../../../../Domain/assetDetailTabs';
-import { textOf } from '../../../../Domain/text';
-import { translations } from '../../../../I18n';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import { Metrics } from '../../../../Theme/Metrics';
+import { TARGET_MENU_ROWS } from '@/Domain/assetDetailTabs';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
 
 export interface TargetMenuProps {
   visible: boolean;

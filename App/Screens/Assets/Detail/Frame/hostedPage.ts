@@ -1,8 +1,8 @@
 // The contract between the asset detail frame and every page it hosts (phone tab, tablet summary
 // card, tablet detail pane): one set of properties and one rendering rule.
 import type { ParamListBase, NavigationProp } from '@react-navigation/native';
-import type { AssetRecord } from '../../../../Domain/types/asset';
-import type { DateValue } from '../../../../Store/types';
+import type { AssetRecord } from '@/Domain/types/asset';
+import type { DateValue } from '@/Store/types';
 
 export type HostedViewType = 'summary' | 'tabletDetail';
 

@@ -1,11 +1,11 @@
 // The asset of the detail frame: the caller's record at first, then the record fetched again when
 // the frame opens. A failure or an empty answer keeps the record the frame has.
 import { useEffect, useState } from 'react';
-import { assetPlus } from '../../../../Domain/assetPlus';
-import type { AssetRecord } from '../../../../Domain/types/asset';
-import { asRecord } from '../../../../Domain/values';
-import { redirectIfUnauthorized } from '../../../../Navigation/authRedirect';
-import { fetchAssetDetail } from '../../../../Services/assetDetail';
+import { assetPlus } from '@/Domain/assetPlus';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { asRecord } from '@/Domain/values';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import { fetchAssetDetail } from '@/Services/assetDetail';
 
 /** The route's record as the frame shows it first: enriched when the caller's copy is not. */
 export function initialAsset(routeAsset: unknown): AssetRecord {

@@ -1,12 +1,12 @@
 // The chart date range every page of the asset detail shares: read from the store at each render,
 // changed by the range dialog and by ranges that pages report from the service.
 import { useCallback } from 'react';
-import { reportedRangeToStore } from '../../../../Domain/chartRangeChange';
-import type { ChartSpanCode } from '../../../../Domain/dateRange';
-import { setRoutineDetailSpan } from '../../../../Domain/processSpans';
-import { SetChartDateRange } from '../../../../Store';
-import { useAppDispatch, useAppSelector } from '../../../../Store/hooks';
-import type { DateValue } from '../../../../Store/types';
+import { reportedRangeToStore } from '@/Domain/chartRangeChange';
+import type { ChartSpanCode } from '@/Domain/dateRange';
+import { setRoutineDetailSpan } from '@/Domain/processSpans';
+import { SetChartDateRange } from '@/Store';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import type { DateValue } from '@/Store/types';
 
 export function useChartRange() {
   const range = useAppSelector((state) => state.assetstore.chartDateRange);

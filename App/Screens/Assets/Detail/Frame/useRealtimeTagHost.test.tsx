@@ -1,19 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { AssetRecord } from '../../../../Domain/types/asset';
-import { navigationRef } from '../../../../Navigation/navigationRef';
-import { ApiError } from '../../../../Services/api';
-import { FetchTagInformation, getRealtimeTag } from '../../../../Services/tags';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { navigationRef } from '@/Navigation/navigationRef';
+import { ApiError } from '@/Services/api';
+import { FetchTagInformation, getRealtimeTag } from '@/Services/tags';
 import { useRealtimeTagHost } from './useRealtimeTagHost';
 
-jest.mock('../../../../Navigation/navigationRef', () => ({
+jest.mock('@/Navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     getRootState: () => ({ routes: [{ name: 'ProductNav' }] }),
     dispatch: jest.fn(),
   },
 }));
-jest.mock('../../../../Services/tags', () => ({
-  ...jest.requireActual('../../../../Services/tags'),
+jest.mock('@/Services/tags', () => ({
+  ...jest.requireActual('@/Services/tags'),
   FetchTagInformation: jest.fn(),
   getRealtimeTag: jest.fn(),
 }));

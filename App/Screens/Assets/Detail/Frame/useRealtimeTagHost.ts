@@ -3,9 +3,9 @@
 // Every confirmation follows the service's answer; a failed write shows a message and changes
 // nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Toast } from '../../../../Components/Toast';
-import { useLatestRequest } from '../../../../Components/hooks/useLatestRequest';
-import { systemClock, type Clock } from '../../../../Domain/clock';
+import { Toast } from '@/Components/Toast';
+import { useLatestRequest } from '@/Components/hooks/useLatestRequest';
+import { systemClock, type Clock } from '@/Domain/clock';
 import {
   findTag,
   isAssetRunning,
@@ -13,17 +13,17 @@ import {
   stopRow,
   type RealtimeTag,
   type TagRecord,
-} from '../../../../Domain/realtimeTag';
-import type { AssetRecord } from '../../../../Domain/types/asset';
-import { redirectIfUnauthorized } from '../../../../Navigation/authRedirect';
+} from '@/Domain/realtimeTag';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
 import {
   deleteRealtimeTag,
   FetchTagInformation,
   getRealtimeTag,
   TagType,
   updateRealtimeTag,
-} from '../../../../Services/tags';
-import { realtimeTagFailureText } from '../../../Utilization/RealtimeTag/failureText';
+} from '@/Services/tags';
+import { realtimeTagFailureText } from '@/Screens/Utilization/RealtimeTag/failureText';
 
 export interface RealtimeTagHost {
   tags: TagRecord[] | null;

@@ -2,22 +2,22 @@
 // three factors over the stored chart range, with the range written above them.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { donutOption, type DonutKey } from '../../../../Charts/oeeDonutOptions';
-import { useLatestRequest } from '../../../../Components/hooks/useLatestRequest';
-import { assetOEEValues, assetOEEWindow, type AssetOEEValues } from '../../../../Domain/assetOEE';
-import { DATE_MINUTE_FORMAT_12 } from '../../../../Domain/formats';
-import { hostedRendering } from '../../../../Domain/hostedRendering';
-import { textOf } from '../../../../Domain/text';
-import { formatLocal } from '../../../../Domain/timeHelpers';
-import { translations } from '../../../../I18n';
-import { redirectIfUnauthorized } from '../../../../Navigation/authRedirect';
-import { ChartView } from '../../../../Platform/ChartView';
-import { postOEE } from '../../../../Services/oee';
-import { useAppSelector } from '../../../../Store/hooks';
-import { Metrics } from '../../../../Theme/Metrics';
-import type { HostedPageProps } from '../Frame/hostedPage';
+import { donutOption, type DonutKey } from '@/Charts/oeeDonutOptions';
+import { useLatestRequest } from '@/Components/hooks/useLatestRequest';
+import { assetOEEValues, assetOEEWindow, type AssetOEEValues } from '@/Domain/assetOEE';
+import { DATE_MINUTE_FORMAT_12 } from '@/Domain/formats';
+import { hostedRendering } from '@/Domain/hostedRendering';
+import { textOf } from '@/Domain/text';
+import { formatLocal } from '@/Domain/timeHelpers';
+import { translations } from '@/I18n';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import { ChartView } from '@/Platform/ChartView';
+import { postOEE } from '@/Services/oee';
+import { useAppSelector } from '@/Store/hooks';
+import { Metrics } from '@/Theme/Metrics';
+import type { HostedPageProps } from '@/Screens/Assets/Detail/Frame/hostedPage';
 import { pageAsset } from './pageAsset';
-import { PageErrorLine } from '../../../../Components/PageErrorLine';
+import { PageErrorLine } from '@/Components/PageErrorLine';
 import { rangeDaysKey } from './useRangeDays';
 import { rstyles } from './rstyles';
 

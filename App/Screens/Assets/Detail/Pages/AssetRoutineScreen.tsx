@@ -4,38 +4,35 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { speedGaugeOption } from '../../../../Charts/speedGaugeOption';
-import { AppImage } from '../../../../Components/AppImage';
-import { styles as detailStyles } from '../../../../Components/Asset';
-import { useFocusedInterval } from '../../../../Components/hooks/useFocusedInterval';
-import { useLatestRequest } from '../../../../Components/hooks/useLatestRequest';
-import { AppConfig } from '../../../../Config/AppConfig';
-import { systemClock } from '../../../../Domain/clock';
+import { speedGaugeOption } from '@/Charts/speedGaugeOption';
+import { AppImage } from '@/Components/AppImage';
+import { styles as detailStyles } from '@/Components/Asset';
+import { useFocusedInterval } from '@/Components/hooks/useFocusedInterval';
+import { useLatestRequest } from '@/Components/hooks/useLatestRequest';
+import { AppConfig } from '@/Config/AppConfig';
+import { systemClock } from '@/Domain/clock';
 import {
   BLANK_ROUTINE_INFO,
   executedRoutinesWindow,
   progressBarParts,
   routineInfoOf,
   type RoutineInfo,
-} from '../../../../Domain/executedRoutines';
-import { hostedRendering } from '../../../../Domain/hostedRendering';
-import { textOf, truncate } from '../../../../Domain/text';
-import { translations, translations_Mobile } from '../../../../I18n';
-import { redirectIfUnauthorized } from '../../../../Navigation/authRedirect';
-import { ChartView } from '../../../../Platform/ChartView';
-import { fetchAssetDetail } from '../../../../Services/assetDetail';
-import {
-  fetchRoutineExecuted,
-  type ExecutedRoutineRecord,
-} from '../../../../Services/executedRoutines';
-import { ApplicationStyles } from '../../../../Theme/ApplicationStyles';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import { Images } from '../../../../Theme/Images';
-import { Metrics } from '../../../../Theme/Metrics';
-import type { HostedPageProps } from '../Frame/hostedPage';
+} from '@/Domain/executedRoutines';
+import { hostedRendering } from '@/Domain/hostedRendering';
+import { textOf, truncate } from '@/Domain/text';
+import { translations, translations_Mobile } from '@/I18n';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import { ChartView } from '@/Platform/ChartView';
+import { fetchAssetDetail } from '@/Services/assetDetail';
+import { fetchRoutineExecuted, type ExecutedRoutineRecord } from '@/Services/executedRoutines';
+import { ApplicationStyles } from '@/Theme/ApplicationStyles';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Images } from '@/Theme/Images';
+import { Metrics } from '@/Theme/Metrics';
+import type { HostedPageProps } from '@/Screens/Assets/Detail/Frame/hostedPage';
 import { pageAsset } from './pageAsset';
-import { PageErrorLine } from '../../../../Components/PageErrorLine';
+import { PageErrorLine } from '@/Components/PageErrorLine';
 import { rangeDaysKey } from './useRangeDays';
 
 export type AssetRoutineScreenProps = Partial<HostedPageProps>;

@@ -14,28 +14,24 @@ import {
   type TemperatureGroupId,
   type TemperatureGrouping,
   type TemperatureMode,
-} from '../../../../Charts/sensorOptions';
-import { useLatestRequest } from '../../../../Components/hooks/useLatestRequest';
-import { styles as detailStyles } from '../../../../Components/Asset';
-import { systemClock } from '../../../../Domain/clock';
-import { hostedRendering } from '../../../../Domain/hostedRendering';
-import { textOf } from '../../../../Domain/text';
-import { asArray, asText, field } from '../../../../Domain/values';
-import { translations } from '../../../../I18n';
-import { redirectIfUnauthorized } from '../../../../Navigation/authRedirect';
-import { isUnauthorized } from '../../../../Services/apiProblem';
-import { ChartView } from '../../../../Platform/ChartView';
-import {
-  fetchDeviceSettings,
-  fetchSensorSeries,
-  sensorSeriesPath,
-} from '../../../../Services/telemetry';
-import { Colors } from '../../../../Theme/Colors';
-import { Fonts } from '../../../../Theme/Fonts';
-import { Metrics } from '../../../../Theme/Metrics';
-import type { HostedPageProps } from '../Frame/hostedPage';
-import { SensorStatusStrip } from '../SensorStatusStrip';
-import { PageErrorLine } from '../../../../Components/PageErrorLine';
+} from '@/Charts/sensorOptions';
+import { useLatestRequest } from '@/Components/hooks/useLatestRequest';
+import { styles as detailStyles } from '@/Components/Asset';
+import { systemClock } from '@/Domain/clock';
+import { hostedRendering } from '@/Domain/hostedRendering';
+import { textOf } from '@/Domain/text';
+import { asArray, asText, field } from '@/Domain/values';
+import { translations } from '@/I18n';
+import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import { isUnauthorized } from '@/Services/apiProblem';
+import { ChartView } from '@/Platform/ChartView';
+import { fetchDeviceSettings, fetchSensorSeries, sensorSeriesPath } from '@/Services/telemetry';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { Metrics } from '@/Theme/Metrics';
+import type { HostedPageProps } from '@/Screens/Assets/Detail/Frame/hostedPage';
+import { SensorStatusStrip } from '@/Screens/Assets/Detail/SensorStatusStrip';
+import { PageErrorLine } from '@/Components/PageErrorLine';
 import { rangeDaysKey } from './useRangeDays';
 
 export type SensorChartViewProps = Partial<HostedPageProps>;

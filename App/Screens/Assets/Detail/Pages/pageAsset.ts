@@ -1,6 +1,6 @@
 // The asset of a hosted page: its `asset` property, else the `asset` parameter of its own route.
-import type { AssetRecord } from '../../../../Domain/types/asset';
-import { asRecord } from '../../../../Domain/values';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { asRecord } from '@/Domain/values';
 
 export function pageAsset(props: {
   asset?: AssetRecord | null;

@@ -1,28 +1,28 @@
-import { renderWithProviders } from '../../../../../tests/support/render';
+import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AssetRecord, EnrichedAssetRecord } from '../../../../Domain/types/asset';
-import { navigationRef } from '../../../../Navigation/navigationRef';
-import { ApiError } from '../../../../Services/api';
-import { fetchAssetDetail } from '../../../../Services/assetDetail';
-import { fetchRoutineExecuted } from '../../../../Services/executedRoutines';
-import { fetchDeviceSettings, fetchSensorSeries } from '../../../../Services/telemetry';
+import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
+import { navigationRef } from '@/Navigation/navigationRef';
+import { ApiError } from '@/Services/api';
+import { fetchAssetDetail } from '@/Services/assetDetail';
+import { fetchRoutineExecuted } from '@/Services/executedRoutines';
+import { fetchDeviceSettings, fetchSensorSeries } from '@/Services/telemetry';
 import { AssetRoutineScreen } from './AssetRoutineScreen';
 import { SensorChartView } from './SensorChartView';
 
-jest.mock('../../../../Navigation/navigationRef', () => ({
+jest.mock('@/Navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     getRootState: () => ({ routes: [{ name: 'ProductNav' }] }),
     dispatch: jest.fn(),
   },
 }));
-jest.mock('../../../../Services/assetDetail', () => ({ fetchAssetDetail: jest.fn() }));
-jest.mock('../../../../Services/executedRoutines', () => ({ fetchRoutineExecuted: jest.fn() }));
-jest.mock('../../../../Services/telemetry', () => ({
-  ...jest.requireActual('../../../../Services/telemetry'),
+jest.mock('@/Services/assetDetail', () => ({ fetchAssetDetail: jest.fn() }));
+jest.mock('@/Services/executedRoutines', () => ({ fetchRoutineExecuted: jest.fn() }));
+jest.mock('@/Services/telemetry', () => ({
+  ...jest.requireActual('@/Services/telemetry'),
   fetchSensorSeries: jest.fn(),
   fetchDeviceSettings: jest.fn(),
 }));

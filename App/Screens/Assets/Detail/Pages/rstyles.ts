@@ -1,7 +1,7 @@
 // The style sheet of the asset OEE page, which the fleet OEE summary lays its donuts out with too.
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from '../../../../Theme/ApplicationStyles';
-import { Colors } from '../../../../Theme/Colors';
+import { ApplicationStyles } from '@/Theme/ApplicationStyles';
+import { Colors } from '@/Theme/Colors';
 
 const label = {
   color: Colors.accent,
