@@ -1,6 +1,7 @@
 // End-to-end runs use their own ports and build, so a running demo does not get in the way.
-export const E2E_APP_PORT = 8181;
-export const E2E_SIM_PORT = 4110;
+// E2E_APP_PORT / E2E_SIM_PORT move them, so two checkouts can run their walks side by side.
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 8181);
+export const E2E_SIM_PORT = Number(process.env.E2E_SIM_PORT ?? 4110);
 export const E2E_APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
 export const E2E_SIM_URL = `http://127.0.0.1:${E2E_SIM_PORT}`;
 
