@@ -365,6 +365,8 @@ export const en = {
 
   // Asset list (asset tab): the line shown when a refresh of the asset list fails
   assetRefreshFailed: 'The asset list could not be refreshed.',
+  // Any page or card whose request failed for a reason other than the connection
+  loadFailed: 'The data could not be loaded.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

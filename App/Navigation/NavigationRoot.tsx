@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '@/Theme';
 import { AuthNavigator } from './AuthNavigator';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
+import { endSession } from '@/Services/signOut';
+import { goToLogin } from './authRedirect';
 
 export { navigationRef };
 
@@ -18,6 +21,15 @@ const theme = {
 };
 
 export function NavigationRoot() {
+  // A 401 from any request ends the session here, once, and shows the login screen.
+  useEffect(
+    () =>
+      onSessionExpired(() => {
+        endSession();
+        goToLogin();
+      }),
+    [],
+  );
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} theme={theme}>

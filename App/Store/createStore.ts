@@ -16,6 +16,8 @@ import routineReducer from './slices/routinestore';
 import eventReducer from './slices/eventStore';
 import utilizationReducer from './slices/utilizationStore';
 import { persistConfigs } from './persistence';
+import { serviceApi } from './api/serviceApi';
+import { sessionMiddleware } from './api/sessionEvents';
 
 export function createAppStore(storage: Storage) {
   const configs = persistConfigs(storage);
@@ -25,6 +27,7 @@ export function createAppStore(storage: Storage) {
     routinestore: persistReducer(configs.routinestore, routineReducer),
     eventStore: persistReducer(configs.eventStore, eventReducer),
     utilizationStore: persistReducer(configs.utilizationStore, utilizationReducer),
+    [serviceApi.reducerPath]: serviceApi.reducer,
   });
   const store = configureStore({
     reducer: rootReducer,
@@ -43,7 +46,9 @@ export function createAppStore(storage: Storage) {
           warnAfter: 500,
         },
         immutableCheck: { warnAfter: 500 },
-      }),
+      })
+        .prepend(sessionMiddleware.middleware)
+        .concat(serviceApi.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };
