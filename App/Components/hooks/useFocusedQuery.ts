@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 /**
@@ -22,7 +22,9 @@ export function useFocusPolling(intervalMs?: number): {
  */
 export function useRefetchOnFocus(refetch: () => unknown): void {
   const latest = useRef(refetch);
-  latest.current = refetch;
+  useEffect(() => {
+    latest.current = refetch;
+  });
   const mounted = useRef(false);
   useFocusEffect(
     useCallback(() => {
