@@ -15,8 +15,7 @@ import { useRoutineStatus } from './useRoutineStatus';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// The phone card has always shown this fixed English text for a routine without an ideal time;
-// the tablet table row uses the `notSet` text key.
+// The phone card has always shown fixed English here; only the tablet row reads `notSet`.
 const IDEAL_NOT_SET = 'Not Set';
 
 export function RoutinePhone() {
