@@ -1,5 +1,6 @@
-// The pages of the asset detail by machine kind: the phone tab strip, the tablet detail menu and
-// the icons of the detail header. One kind test (`assetType`) decides all of them.
+// The pages of the asset detail by machine kind. Each page is listed once per kind with its key
+// and the places it appears: a phone tab, a tablet detail menu row, a tablet summary card. Tabs,
+// menus, cards, links and routes name a page by its key; positions exist only in this table.
 import { AssetType } from './types/asset';
 import { field } from './values';
 
@@ -10,73 +11,43 @@ export function detailKindOf(asset: unknown): DetailKind {
   return field(asset, 'assetType') === AssetType.Tracker ? 'tracker' : 'cmm';
 }
 
-/** The pages the frame can host. */
-export type HostedPageKey =
+/** The pages the asset detail can host. */
+export type DetailPageKey =
   | 'details'
-  | 'trackerPower'
-  | 'trackerMeteo'
-  | 'trackerMonitoring'
-  | 'trackerSleep'
-  | 'trackerSensorChecks'
-  | 'trackerFieldChecks'
-  | 'trackerNetwork'
-  | 'trackerAbout'
-  | 'trackerStatusCard'
-  | 'assetEvents'
-  | 'eventList'
-  | 'routines'
+  | 'sensors'
+  | 'routine'
   | 'charts'
   | 'downtime'
+  | 'events'
   | 'oee'
-  | 'sensor'
-  | 'about';
+  | 'about'
+  | 'runtime'
+  | 'power'
+  | 'network'
+  | 'monitoring'
+  | 'meteo'
+  | 'sleep'
+  | 'sensorChecks'
+  | 'fieldChecks';
 
-/** Which text table holds a label: the full table or the short mobile one. */
-export type LabelTable = 'full' | 'mobile';
-
-export interface TabEntry {
-  page: HostedPageKey;
-  labelKey: string;
-  table: LabelTable;
+/** A label: its key in the full text table or in the short mobile one. */
+export interface TextRef {
+  key: string;
+  table: 'full' | 'mobile';
 }
 
-const tab = (page: HostedPageKey, labelKey: string, table: LabelTable = 'full'): TabEntry => ({
-  page,
-  labelKey,
-  table,
-});
+export interface PhoneTabPlace {
+  /** Position in the tab strip. */
+  at: number;
+  label: TextRef;
+  /** The header shows the calendar while this tab is selected. */
+  calendar: boolean;
+}
 
-/** Phone tabs, in strip order. */
-export const PHONE_TABS: Readonly<Record<DetailKind, readonly TabEntry[]>> = Object.freeze({
-  tracker: Object.freeze([
-    tab('details', 'detailsString'),
-    tab('trackerPower', 'Power', 'mobile'),
-    tab('trackerMeteo', 'meteoStation'),
-    tab('trackerMonitoring', 'monitoring'),
-    tab('trackerSleep', 'sleepScheduled'),
-    tab('trackerSensorChecks', 'sensorChecks'),
-    tab('trackerFieldChecks', 'fieldChecks'),
-    tab('trackerNetwork', 'NetworkConfiguration'),
-    tab('trackerAbout', 'about'),
-    tab('assetEvents', 'events'),
-  ]),
-  cmm: Object.freeze([
-    tab('details', 'detailsString'),
-    tab('routines', 'routines'),
-    tab('charts', 'Charts', 'mobile'),
-    tab('downtime', 'downTimeAnalysis'),
-    tab('assetEvents', 'events'),
-    tab('oee', 'effectiveness'),
-  ]),
-});
-
-/** The phone index of the utilization chart (the Downtime Tagging entry opens it). */
-export const CHARTS_TAB_INDEX = 2;
-/** The phone index of the downtime analysis (where the palette icon may show). */
-export const DOWNTIME_TAB_INDEX = 3;
-
-/** What the title row of a tablet detail pane holds. */
-export interface DetailMenuEntry extends TabEntry {
+export interface TabletMenuPlace {
+  /** Position in the detail menu. */
+  at: number;
+  label: TextRef;
   /** The pane has a title row with its label; false: no title row at all. */
   title: boolean;
   calendar: boolean;
@@ -85,59 +56,252 @@ export interface DetailMenuEntry extends TabEntry {
   palette: boolean;
 }
 
+/** A summary card that shows one of several pages, chosen in the summary. */
+export type SummarySlot = 'runtimeDetail' | 'checks';
+
+export interface SummaryCardPlace {
+  /** Column 0, 1 or 2 of the summary, and position inside it. */
+  column: 0 | 1 | 2;
+  at: number;
+  /** The card's title; none: the card has no title row. */
+  title: TextRef | null;
+  /** A press on the title opens this page in the detail view. */
+  opens: boolean;
+  height?: number;
+  /** Pages sharing a slot share one card, which shows the page chosen in the summary. */
+  slot?: SummarySlot;
+  /** Title and content only for an asset with environmental sensors; else an empty card. */
+  sensorsOnly?: boolean;
+  /** The content scrolls inside the card. */
+  scrolls?: boolean;
+}
+
+export interface DetailPage {
+  key: DetailPageKey;
+  phoneTab?: PhoneTabPlace;
+  tabletMenu?: TabletMenuPlace;
+  summaryCard?: SummaryCardPlace;
+}
+
+const full = (key: string): TextRef => ({ key, table: 'full' });
+const mobile = (key: string): TextRef => ({ key, table: 'mobile' });
+
+const tab = (at: number, label: TextRef, calendar = true): PhoneTabPlace => ({
+  at,
+  label,
+  calendar,
+});
+
 const menu = (
-  page: HostedPageKey,
-  labelKey: string,
-  row: Partial<Pick<DetailMenuEntry, 'title' | 'calendar' | 'tagging' | 'palette'>> = {},
-  table: LabelTable = 'full',
-): DetailMenuEntry => ({
-  page,
-  labelKey,
-  table,
+  at: number,
+  label: TextRef,
+  row: Partial<Pick<TabletMenuPlace, 'title' | 'calendar' | 'tagging' | 'palette'>> = {},
+): TabletMenuPlace => ({
+  at,
+  label,
   title: row.title ?? true,
   calendar: row.calendar ?? true,
   tagging: row.tagging ?? false,
   palette: row.palette ?? false,
 });
 
-/** Tablet detail menus, in order. */
-export const TABLET_DETAIL_MENUS: Readonly<Record<DetailKind, readonly DetailMenuEntry[]>> =
-  Object.freeze({
-    tracker: Object.freeze([
-      menu('eventList', 'events', { title: false, calendar: false }),
-      menu('trackerPower', 'Power', {}, 'mobile'),
-      menu('trackerNetwork', 'NetworkConfiguration', { calendar: false }),
-      menu('trackerMonitoring', 'monitoring'),
-      menu('trackerMeteo', 'Meteo', {}, 'mobile'),
-      menu('trackerSleep', 'sleepScheduled'),
-      menu('trackerSensorChecks', 'sensorChecks'),
-      menu('trackerFieldChecks', 'fieldChecks'),
-      menu('trackerAbout', 'about', { calendar: false }),
-    ]),
-    cmm: Object.freeze([
-      menu('sensor', 'sensor'),
-      menu('routines', 'Routine'),
-      menu('charts', 'Charts', { tagging: true }, 'mobile'),
-      menu('downtime', 'downTimeAnalysis', { palette: true }),
-      menu('eventList', 'events', { title: false, calendar: false }),
-      menu('oee', 'effectiveness'),
-      menu('about', 'about', { calendar: false }),
-    ]),
-  });
+const card = (
+  column: 0 | 1 | 2,
+  at: number,
+  title: TextRef | null,
+  extra: Partial<Omit<SummaryCardPlace, 'column' | 'at' | 'title'>> = {},
+): SummaryCardPlace => ({ column, at, title, opens: extra.opens ?? title !== null, ...extra });
 
-/** Tablet detail index of the About entry, which the details card's chip opens. */
-export function aboutDetailIndex(kind: DetailKind): number {
-  return kind === 'tracker' ? 8 : 6;
-}
+const runtimeDetail = card(1, 1, null, { opens: false, slot: 'runtimeDetail' });
+const checks = card(2, 0, mobile('Checks'), { slot: 'checks' });
 
-/** Tablet detail indexes the summary card titles open. */
-export const SUMMARY_DETAIL_INDEX = Object.freeze({
-  tracker: Object.freeze({ events: 0, sensorChecks: 6, fieldChecks: 7 }),
-  cmm: Object.freeze({ sensor: 0, routines: 1, charts: 2, events: 4, oee: 5 }),
+/** Every page of each kind, once. */
+export const DETAIL_PAGES: Readonly<Record<DetailKind, readonly DetailPage[]>> = Object.freeze({
+  tracker: Object.freeze([
+    {
+      key: 'details',
+      phoneTab: tab(0, full('detailsString'), false),
+      summaryCard: card(0, 0, null),
+    },
+    {
+      key: 'events',
+      phoneTab: tab(9, full('events'), false),
+      tabletMenu: menu(0, full('events'), { title: false, calendar: false }),
+      summaryCard: card(0, 1, full('events')),
+    },
+    { key: 'runtime', summaryCard: card(1, 0, full('runtime'), { opens: false }) },
+    {
+      key: 'power',
+      phoneTab: tab(1, mobile('Power')),
+      tabletMenu: menu(1, mobile('Power')),
+      summaryCard: runtimeDetail,
+    },
+    {
+      key: 'network',
+      phoneTab: tab(7, full('NetworkConfiguration'), false),
+      tabletMenu: menu(2, full('NetworkConfiguration'), { calendar: false }),
+      summaryCard: runtimeDetail,
+    },
+    {
+      key: 'monitoring',
+      phoneTab: tab(3, full('monitoring')),
+      tabletMenu: menu(3, full('monitoring')),
+      summaryCard: runtimeDetail,
+    },
+    {
+      key: 'meteo',
+      phoneTab: tab(2, full('meteoStation')),
+      tabletMenu: menu(4, mobile('Meteo')),
+      summaryCard: runtimeDetail,
+    },
+    {
+      key: 'sleep',
+      phoneTab: tab(4, full('sleepScheduled')),
+      tabletMenu: menu(5, full('sleepScheduled')),
+      summaryCard: runtimeDetail,
+    },
+    {
+      key: 'sensorChecks',
+      phoneTab: tab(5, full('sensorChecks')),
+      tabletMenu: menu(6, full('sensorChecks')),
+      summaryCard: checks,
+    },
+    {
+      key: 'fieldChecks',
+      phoneTab: tab(6, full('fieldChecks')),
+      tabletMenu: menu(7, full('fieldChecks')),
+      summaryCard: checks,
+    },
+    {
+      key: 'about',
+      phoneTab: tab(8, full('about'), false),
+      tabletMenu: menu(8, full('about'), { calendar: false }),
+    },
+  ] satisfies DetailPage[]),
+  cmm: Object.freeze([
+    { key: 'details', phoneTab: tab(0, full('detailsString')), summaryCard: card(0, 0, null) },
+    {
+      key: 'sensors',
+      tabletMenu: menu(0, full('sensor')),
+      summaryCard: card(0, 1, full('sensor'), { sensorsOnly: true }),
+    },
+    {
+      key: 'routine',
+      phoneTab: tab(1, full('routines')),
+      tabletMenu: menu(1, full('Routine')),
+      summaryCard: card(1, 0, full('routines'), { height: 290 }),
+    },
+    {
+      key: 'charts',
+      phoneTab: tab(2, mobile('Charts')),
+      tabletMenu: menu(2, mobile('Charts'), { tagging: true }),
+      summaryCard: card(2, 0, mobile('Charts'), { height: 270 }),
+    },
+    {
+      key: 'downtime',
+      phoneTab: tab(3, full('downTimeAnalysis')),
+      tabletMenu: menu(3, full('downTimeAnalysis'), { palette: true }),
+    },
+    {
+      key: 'events',
+      phoneTab: tab(4, full('events')),
+      tabletMenu: menu(4, full('events'), { title: false, calendar: false }),
+      summaryCard: card(2, 1, full('events')),
+    },
+    {
+      key: 'oee',
+      phoneTab: tab(5, full('effectiveness')),
+      tabletMenu: menu(5, full('effectiveness')),
+      summaryCard: card(1, 1, full('effectiveness'), { scrolls: true }),
+    },
+    { key: 'about', tabletMenu: menu(6, full('about'), { calendar: false }) },
+  ] satisfies DetailPage[]),
 });
 
-// A tracker's phone header hides the calendar on Details, Network Configuration, About and Events.
-const TRACKER_TABS_WITHOUT_CALENDAR: readonly number[] = [0, 7, 8, 9];
+type Placed<P> = P & { key: DetailPageKey };
+
+function placed<K extends 'phoneTab' | 'tabletMenu'>(
+  kind: DetailKind,
+  place: K,
+): Placed<NonNullable<DetailPage[K]>>[] {
+  return DETAIL_PAGES[kind]
+    .flatMap((page) => {
+      const where = page[place];
+      return where ? [{ ...(where as NonNullable<DetailPage[K]>), key: page.key }] : [];
+    })
+    .sort((a, b) => a.at - b.at);
+}
+
+export type PhoneTab = Placed<PhoneTabPlace>;
+export type TabletMenuEntry = Placed<TabletMenuPlace>;
+
+/** The phone tabs of a kind, in strip order. */
+export function phoneTabs(kind: DetailKind): PhoneTab[] {
+  return placed(kind, 'phoneTab');
+}
+
+/** The tablet detail menu of a kind, in order. */
+export function tabletMenu(kind: DetailKind): TabletMenuEntry[] {
+  return placed(kind, 'tabletMenu');
+}
+
+/** One card of the tablet summary: one page, or the pages of a slot of which it shows one. */
+export interface SummaryCard extends Omit<SummaryCardPlace, 'column' | 'at'> {
+  pages: DetailPageKey[];
+}
+
+/** The summary cards of a kind: three columns of cards, top to bottom. */
+export function summaryColumns(kind: DetailKind): SummaryCard[][] {
+  const columns: { at: number; card: SummaryCard }[][] = [[], [], []];
+  for (const page of DETAIL_PAGES[kind]) {
+    const place = page.summaryCard;
+    if (!place) continue;
+    const { column, at, ...rest } = place;
+    const shared = place.slot
+      ? columns[column].find((entry) => entry.card.slot === place.slot)
+      : undefined;
+    if (shared) shared.card.pages.push(page.key);
+    else columns[column].push({ at, card: { ...rest, pages: [page.key] } });
+  }
+  return columns.map((column) => column.sort((a, b) => a.at - b.at).map((entry) => entry.card));
+}
+
+/** The page a phone detail shows for a key; a key the kind has no tab for shows its first tab. */
+export function phoneTabFor(kind: DetailKind, key: DetailPageKey | undefined): PhoneTab {
+  const tabs = phoneTabs(kind);
+  return tabs.find((entry) => entry.key === key) ?? tabs[0];
+}
+
+/** The menu entry a tablet detail shows for a key; an unknown key shows the first entry. */
+export function tabletMenuFor(kind: DetailKind, key: DetailPageKey | undefined): TabletMenuEntry {
+  const entries = tabletMenu(kind);
+  return entries.find((entry) => entry.key === key) ?? entries[0];
+}
+
+/** The key has a place in the tablet detail menu of the kind. */
+export function inTabletMenu(kind: DetailKind, key: DetailPageKey | undefined): boolean {
+  return tabletMenu(kind).some((entry) => entry.key === key);
+}
+
+/**
+ * The page the tablet detail route opens: a tracker its first detail entry, any other asset its
+ * events.
+ */
+export function tabletRoutePage(kind: DetailKind): DetailPageKey {
+  return kind === 'tracker' ? tabletMenu('tracker')[0].key : 'events';
+}
+
+/** The page that the Downtime Tagging entry opens on a phone: the utilization chart. */
+export const DOWNTIME_TAGGING_PAGE: DetailPageKey = 'charts';
+
+/** The runtime page each link of the tracker status card shows in the summary. */
+export const RUNTIME_LINKS: Readonly<Record<string, DetailPageKey>> = Object.freeze({
+  powersupply: 'power',
+  networkconfig: 'network',
+  driftmonitoring: 'monitoring',
+  meteo: 'meteo',
+  sleep: 'sleep',
+});
 
 export interface HeaderIcons {
   calendar: boolean;
@@ -146,19 +310,20 @@ export interface HeaderIcons {
   palette: boolean;
 }
 
-/** The icons the detail header shows for a kind, the selected phone tab and the layout. */
+/** The icons the detail header shows for a kind, the selected phone page and the layout. */
 export function headerIcons(
   kind: DetailKind,
-  selectedTab: number,
+  selected: DetailPageKey,
   isTablet: boolean,
   showColorIcon: boolean,
 ): HeaderIcons {
   const tracker = kind === 'tracker';
   return {
-    calendar: isTablet || !tracker || !TRACKER_TABS_WITHOUT_CALENDAR.includes(selectedTab),
+    calendar: isTablet || phoneTabFor(kind, selected).calendar,
     targetMenu: tracker,
-    taggingMenu: !tracker && (isTablet || selectedTab === 0 || selectedTab === CHARTS_TAB_INDEX),
-    palette: !tracker && !isTablet && selectedTab === DOWNTIME_TAB_INDEX && showColorIcon,
+    taggingMenu:
+      !tracker && (isTablet || selected === 'details' || selected === DOWNTIME_TAGGING_PAGE),
+    palette: !tracker && !isTablet && selected === 'downtime' && showColorIcon,
   };
 }
 
@@ -173,4 +338,13 @@ export const TARGET_MENU_ROWS: readonly string[] = Object.freeze([
 export function hasSensorCharts(asset: unknown): boolean {
   const list = field(asset, 'senvioStatus');
   return Array.isArray(list) && list.length > 0;
+}
+
+const PAGE_KEYS: ReadonlySet<string> = new Set(
+  [...DETAIL_PAGES.tracker, ...DETAIL_PAGES.cmm].map((page) => page.key),
+);
+
+/** A page key taken from outside (a route parameter); anything else is no key. */
+export function asDetailPageKey(value: unknown): DetailPageKey | undefined {
+  return typeof value === 'string' && PAGE_KEYS.has(value) ? (value as DetailPageKey) : undefined;
 }

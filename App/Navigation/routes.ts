@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DetailPageKey } from '@/Domain/assetDetailTabs';
 import type { AssetRecord } from '@/Domain/types/asset';
 
 // Route names and the parameters each route takes. Records that belong to later screens
@@ -16,6 +17,8 @@ type AssetParam = { asset?: AssetRecord };
 /** The detail routes every tab stack registers, so that a detail opened in a tab stays there. */
 export type DetailParamList = {
   AssetDetailScreen: AssetParam & {
+    /** The page to open by its key (a phone tab, or a tablet detail pane); else the first. */
+    page?: DetailPageKey;
     scrollPosition?: number;
     assetid?: string;
     previous_screen?: string;

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
-import {
-  AssetDetailScreen,
-  AssetDetailTabletRoute,
-} from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
+import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
+import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
 import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
 import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
 import type {

@@ -41,3 +41,9 @@ export async function fetchFleetOEE(
   }
   return figures;
 }
+
+/** The OEE answer for one asset over a window, as the service sent it. */
+export async function fetchAssetOEE(assetId: string, from: Date, to: Date): Promise<unknown> {
+  const answer = await postOEE([assetId], from, to);
+  return answer.data;
+}

@@ -49,7 +49,7 @@ describe('notification routing', () => {
       routeForNotification({ notificationType: 'Asset', assetId: 'a1' }, assets, null),
     ).toEqual({
       screen: 'AssetDetailScreen',
-      params: { asset: assets[0], ObjectID: 'a1' },
+      params: { asset: assets[0], ObjectID: 'a1', page: 'details' },
     });
   });
 

@@ -1,7 +1,12 @@
+import type { DetailPageKey } from '@/Domain/assetDetailTabs';
+
 /** Where a tapped notification leads. */
 export type NotificationRoute =
   | { screen: 'RoutineDetailScreen'; params: { RoutineGuid: string; assetid: string } }
-  | { screen: 'AssetDetailScreen'; params: { asset: Record<string, unknown>; ObjectID: string } };
+  | {
+      screen: 'AssetDetailScreen';
+      params: { asset: Record<string, unknown>; ObjectID: string; page: DetailPageKey };
+    };
 
 export interface PushNotificationData {
   assetId?: string;
@@ -51,7 +56,12 @@ export function routeForNotification(
     ? (routines ?? []).find((r) => r.RoutineGuid === payload.programId)
     : undefined;
   const assetRoute = (): NotificationRoute | null =>
-    asset ? { screen: 'AssetDetailScreen', params: { asset, ObjectID: payload.assetId! } } : null;
+    asset
+      ? {
+          screen: 'AssetDetailScreen',
+          params: { asset, ObjectID: payload.assetId!, page: 'details' },
+        }
+      : null;
   if (payload.notificationType === 'Program') {
     if (routine) {
       return {

@@ -4,7 +4,8 @@ import type { Clock } from '@/Domain/clock';
 import { systemClock } from '@/Domain/clock';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { transferEndTime } from '@/Domain/timeHelpers';
-import { asRecord } from '@/Domain/values';
+import { asRecord, asText } from '@/Domain/values';
+import { isUnauthorized } from './apiProblem';
 import { callGetWrapperWithToken } from './api';
 
 /** A series answer that is neither a list nor an empty body. */
@@ -49,4 +50,30 @@ export async function fetchDeviceSettings(deviceId: string): Promise<DeviceSetti
     `/api/Telemetry/${encodeURIComponent(deviceId)}/Settings`,
   );
   return (asRecord(answer.data) as DeviceSettingsRecord | undefined) ?? null;
+}
+
+/** A sensor type's series with the settings of each of its devices, in answer order. */
+export interface SensorReadings {
+  series: SensorTelemetryRecord[];
+  /** One entry per device; null where the device has no id or its settings could not be read. */
+  settings: (DeviceSettingsRecord | null)[];
+}
+
+/**
+ * The series, then every device's settings, so that the chart is drawn with all thresholds in. A
+ * device whose settings fail draws default thresholds, but a refused token fails the whole read.
+ */
+export async function fetchSensorReadings(path: string): Promise<SensorReadings> {
+  const series = await fetchSensorSeries(path);
+  const settings = await Promise.all(
+    series.map((device) => {
+      const id = asText(device?.DeviceID);
+      if (!id) return Promise.resolve(null);
+      return fetchDeviceSettings(id).catch((failure: unknown): DeviceSettingsRecord | null => {
+        if (isUnauthorized(failure)) throw failure;
+        return null;
+      });
+    }),
+  );
+  return { series, settings };
 }

@@ -75,7 +75,7 @@ test.describe('asset detail frame', () => {
       'Events',
       'OEE',
     ]);
-    for (const tab of [0, 3, 5]) {
+    for (const tab of ['details', 'downtime', 'oee']) {
       await page.getByTestId(`detail-tab-${tab}`).click();
       await expect(page.getByTestId('asset-detail-calendar')).toBeVisible();
     }
@@ -97,11 +97,11 @@ test.describe('asset detail frame', () => {
     await expect(page.getByTestId('asset-detail-targets')).toBeVisible();
     await expect(page.getByTestId('asset-detail-calendar')).toHaveCount(0);
     for (const [tab, shown] of [
-      [1, true],
-      [7, false],
-      [8, false],
-      [9, false],
-      [6, true],
+      ['power', true],
+      ['network', false],
+      ['about', false],
+      ['events', false],
+      ['fieldChecks', true],
     ] as const) {
       await page.getByTestId(`detail-tab-${tab}`).click();
       await expect(page.getByTestId('asset-detail-calendar')).toHaveCount(shown ? 1 : 0);
@@ -124,7 +124,7 @@ test.describe('asset detail frame', () => {
     const span = (from: string, to: string) => Date.parse(to) - Date.parse(from);
     expect(span(series.query.dateFrom, series.query.dateto)).toBeGreaterThanOrEqual(7 * DAY - 5000);
 
-    await page.getByTestId('detail-tab-1').click();
+    await page.getByTestId('detail-tab-routine').click();
     await expect
       .poll(async () => (await requests('POST', '/api/Routines/Executed')).length)
       .toBe(1);
@@ -132,7 +132,7 @@ test.describe('asset detail frame', () => {
     const body = executed.body as { From: string; To: string };
     expect(span(body.From, body.To)).toBe(7 * DAY);
 
-    await page.getByTestId('detail-tab-5').click();
+    await page.getByTestId('detail-tab-oee').click();
     await expect.poll(async () => (await requests('POST', '/api/Assets/OEE')).length).toBe(1);
     const [oee] = await requests('POST', '/api/Assets/OEE');
     const window = oee.body as { UtcFrom: string; UtcTo: string };
@@ -143,7 +143,7 @@ test.describe('asset detail frame', () => {
     test.skip(!isPhone(info), 'the dialog is shared by both layouts');
     await signIn(page);
     await openAsset(page, 'Tracker Ready');
-    await page.getByTestId('detail-tab-1').click();
+    await page.getByTestId('detail-tab-power').click();
     await page.getByTestId('asset-detail-calendar').click();
     await page.getByTestId('date-filter-span-custom').click();
     await page.getByTestId('date-filter-start-row').click();
@@ -222,8 +222,8 @@ test.describe('tablet detail', () => {
     await signIn(page);
     await openAsset(page, 'Meridian Alpha');
     for (const id of [
-      'summary-sensor',
-      'summary-routines',
+      'summary-sensors',
+      'summary-routine',
       'summary-oee',
       'summary-charts',
       'summary-events',
@@ -237,8 +237,73 @@ test.describe('tablet detail', () => {
     await page.getByTestId('summary-oee-title').click();
     await expect(page.getByTestId('tablet-pane-oee')).toBeVisible();
     await expect(page.getByTestId('tablet-pane-title')).toHaveText('OEE');
-    await page.getByTestId('tablet-menu-4').click();
-    await expect(page.getByTestId('tablet-pane-eventList')).toBeVisible();
+    await page.getByTestId('tablet-menu-events').click();
+    await expect(page.getByTestId('tablet-pane-events')).toBeVisible();
     await expect(page.getByTestId('tablet-pane-title')).toHaveCount(0);
+  });
+
+  test('every built page draws in its summary card and in its detail pane', async ({
+    page,
+  }, info) => {
+    test.skip(isPhone(info), 'the tablet layout');
+    await signIn(page);
+    await openAsset(page, 'Meridian Alpha');
+    await expect(page.getByTestId('details-card-bottom-badge')).toBeVisible();
+    const summary = page.getByTestId('tablet-summary');
+    await expect(summary.getByTestId('sensor-chart').locator('svg').first()).toBeVisible();
+    await expect(summary.getByTestId('routine-status')).toBeVisible();
+    await expect(summary.getByTestId('oee-donut-overall')).toBeVisible();
+    await page.getByTestId('summary-sensors-title').click();
+    for (const [key, drawn] of [
+      ['sensors', 'sensor-chart'],
+      ['routine', 'routine-status'],
+      ['oee', 'oee-donut-overall'],
+      ['about', 'asset-about'],
+    ] as const) {
+      await page.getByTestId(`tablet-menu-${key}`).click();
+      await expect(page.getByTestId(`tablet-pane-${key}`).getByTestId(drawn).first()).toBeVisible();
+    }
+  });
+
+  test('a tracker summary shows its checks card, whose buttons flip the checks shown', async ({
+    page,
+  }, info) => {
+    test.skip(isPhone(info), 'the tablet layout');
+    await signIn(page);
+    await openAsset(page, 'Tracker Ready');
+    const field = page.getByTestId('summary-checks-fieldChecks');
+    const sensor = page.getByTestId('summary-checks-sensorChecks');
+    await expect(page.getByTestId('empty-page-fieldChecks')).toBeVisible();
+    await field.click();
+    await expect(page.getByTestId('empty-page-sensorChecks')).toBeVisible();
+    await sensor.click();
+    await expect(page.getByTestId('empty-page-fieldChecks')).toBeVisible();
+    await page.getByTestId('summary-checks-title').click();
+    await expect(page.getByTestId('tablet-pane-fieldChecks')).toBeVisible();
+  });
+});
+
+test.describe('phone detail pages', () => {
+  test('every built page draws on its tab', async ({ page }, info) => {
+    test.skip(!isPhone(info), 'the phone layout');
+    await signIn(page);
+    await openAsset(page, 'Meridian Alpha');
+    await expect(page.getByTestId('details-card')).toBeVisible();
+    await expect(page.getByTestId('sensor-chart').locator('svg').first()).toBeVisible();
+    await page.getByTestId('detail-tab-routine').click();
+    await expect(page.getByTestId('routine-status')).toBeVisible();
+    await page.getByTestId('detail-tab-oee').click();
+    await expect(page.getByTestId('oee-donut-overall')).toBeVisible();
+    await page.getByTestId('detail-tab-charts').click();
+    await expect(page.getByTestId('empty-page-charts')).toBeAttached();
+  });
+
+  test('"Downtime Tagging" on the Details tab opens the Charts tab', async ({ page }, info) => {
+    test.skip(!isPhone(info), 'the phone layout');
+    await signIn(page);
+    await openAsset(page, 'Meridian Alpha');
+    await page.getByTestId('tagging-menu-anchor').first().click();
+    await page.getByTestId('tagging-menu-downtime').click();
+    await expect(page.getByTestId('detail-body-charts')).toBeVisible();
   });
 });

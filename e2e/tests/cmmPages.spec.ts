@@ -41,7 +41,7 @@ test.describe('programs page', () => {
       await route.fulfill({ response, json: rows });
     });
     await openAsset(page, 'Meridian Alpha');
-    await page.getByTestId('detail-tab-1').click();
+    await page.getByTestId('detail-tab-routine').click();
     const runtime = page.getByTestId('routine-runtime');
     await expect(runtime).toHaveText(/^Runtime: \d\d:\d\d:\d\d$/);
     const first = await runtime.textContent();
@@ -60,7 +60,7 @@ test.describe('OEE page', () => {
     await signIn(page);
     await openAsset(page, 'Meridian Alpha');
     const answer = page.waitForResponse('**/api/Assets/OEE');
-    await page.getByTestId('detail-tab-5').click();
+    await page.getByTestId('detail-tab-oee').click();
     const values = (await (await answer).json()) as Record<string, number | null>;
     const ring = (key: string) => page.getByTestId(`oee-donut-${key}`).locator('text').first();
     await expect(ring('overall')).toHaveText(round(values.OEE));
@@ -74,7 +74,7 @@ test.describe('OEE page', () => {
 
     await page.getByTestId('asset-detail-back').click();
     await openAsset(page, 'Bore & Hone <2>');
-    await page.getByTestId('detail-tab-5').click();
+    await page.getByTestId('detail-tab-oee').click();
     await expect(ring('availability')).toHaveText(/%$/);
     await expect(ring('quality')).toHaveText('-');
   });

@@ -1,14 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { Metrics } from '@/Theme/Metrics';
 import { TaggingMenu } from './TaggingMenu';
 
 describe('TaggingMenu', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    Metrics.IsTabletDesign = false;
-  });
+  afterEach(() => jest.useRealTimers());
 
   function open(props: React.ComponentProps<typeof TaggingMenu>) {
     const view = render(<TaggingMenu {...props} />);
@@ -26,37 +22,22 @@ describe('TaggingMenu', () => {
     expect(onTagIconClick).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [false, 0, [[2]]],
-    [false, 2, []],
-    [true, 0, []],
-  ])(
-    '"Downtime Tagging" on a tablet %p with tab %p switches tabs %p, then calls setDownTimeClicked',
-    (tablet, selectedIndex, switches) => {
-      Metrics.IsTabletDesign = tablet;
-      const updateScreen = jest.fn();
-      const setDownTimeClicked = jest.fn();
-      const { getByText } = open({
-        hasDownTime: true,
-        selectedIndex,
-        updateScreen,
-        setDownTimeClicked,
-      });
-      fireEvent.press(getByText('Downtime Tagging'));
-      expect(updateScreen.mock.calls).toEqual(switches);
-      act(() => jest.runAllTimers());
-      expect(setDownTimeClicked).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('"Downtime Tagging" closes the menu and asks the frame for the downtime editor', () => {
+    const onDowntimeTagging = jest.fn();
+    const { getByText, queryByTestId } = open({ hasDownTime: true, onDowntimeTagging });
+    fireEvent.press(getByText('Downtime Tagging'));
+    expect(queryByTestId('tagging-menu-popup')).toBeNull();
+    expect(onDowntimeTagging).toHaveBeenCalledTimes(1);
+  });
 
   it('does nothing for a disabled entry', () => {
     const onTagIconClick = jest.fn();
-    const setDownTimeClicked = jest.fn();
-    const { getByText } = open({ hideRealtime: true, onTagIconClick, setDownTimeClicked });
+    const onDowntimeTagging = jest.fn();
+    const { getByText } = open({ hideRealtime: true, onTagIconClick, onDowntimeTagging });
     fireEvent.press(getByText('Add Realtime Tag'));
     fireEvent.press(getByText('Downtime Tagging'));
     act(() => jest.runAllTimers());
     expect(onTagIconClick).not.toHaveBeenCalled();
-    expect(setDownTimeClicked).not.toHaveBeenCalled();
+    expect(onDowntimeTagging).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import { translations } from '@/I18n';
 import { textOf } from '@/Domain/text';
 import { TagIcon } from '@/Components/Icons/AppDrawings';
 import { Colors } from '@/Theme/Colors';
-import { Metrics } from '@/Theme/Metrics';
 
 export interface TaggingMenuProps {
   /** Disables "Add Realtime Tag". */
@@ -14,16 +13,11 @@ export interface TaggingMenuProps {
   onTagIconClick?: () => void;
   /** Enables "Downtime Tagging". */
   hasDownTime?: boolean;
-  setDownTimeClicked?: () => void;
-  /** The tab shown on a phone. */
-  selectedIndex?: number;
-  /** Shows another tab on a phone. */
-  updateScreen?: (index: number) => void;
+  /** "Downtime Tagging" was chosen: the frame shows the utilization chart's downtime editor. */
+  onDowntimeTagging?: () => void;
   testID?: string;
 }
 
-/** The tab that holds the utilization chart on a phone. */
-export const CHARTS_TAB_INDEX = 2;
 const MENU_WIDTH = 200;
 const MENU_HEIGHT = 100;
 
@@ -40,9 +34,7 @@ export function TaggingMenu({
   hideRealtime,
   onTagIconClick,
   hasDownTime,
-  setDownTimeClicked,
-  selectedIndex,
-  updateScreen,
+  onDowntimeTagging,
   testID = 'tagging-menu',
 }: TaggingMenuProps) {
   const anchorRef = useRef<View>(null);
@@ -63,9 +55,7 @@ export function TaggingMenu({
   };
   const downtime = () => {
     close();
-    if (!Metrics.IsTabletDesign && selectedIndex !== CHARTS_TAB_INDEX)
-      updateScreen?.(CHARTS_TAB_INDEX);
-    setTimeout(() => setDownTimeClicked?.(), 0);
+    onDowntimeTagging?.();
   };
 
   const position = anchor

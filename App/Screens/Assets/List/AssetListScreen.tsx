@@ -73,6 +73,7 @@ export function AssetListScreen() {
     (asset: AssetRecord) =>
       navigation.navigate('AssetDetailScreen', {
         asset,
+        page: 'details',
         assetid: typeof asset.ObjectID === 'string' ? asset.ObjectID : undefined,
       }),
     [navigation],

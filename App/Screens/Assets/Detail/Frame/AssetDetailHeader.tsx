@@ -3,33 +3,23 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { detailKindOf, headerIcons, PHONE_TABS } from '@/Domain/assetDetailTabs';
+import { headerIcons, phoneTabFor, phoneTabs, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { asText, field, recordAt } from '@/Domain/values';
-import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
 import { TaggingMenu } from '@/Screens/Assets/Detail/TaggingMenu';
+import { useAssetDetailFrame } from './AssetDetailContext';
 import { AssetTabStrip } from './AssetTabStrip';
 import { RoundIconButton } from './RoundIconButton';
 import { TargetMenu } from './TargetMenu';
 
 export interface AssetDetailHeaderProps {
-  asset: AssetRecord;
-  /** The tab selected first (phone). */
-  selectedIndex?: number;
-  /** A different tab was chosen (phone). */
-  updateIndex?: (index: number) => void;
-  setShowDateFilter: (show: boolean) => void;
-  showColorIcon?: boolean;
-  setShowManageBarColor?: (show: boolean) => void;
-  hideRealtime?: boolean;
-  onTagIconClick?: () => void;
-  hasDownTime?: boolean;
-  setDownTimeClicked?: () => void;
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: { scrollPosition?: number } & object };
+  /** The page of the phone tab shown (none: the first tab). */
+  selectedPage?: DetailPageKey | null;
+  onDowntimeTagging: () => void;
+  /** A horizontal offset of the phone tab strip, from the route. */
+  scrollPosition?: number;
 }
 
 /** The name the header shows: `Name`, else the connector's `ShortName`. */
@@ -38,24 +28,26 @@ export function headerName(asset: unknown): string {
   return own || asText(recordAt(asset, 'HMISystem')?.ShortName) || '';
 }
 
-export function AssetDetailHeader(props: AssetDetailHeaderProps) {
-  const { asset, navigation, route } = props;
-  const [selected, setSelected] = useState(props.selectedIndex ?? 0);
+export function AssetDetailHeader({
+  selectedPage,
+  onDowntimeTagging,
+  scrollPosition,
+}: AssetDetailHeaderProps) {
+  const frame = useAssetDetailFrame();
+  const { asset, kind, navigation, downtime, realtimeTag } = frame;
   const [targetMenuOpen, setTargetMenuOpen] = useState(false);
   const tablet = Metrics.IsTabletDesign;
-  const kind = detailKindOf(asset);
-  const icons = headerIcons(kind, selected, tablet, !!props.showColorIcon);
+  const selected = phoneTabFor(kind, selectedPage ?? undefined).key;
+  const icons = headerIcons(kind, selected, tablet, downtime.showColorIcon);
 
-  const select = (index: number) => {
-    if (index === selected) return;
-    setSelected(index);
-    props.updateIndex?.(index);
+  const select = (key: DetailPageKey) => {
+    if (key !== selected) frame.openPage(key);
   };
 
   const openTargets = (menuIndex: number) =>
     navigation.navigate('TargetCompensation', {
       tracker: asset,
-      trackerid: asset.ObjectID,
+      trackerid: asset?.ObjectID,
       menuIndex,
     });
 
@@ -77,7 +69,7 @@ export function AssetDetailHeader(props: AssetDetailHeaderProps) {
         {icons.calendar ? (
           <RoundIconButton
             icon="calendar"
-            onPress={() => props.setShowDateFilter(true)}
+            onPress={frame.openDateFilter}
             testID="asset-detail-calendar"
           />
         ) : null}
@@ -91,29 +83,27 @@ export function AssetDetailHeader(props: AssetDetailHeaderProps) {
         {icons.taggingMenu ? (
           <View style={styles.tagging}>
             <TaggingMenu
-              hideRealtime={props.hideRealtime}
-              onTagIconClick={props.onTagIconClick}
-              hasDownTime={props.hasDownTime}
-              setDownTimeClicked={props.setDownTimeClicked}
-              selectedIndex={selected}
-              updateScreen={select}
+              hideRealtime={realtimeTag?.hideRealtime}
+              onTagIconClick={realtimeTag?.toggleModal}
+              hasDownTime={downtime.hasDownTime}
+              onDowntimeTagging={onDowntimeTagging}
             />
           </View>
         ) : null}
         {icons.palette ? (
           <RoundIconButton
             icon="palette"
-            onPress={() => props.setShowManageBarColor?.(true)}
+            onPress={() => downtime.setShowManageBarColor(true)}
             testID="asset-detail-palette"
           />
         ) : null}
       </View>
       {tablet ? null : (
         <AssetTabStrip
-          tabs={PHONE_TABS[kind]}
-          selectedIndex={selected}
+          tabs={phoneTabs(kind)}
+          selected={selected}
           onSelect={select}
-          scrollPosition={route?.params?.scrollPosition}
+          scrollPosition={scrollPosition}
         />
       )}
       {icons.targetMenu ? (

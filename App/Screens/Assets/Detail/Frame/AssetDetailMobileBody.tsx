@@ -2,22 +2,14 @@
 // with pull-to-refresh for any asset but a tracker.
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { detailKindOf, PHONE_TABS } from '@/Domain/assetDetailTabs';
-import { Metrics } from '@/Theme/Metrics';
+import { phoneTabFor, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
-import { HostedPage } from './HostedPage';
-import type { HostedPageProps } from './hostedPage';
+import { useAssetDetailFrame } from './AssetDetailContext';
+import { DetailPageHost } from './DetailPageHost';
 
-export interface AssetDetailMobileBodyProps extends HostedPageProps {
-  SelectedMenu: number;
-}
-
-export function AssetDetailMobileBody(props: AssetDetailMobileBodyProps) {
-  const kind = detailKindOf(props.asset);
-  const tabs = PHONE_TABS[kind];
-  const entry = tabs[props.SelectedMenu] ?? tabs[0];
-  const extras =
-    entry.page === 'downtime' ? { singleAsset: true, width: Metrics.screenWidth } : undefined;
+export function AssetDetailMobileBody({ selectedPage }: { selectedPage: DetailPageKey | null }) {
+  const { kind, refreshing, refresh } = useAssetDetailFrame();
+  const entry = phoneTabFor(kind, selectedPage ?? undefined);
   return (
     <ScrollView
       style={styles.body}
@@ -25,15 +17,15 @@ export function AssetDetailMobileBody(props: AssetDetailMobileBodyProps) {
       refreshControl={
         kind === 'tracker' ? undefined : (
           <RefreshControl
-            refreshing={props.refreshing}
-            onRefresh={props.onRefresh}
+            refreshing={refreshing}
+            onRefresh={refresh}
             tintColor={Colors.loadingColor}
           />
         )
       }
-      testID={`detail-body-${entry.page}`}
+      testID={`detail-body-${entry.key}`}
     >
-      <HostedPage {...props} {...extras} page={entry.page} />
+      <DetailPageHost key={entry.key} pageKey={entry.key} place="Phone" />
     </ScrollView>
   );
 }

@@ -1,27 +1,37 @@
 // The asset detail frame: it fetches the asset again, keeps its realtime tag with the banner and
 // the dialog, holds the chart date range all pages share, and hosts the pages of the asset's kind:
-// header, tab strip and one page at a time on a phone, the tablet detail on a tablet.
-import React, { useCallback, useState } from 'react';
+// header, tab strip and one page at a time on a phone, the tablet detail on a tablet. The pages
+// read all of it from `AssetDetailContext`.
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ChartDateRangeFilter } from '@/Components/ChartDateRange/ChartDateRangeFilter';
+import { ErrorLine } from '@/Components/ErrorLine';
+import {
+  asDetailPageKey,
+  detailKindOf,
+  DOWNTIME_TAGGING_PAGE,
+  type DetailPageKey,
+} from '@/Domain/assetDetailTabs';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
 import { RealtimeTagBanner } from '@/Screens/Utilization/RealtimeTag/RealtimeTagBanner';
 import { RealtimeTagDialog } from '@/Screens/Utilization/RealtimeTag/RealtimeTagDialog';
-import { PageErrorLine } from '@/Components/PageErrorLine';
+import { AssetDetailContext, type AssetDetailFrame } from './AssetDetailContext';
 import { AssetDetailHeader } from './AssetDetailHeader';
 import { AssetDetailMobileBody } from './AssetDetailMobileBody';
 import { AssetDetailTabletScreen } from './AssetDetailTabletScreen';
-import type { FrameProps } from './hostedPage';
 import { useAssetDetail } from './useAssetDetail';
 import { useChartRange } from './useChartRange';
 import { useRealtimeTagHost } from './useRealtimeTagHost';
 
 export interface AssetDetailRouteParams {
   asset?: unknown;
+  /** The page to open: a phone tab, or a tablet detail pane (else the tablet summary). */
+  page?: DetailPageKey;
   scrollPosition?: number;
   assetid?: string;
   previous_screen?: string;
@@ -30,153 +40,172 @@ export interface AssetDetailRouteParams {
 export interface AssetDetailScreenProps {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: AssetDetailRouteParams };
-  /** Tablet: open straight into the detail view at this menu index. */
-  initialDetailIndex?: number;
 }
 
-export function AssetDetailScreen({
-  navigation,
-  route,
-  initialDetailIndex,
-}: AssetDetailScreenProps) {
+const NO_ASSET: AssetRecord = Object.freeze({});
+
+export function AssetDetailScreen({ navigation, route }: AssetDetailScreenProps) {
   const { asset, refreshing } = useAssetDetail(route.params?.asset);
-  const realtime = useRealtimeTagHost(asset);
+  const realtime = useRealtimeTagHost(asset ?? NO_ASSET);
   const range = useChartRange();
-  const [selectedTab, setSelectedTab] = useState(0);
+  const kind = detailKindOf(asset);
+  const tablet = Metrics.IsTabletDesign;
+  // The page shown: the phone tab, or the tablet detail pane (null: the tablet summary).
+  const [shownPage, setShownPage] = useState<DetailPageKey | null>(
+    () => asDetailPageKey(route.params?.page) ?? null,
+  );
   const [hasDownTime, setHasDownTime] = useState(true);
-  const [downTimeClicked, setDownTimeClicked] = useState(false);
+  const [taggingRequested, setTaggingRequested] = useState(false);
   const [showColorIcon, setShowColorIcon] = useState(false);
   const [showManageBarColor, setShowManageBarColor] = useState(false);
   const [showDateFilter, setShowDateFilter] = useState(false);
-  const flipDownTimeClicked = useCallback(() => setDownTimeClicked((flag) => !flag), []);
-  const tablet = Metrics.IsTabletDesign;
 
-  const frame: FrameProps = {
-    asset,
-    navigation,
-    refreshing,
-    onRefresh: realtime.load,
-    dateFrom: range.dateFrom,
-    dateTo: range.dateTo,
-    selectedTimeSpan: range.selectedTimeSpan,
-    setNewDateRange: range.setNewDateRange,
-    setShowDateFilter,
-    hasDownTime,
-    setHasDownTime,
-    downTimeClicked,
-    setDownTimeClicked: flipDownTimeClicked,
-    showColorIcon,
-    setShowColorIcon,
-    showManageBarColor,
-    setShowManageBarColor,
-  };
+  const openDateFilter = useCallback(() => setShowDateFilter(true), []);
+  const taggingHandled = useCallback(() => setTaggingRequested(false), []);
+  // "Downtime Tagging": a phone shows the utilization chart, whose page opens its downtime editor
+  // on the pending request; a tablet shows that chart beside the menu already.
+  const onDowntimeTagging = useCallback(() => {
+    if (!tablet) setShownPage(DOWNTIME_TAGGING_PAGE);
+    setTaggingRequested(true);
+  }, [tablet]);
+
+  const frame = useMemo(
+    (): AssetDetailFrame => ({
+      asset,
+      kind,
+      navigation,
+      range: {
+        dateFrom: range.dateFrom,
+        dateTo: range.dateTo,
+        selectedTimeSpan: range.selectedTimeSpan,
+      },
+      setNewDateRange: range.setNewDateRange,
+      openDateFilter,
+      realtimeTag: realtime,
+      refreshing,
+      refresh: realtime.load,
+      openPage: setShownPage,
+      downtime: {
+        hasDownTime,
+        setHasDownTime,
+        showColorIcon,
+        setShowColorIcon,
+        showManageBarColor,
+        setShowManageBarColor,
+        taggingRequested,
+        taggingHandled,
+      },
+    }),
+    [
+      asset,
+      kind,
+      navigation,
+      range.dateFrom,
+      range.dateTo,
+      range.selectedTimeSpan,
+      range.setNewDateRange,
+      openDateFilter,
+      realtime,
+      refreshing,
+      hasDownTime,
+      showColorIcon,
+      showManageBarColor,
+      taggingRequested,
+      taggingHandled,
+    ],
+  );
 
   return (
-    <View style={styles.screen} testID="asset-detail">
-      {refreshing ? (
-        <ActivityIndicator
-          size="large"
-          color={Colors.loadingColor}
-          style={styles.loading}
-          testID="asset-detail-loading"
-        />
-      ) : null}
-      {realtime.bannerShown && realtime.utilizationTag ? (
-        <RealtimeTagBanner
-          tag={realtime.tag}
-          utilizationTag={realtime.utilizationTag}
-          tags={realtime.tags}
-          toggleModal={realtime.toggleModal}
-          onStopConfirmClick={realtime.onStopConfirmClick}
-          onDeleteConfirmClick={realtime.onDeleteConfirmClick}
-          busy={realtime.writing}
-        />
-      ) : null}
-      {realtime.loadError ? (
-        <PageErrorLine
-          error={realtime.loadError}
-          onRetry={realtime.retryLoad}
-          testID="realtime-load-error"
-        />
-      ) : null}
-      {realtime.failure ? (
-        <View style={styles.failure} testID="realtime-failure">
-          <Text style={styles.failureText}>{realtime.failure}</Text>
-          <Pressable
-            onPress={realtime.dismissFailure}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="realtime-failure-close"
-          >
-            <MaterialCommunityIcons name="close" size={18} color={Colors.accent} />
-          </Pressable>
-        </View>
-      ) : null}
-      {tablet ? (
-        <AssetDetailTabletScreen
-          {...frame}
-          hideRealtime={realtime.hideRealtime}
-          onTagIconClick={realtime.toggleModal}
-          route={route}
-          initialDetailIndex={initialDetailIndex}
-        />
-      ) : (
-        <>
-          <AssetDetailHeader
-            asset={asset}
-            selectedIndex={selectedTab}
-            updateIndex={setSelectedTab}
-            setShowDateFilter={setShowDateFilter}
-            showColorIcon={showColorIcon}
-            setShowManageBarColor={setShowManageBarColor}
-            hideRealtime={realtime.hideRealtime}
-            onTagIconClick={realtime.toggleModal}
-            hasDownTime={hasDownTime}
-            setDownTimeClicked={flipDownTimeClicked}
-            navigation={navigation}
-            route={route}
-          />
-          <AssetDetailMobileBody {...frame} SelectedMenu={selectedTab} />
-        </>
-      )}
-      <ChartDateRangeFilter
-        asset={asset}
-        startDate={range.dateFrom}
-        endDate={range.dateTo}
-        selectedTimeSpan={range.selectedTimeSpan}
-        showDateFilter={showDateFilter}
-        toggleDateFilter={() => setShowDateFilter(false)}
-        closeDateFilter={() => setShowDateFilter(false)}
-        onToggleNewChartRange={range.onToggleNewChartRange}
-      />
-      <Modal
-        visible={realtime.dialogOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={realtime.toggleModal}
-      >
-        {realtime.dialogOpen ? (
-          <RealtimeTagDialog
-            asset={asset}
-            toggleModal={realtime.toggleModal}
-            utilizationTag={realtime.dialogTag}
-            tags={realtime.tags}
-            refresh={realtime.load}
-            editRealtimeTag={realtime.editRealtimeTag}
-            displaySuccessMsg={realtime.displaySuccessMsg}
+    <AssetDetailContext.Provider value={frame}>
+      <View style={styles.screen} testID="asset-detail">
+        {refreshing ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.loadingColor}
+            style={styles.loading}
+            testID="asset-detail-loading"
           />
         ) : null}
-      </Modal>
-    </View>
+        {realtime.bannerShown && realtime.utilizationTag ? (
+          <RealtimeTagBanner
+            tag={realtime.tag}
+            utilizationTag={realtime.utilizationTag}
+            tags={realtime.tags}
+            toggleModal={realtime.toggleModal}
+            onStopConfirmClick={realtime.onStopConfirmClick}
+            onDeleteConfirmClick={realtime.onDeleteConfirmClick}
+            busy={realtime.writing}
+          />
+        ) : null}
+        {realtime.loadError ? (
+          <ErrorLine
+            problem={realtime.loadError}
+            onRetry={realtime.retryLoad}
+            testID="realtime-load-error"
+          />
+        ) : null}
+        {realtime.failure ? (
+          <View style={styles.failure} testID="realtime-failure">
+            <Text style={styles.failureText}>{realtime.failure}</Text>
+            <Pressable
+              onPress={realtime.dismissFailure}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="realtime-failure-close"
+            >
+              <MaterialCommunityIcons name="close" size={18} color={Colors.accent} />
+            </Pressable>
+          </View>
+        ) : null}
+        {tablet ? (
+          <AssetDetailTabletScreen
+            detailPage={shownPage}
+            onBack={() => setShownPage(null)}
+            onDowntimeTagging={onDowntimeTagging}
+            scrollPosition={route.params?.scrollPosition}
+          />
+        ) : (
+          <>
+            <AssetDetailHeader
+              selectedPage={shownPage}
+              onDowntimeTagging={onDowntimeTagging}
+              scrollPosition={route.params?.scrollPosition}
+            />
+            <AssetDetailMobileBody selectedPage={shownPage} />
+          </>
+        )}
+        <ChartDateRangeFilter
+          asset={asset ?? NO_ASSET}
+          startDate={range.dateFrom}
+          endDate={range.dateTo}
+          selectedTimeSpan={range.selectedTimeSpan}
+          showDateFilter={showDateFilter}
+          toggleDateFilter={() => setShowDateFilter(false)}
+          closeDateFilter={() => setShowDateFilter(false)}
+          onToggleNewChartRange={range.onToggleNewChartRange}
+        />
+        <Modal
+          visible={realtime.dialogOpen}
+          transparent
+          animationType="fade"
+          onRequestClose={realtime.toggleModal}
+        >
+          {realtime.dialogOpen ? (
+            <RealtimeTagDialog
+              asset={asset ?? NO_ASSET}
+              toggleModal={realtime.toggleModal}
+              utilizationTag={realtime.dialogTag}
+              tags={realtime.tags}
+              refresh={realtime.load}
+              editRealtimeTag={realtime.editRealtimeTag}
+              displaySuccessMsg={realtime.displaySuccessMsg}
+            />
+          ) : null}
+        </Modal>
+      </View>
+    </AssetDetailContext.Provider>
   );
-}
-
-/** The route `AssetDetailTabletScreen`: the frame, opened on the asset's events. */
-export function AssetDetailTabletRoute(props: AssetDetailScreenProps) {
-  const kindIsTracker =
-    (props.route.params?.asset as { assetType?: unknown } | undefined)?.assetType === 'Tracker';
-  return <AssetDetailScreen {...props} initialDetailIndex={kindIsTracker ? 0 : 4} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,92 +1,83 @@
 // The tablet asset detail: a summary of three card columns, and a master-detail view with the menu
-// of the asset's kind. The frame keeps the asset, the realtime tag and the chart range.
-import React, { useState } from 'react';
+// of the asset's kind. The frame keeps the asset, the realtime tag, the chart range and which
+// detail page is open; this view keeps what the summary chose.
+import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { detailKindOf } from '@/Domain/assetDetailTabs';
+import { inTabletMenu, RUNTIME_LINKS, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
 import { Metrics } from '@/Theme/Metrics';
+import {
+  AssetDetailContext,
+  useAssetDetailFrame,
+  type TabletViewState,
+} from './AssetDetailContext';
 import { AssetDetailHeader } from './AssetDetailHeader';
-import type { FrameProps } from './hostedPage';
 import { TabletDetail } from './TabletDetail';
 import { TabletSummary } from './TabletSummary';
 
-export interface AssetDetailTabletScreenProps extends FrameProps {
-  hideRealtime: boolean;
-  onTagIconClick: () => void;
-  route?: { params?: object };
-  /** Opens straight into the detail view at this index. */
-  initialDetailIndex?: number;
+export interface AssetDetailTabletScreenProps {
+  /** The detail page open; null or a page without a menu entry: the summary. */
+  detailPage: DetailPageKey | null;
+  onBack: () => void;
+  onDowntimeTagging: () => void;
+  scrollPosition?: number;
 }
 
-// Tracker status card links, by key, to the runtime card of the summary.
-const RUNTIME_LINKS: Readonly<Record<string, number>> = {
-  powersupply: 0,
-  networkconfig: 1,
-  driftmonitoring: 2,
-  meteo: 3,
-  sleep: 4,
-};
-
 export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
-  const kind = detailKindOf(props.asset);
-  const [viewMode, setViewMode] = useState<'summary' | 'tabletDetail'>(
-    props.initialDetailIndex === undefined ? 'summary' : 'tabletDetail',
-  );
-  const [detailIndex, setDetailIndex] = useState(props.initialDetailIndex ?? 0);
-  const [runtimeCard, setRuntimeCard] = useState(3);
+  const frame = useAssetDetailFrame();
+  const [runtimePage, setRuntimePage] = useState<DetailPageKey>('meteo');
   const [meteoSensor, setMeteoSensor] = useState(0);
 
-  const NavigateDetail = (index: number) => {
-    setDetailIndex(index);
-    setViewMode('tabletDetail');
-  };
-  const linkToTabs = (key: string) => {
-    const card = RUNTIME_LINKS[key];
-    if (card !== undefined) setRuntimeCard(card);
-  };
+  const tablet = useMemo(
+    (): TabletViewState => ({
+      runtimePage,
+      linkToRuntime: (linkKey) => {
+        const page = RUNTIME_LINKS[linkKey];
+        if (page) setRuntimePage(page);
+      },
+      meteoSensor,
+      selectMeteoSensor: setMeteoSensor,
+    }),
+    [runtimePage, meteoSensor],
+  );
+  const value = useMemo(() => ({ ...frame, tablet }), [frame, tablet]);
+  const detail =
+    props.detailPage !== null && inTabletMenu(frame.kind, props.detailPage)
+      ? props.detailPage
+      : null;
 
-  if (viewMode === 'tabletDetail') {
-    return (
-      <TabletDetail
-        {...props}
-        kind={kind}
-        detailIndex={detailIndex}
-        NavigateDetail={NavigateDetail}
-        onBack={() => setViewMode('summary')}
-        meteoSelectedSensor={meteoSensor}
-      />
-    );
-  }
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={
-        <RefreshControl
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
-          tintColor={Colors.loadingColor}
+    <AssetDetailContext.Provider value={value}>
+      {detail ? (
+        <TabletDetail
+          page={detail}
+          onBack={props.onBack}
+          onDowntimeTagging={props.onDowntimeTagging}
         />
-      }
-      testID="tablet-summary-scroll"
-    >
-      <AssetDetailHeader
-        {...props}
-        setShowManageBarColor={props.setShowManageBarColor}
-        route={props.route}
-      />
-      <ScrollView horizontal style={{ width: Metrics.screenWidth }}>
-        <View>
-          <TabletSummary
-            {...props}
-            kind={kind}
-            NavigateDetail={NavigateDetail}
-            runtimeCard={runtimeCard}
-            linkToTabs={linkToTabs}
-            updateSelectedSensor={setMeteoSensor}
+      ) : (
+        <ScrollView
+          style={styles.page}
+          refreshControl={
+            <RefreshControl
+              refreshing={frame.refreshing}
+              onRefresh={frame.refresh}
+              tintColor={Colors.loadingColor}
+            />
+          }
+          testID="tablet-summary-scroll"
+        >
+          <AssetDetailHeader
+            onDowntimeTagging={props.onDowntimeTagging}
+            scrollPosition={props.scrollPosition}
           />
-        </View>
-      </ScrollView>
-    </ScrollView>
+          <ScrollView horizontal style={{ width: Metrics.screenWidth }}>
+            <View>
+              <TabletSummary />
+            </View>
+          </ScrollView>
+        </ScrollView>
+      )}
+    </AssetDetailContext.Provider>
   );
 }
 

@@ -2,28 +2,28 @@
 // page of the asset's kind. It scrolls once to the offset the route asks for, after mount.
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { TabEntry } from '@/Domain/assetDetailTabs';
+import type { DetailPageKey, PhoneTab, TextRef } from '@/Domain/assetDetailTabs';
 import { textOf } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 
 export interface AssetTabStripProps {
-  tabs: readonly TabEntry[];
-  selectedIndex: number;
-  onSelect: (index: number) => void;
+  tabs: readonly PhoneTab[];
+  selected: DetailPageKey;
+  onSelect: (key: DetailPageKey) => void;
   /** A horizontal offset to scroll to once after mount (0 or absent: stay at the start). */
   scrollPosition?: number;
 }
 
-/** The label of a tab, from the full or the mobile text table. */
-export function tabLabel(entry: TabEntry): string {
-  return textOf(entry.table === 'mobile' ? translations_Mobile : translations, entry.labelKey);
+/** A label of the page table, from the full or the mobile text table. */
+export function pageLabel(label: TextRef): string {
+  return textOf(label.table === 'mobile' ? translations_Mobile : translations, label.key);
 }
 
 export function AssetTabStrip({
   tabs,
-  selectedIndex,
+  selected: selectedKey,
   onSelect,
   scrollPosition,
 }: AssetTabStripProps) {
@@ -46,19 +46,19 @@ export function AssetTabStrip({
       contentContainerStyle={styles.row}
       testID="detail-tab-strip"
     >
-      {tabs.map((entry, index) => {
-        const selected = index === selectedIndex;
+      {tabs.map((entry) => {
+        const selected = entry.key === selectedKey;
         return (
           <Pressable
-            key={entry.page + index}
-            onPress={() => onSelect(index)}
+            key={entry.key}
+            onPress={() => onSelect(entry.key)}
             style={[styles.tab, selected ? styles.selected : null]}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            testID={`detail-tab-${index}`}
+            testID={`detail-tab-${entry.key}`}
           >
             <Text style={[styles.label, selected ? styles.selectedLabel : null]} numberOfLines={1}>
-              {tabLabel(entry)}
+              {pageLabel(entry.label)}
             </Text>
           </Pressable>
         );

@@ -4,55 +4,46 @@ import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { AppImage } from '@/Components/AppImage';
-import { TABLET_DETAIL_MENUS, type DetailKind } from '@/Domain/assetDetailTabs';
+import { tabletMenu, tabletMenuFor, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { truncate } from '@/Domain/text';
-import { asText, recordAt } from '@/Domain/values';
+import { asText, field, recordAt } from '@/Domain/values';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
 import { Metrics } from '@/Theme/Metrics';
 import { TaggingMenu } from '@/Screens/Assets/Detail/TaggingMenu';
-import { tabLabel } from './AssetTabStrip';
-import { HostedPage } from './HostedPage';
-import type { HostedPageProps } from './hostedPage';
+import { useAssetDetailFrame } from './AssetDetailContext';
+import { pageLabel } from './AssetTabStrip';
+import { DetailPageHost } from './DetailPageHost';
 import { RoundIconButton } from './RoundIconButton';
 
 export const DETAIL_MENU_WIDTH = 260;
 
-export interface TabletDetailProps extends HostedPageProps {
-  kind: DetailKind;
-  detailIndex: number;
-  NavigateDetail: (index: number) => void;
+export interface TabletDetailProps {
+  page: DetailPageKey;
   onBack: () => void;
-  meteoSelectedSensor: number;
+  onDowntimeTagging: () => void;
 }
 
 /** The name in the detail menu: `ShortName`, else `Name`, cut to 16 characters. */
 export function detailMenuName(asset: unknown): string {
   const name =
-    asText(recordAt(asset, 'HMISystem')?.ShortName) ||
-    asText((asset as { Name?: unknown })?.Name) ||
-    '';
+    asText(recordAt(asset, 'HMISystem')?.ShortName) || asText(field(asset, 'Name')) || '';
   return truncate(name, 16);
 }
 
-export function TabletDetail(props: TabletDetailProps) {
-  const { kind, detailIndex, NavigateDetail } = props;
-  const entries = TABLET_DETAIL_MENUS[kind];
-  const entry = entries[detailIndex] ?? entries[0];
-  const extras: Partial<HostedPageProps> = {};
-  if (entry.page === 'downtime')
-    Object.assign(extras, { singleAsset: true, width: Metrics.MobileWidth });
-  if (entry.page === 'eventList')
-    extras.AssetIDList = props.asset.ObjectID ? [props.asset.ObjectID] : [];
-  if (entry.page === 'trackerMeteo') extras.meteoSelectedSensor = props.meteoSelectedSensor;
+export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailProps) {
+  const frame = useAssetDetailFrame();
+  const { kind, downtime, realtimeTag } = frame;
+  const entries = tabletMenu(kind);
+  const entry = tabletMenuFor(kind, page);
 
   return (
     <ScrollView
       refreshControl={
         <RefreshControl
-          refreshing={props.refreshing}
-          onRefresh={props.onRefresh}
+          refreshing={frame.refreshing}
+          onRefresh={frame.refresh}
           tintColor={Colors.loadingColor}
         />
       }
@@ -65,68 +56,68 @@ export function TabletDetail(props: TabletDetailProps) {
         >
           <Pressable
             style={styles.back}
-            onPress={props.onBack}
+            onPress={onBack}
             accessibilityRole="button"
             testID="tablet-detail-back"
           >
             <MaterialCommunityIcons name="arrow-left-circle" size={30} color={Colors.white} />
             <Text style={styles.name} numberOfLines={1} testID="tablet-detail-name">
-              {detailMenuName(props.asset)}
+              {detailMenuName(frame.asset)}
             </Text>
           </Pressable>
-          {entries.map((item, index) => (
+          {entries.map((item) => (
             <Pressable
-              key={item.page}
-              style={[styles.menuRow, index === detailIndex ? styles.menuRowSelected : null]}
-              onPress={() => NavigateDetail(index)}
+              key={item.key}
+              style={[styles.menuRow, item.key === entry.key ? styles.menuRowSelected : null]}
+              onPress={() => frame.openPage(item.key)}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === detailIndex }}
-              testID={`tablet-menu-${index}`}
+              accessibilityState={{ selected: item.key === entry.key }}
+              testID={`tablet-menu-${item.key}`}
             >
-              <Text style={styles.menuLabel}>{tabLabel(item)}</Text>
+              <Text style={styles.menuLabel}>{pageLabel(item.label)}</Text>
               <AppImage source={Images.ChevronRight} width={18} tintColor={Colors.graytext} />
             </Pressable>
           ))}
         </View>
         <View
           style={[styles.pane, { width: Metrics.screenWidth - DETAIL_MENU_WIDTH }]}
-          testID={`tablet-pane-${entry.page}`}
+          testID={`tablet-pane-${entry.key}`}
         >
           {entry.title ? (
             <View style={styles.titleRow}>
               <Text style={styles.title} testID="tablet-pane-title">
-                {tabLabel(entry)}
+                {pageLabel(entry.label)}
               </Text>
               <View style={styles.icons}>
                 {entry.calendar ? (
                   <RoundIconButton
                     icon="calendar"
-                    onPress={() => props.setShowDateFilter(true)}
+                    onPress={frame.openDateFilter}
                     testID="tablet-pane-calendar"
                   />
                 ) : null}
                 {entry.tagging ? (
                   <View style={styles.tagging}>
                     <TaggingMenu
-                      hideRealtime={props.hideRealtime}
-                      onTagIconClick={props.onTagIconClick}
-                      hasDownTime={props.hasDownTime}
-                      setDownTimeClicked={props.setDownTimeClicked}
+                      hideRealtime={realtimeTag?.hideRealtime}
+                      onTagIconClick={realtimeTag?.toggleModal}
+                      hasDownTime={downtime.hasDownTime}
+                      onDowntimeTagging={onDowntimeTagging}
                       testID="tablet-tagging-menu"
                     />
                   </View>
                 ) : null}
-                {entry.palette && props.showColorIcon ? (
+                {entry.palette && downtime.showColorIcon ? (
                   <RoundIconButton
                     icon="palette"
-                    onPress={() => props.setShowManageBarColor(true)}
+                    onPress={() => downtime.setShowManageBarColor(true)}
                     testID="tablet-pane-palette"
                   />
                 ) : null}
               </View>
             </View>
           ) : null}
-          <HostedPage {...props} {...extras} ViewType="tabletDetail" page={entry.page} />
+          <DetailPageHost key={entry.key} pageKey={entry.key} place="TabletPane" />
         </View>
       </View>
     </ScrollView>

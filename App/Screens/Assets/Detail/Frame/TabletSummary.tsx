@@ -1,205 +1,106 @@
-// The summary of the tablet asset detail: three columns of cards, each showing a hosted page in its
-// summary rendering; a card title opens the detail view at its menu index.
+// The summary of the tablet asset detail: three columns of cards, each showing a page in its
+// summary card view; a card title opens that page in the detail view.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DetailCardHeader } from '@/Components/Asset';
 import {
-  aboutDetailIndex,
   hasSensorCharts,
-  SUMMARY_DETAIL_INDEX,
-  type DetailKind,
-  type HostedPageKey,
+  summaryColumns,
+  type DetailPageKey,
+  type SummaryCard,
 } from '@/Domain/assetDetailTabs';
 import { textOf } from '@/Domain/text';
-import { translations, translations_Mobile } from '@/I18n';
+import { translations } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
-import { DetailsCard } from './DetailsCard';
-import { HostedPage } from './HostedPage';
-import type { HostedPageProps } from './hostedPage';
+import { useAssetDetailFrame } from './AssetDetailContext';
+import { pageLabel } from './AssetTabStrip';
+import { DetailPageHost } from './DetailPageHost';
 
-export interface TabletSummaryProps extends HostedPageProps {
-  kind: DetailKind;
-  NavigateDetail: (index: number) => void;
-  /** Which runtime card a tracker summary shows (0 power … 4 sleep). */
-  runtimeCard: number;
-  linkToTabs: (key: string) => void;
-  updateSelectedSensor: (index: number) => void;
-}
-
-const RUNTIME_PAGES: readonly HostedPageKey[] = [
-  'trackerPower',
-  'trackerNetwork',
-  'trackerMonitoring',
-  'trackerMeteo',
-  'trackerSleep',
-];
-
-interface CardProps {
-  title?: string;
-  onTitle?: () => void;
-  height?: number;
+interface CardFrameProps {
+  card: SummaryCard;
+  /** The page the card shows (and its title opens). */
+  page: DetailPageKey;
   testID: string;
   children?: React.ReactNode;
 }
 
-function Card({ title, onTitle, height, testID, children }: CardProps) {
+function CardFrame({ card, page, testID, children }: CardFrameProps) {
+  const frame = useAssetDetailFrame();
+  const empty = card.sensorsOnly && !hasSensorCharts(frame.asset);
+  const content = <DetailPageHost pageKey={page} place="SummaryCard" />;
   return (
-    <View style={[styles.card, height ? { height } : null]} testID={testID}>
-      {title !== undefined ? (
-        <DetailCardHeader title={title} NavigateDetail={onTitle} testID={`${testID}-title`} />
+    <View style={[styles.card, card.height ? { height: card.height } : null]} testID={testID}>
+      {card.title && !empty ? (
+        <DetailCardHeader
+          title={pageLabel(card.title)}
+          NavigateDetail={card.opens ? () => frame.openPage(page) : undefined}
+          testID={`${testID}-title`}
+        />
       ) : null}
       {children}
+      {empty ? null : card.scrolls ? (
+        <ScrollView nestedScrollEnabled>{content}</ScrollView>
+      ) : (
+        content
+      )}
     </View>
   );
 }
 
-const full = (key: string) => textOf(translations, key);
-const mobile = (key: string) => textOf(translations_Mobile, key);
-
-export function TabletSummary(props: TabletSummaryProps) {
-  const { kind, NavigateDetail } = props;
+/** The checks card: two buttons that flip between field and sensor checks. */
+function ChecksCard({ card }: { card: SummaryCard }) {
   const [sensorChecks, setSensorChecks] = useState(false);
-  const page = (key: HostedPageKey, extra: Partial<HostedPageProps> = {}) => (
-    <HostedPage {...props} {...extra} ViewType="summary" page={key} />
-  );
-  const column = (children: React.ReactNode, key: string) => (
-    <View style={[styles.column, { width: Metrics.MobileWidth }]} key={key}>
-      {children}
-    </View>
-  );
-  const idListOf = { AssetIDList: props.asset.ObjectID ? [props.asset.ObjectID] : [] };
-
-  if (kind === 'tracker') {
-    const index = SUMMARY_DETAIL_INDEX.tracker;
-    return (
-      <View style={styles.row} testID="tablet-summary">
-        {column(
-          <>
-            <DetailsCard
-              asset={props.asset}
-              onAbout={() => NavigateDetail(aboutDetailIndex('tracker'))}
-            />
-            <Card
-              title={full('events')}
-              onTitle={() => NavigateDetail(index.events)}
-              testID="summary-events"
-            >
-              {page('eventList', idListOf)}
-            </Card>
-          </>,
-          'c1',
-        )}
-        {column(
-          <>
-            <Card title={full('runtime')} testID="summary-runtime">
-              {page('trackerStatusCard', {
-                SelectedTracker: props.runtimeCard,
-                linkToTabs: props.linkToTabs,
-              })}
-            </Card>
-            <Card testID="summary-runtime-sub">
-              {page(RUNTIME_PAGES[props.runtimeCard] ?? 'trackerMeteo', {
-                updateSelectedSensor: props.updateSelectedSensor,
-              })}
-            </Card>
-          </>,
-          'c2',
-        )}
-        {column(
-          <Card
-            title={mobile('Checks')}
-            onTitle={() => NavigateDetail(sensorChecks ? index.sensorChecks : index.fieldChecks)}
-            testID="summary-checks"
+  const shown: DetailPageKey = sensorChecks ? 'sensorChecks' : 'fieldChecks';
+  return (
+    <CardFrame card={card} page={shown} testID="summary-checks">
+      <View style={styles.checkButtons}>
+        {(['fieldChecks', 'sensorChecks'] as const).map((key) => (
+          <Pressable
+            key={key}
+            onPress={() => setSensorChecks((flag) => !flag)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: key === shown }}
+            style={[styles.checkButton, key === shown ? null : styles.checkButtonOff]}
+            testID={`summary-checks-${key}`}
           >
-            <View style={styles.checkButtons}>
-              {[false, true].map((showsSensor) => (
-                <Pressable
-                  key={String(showsSensor)}
-                  onPress={() => setSensorChecks(showsSensor)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: showsSensor === sensorChecks }}
-                  style={[
-                    styles.checkButton,
-                    showsSensor === sensorChecks ? null : styles.checkButtonOff,
-                  ]}
-                  testID={`summary-checks-${showsSensor ? 'sensor' : 'field'}`}
-                >
-                  <Text style={styles.checkText}>
-                    {full(showsSensor ? 'sensorChecks' : 'fieldChecks')}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-            {page(sensorChecks ? 'trackerSensorChecks' : 'trackerFieldChecks')}
-          </Card>,
-          'c3',
-        )}
+            <Text style={styles.checkText}>{textOf(translations, key)}</Text>
+          </Pressable>
+        ))}
       </View>
-    );
-  }
+    </CardFrame>
+  );
+}
 
-  const index = SUMMARY_DETAIL_INDEX.cmm;
-  const sensors = hasSensorCharts(props.asset);
+function SummaryCardView({ card }: { card: SummaryCard }) {
+  const { tablet } = useAssetDetailFrame();
+  if (card.slot === 'checks') return <ChecksCard card={card} />;
+  if (card.slot === 'runtimeDetail') {
+    const page = tablet?.runtimePage ?? card.pages[0];
+    return <CardFrame card={card} page={page} testID="summary-runtimeDetail" />;
+  }
+  const page = card.pages[0];
+  // The details card is a card of its own, without a title row.
+  if (page === 'details') return <DetailPageHost pageKey={page} place="SummaryCard" />;
+  return <CardFrame card={card} page={page} testID={`summary-${page}`} />;
+}
+
+export function TabletSummary() {
+  const { kind } = useAssetDetailFrame();
   return (
     <View style={styles.row} testID="tablet-summary">
-      {column(
-        <>
-          <DetailsCard
-            asset={props.asset}
-            onAbout={() => NavigateDetail(aboutDetailIndex('cmm'))}
-          />
-          <Card
-            title={sensors ? full('sensor') : undefined}
-            onTitle={() => NavigateDetail(index.sensor)}
-            testID="summary-sensor"
-          >
-            {sensors ? page('sensor') : null}
-          </Card>
-        </>,
-        'c1',
-      )}
-      {column(
-        <>
-          <Card
-            title={full('routines')}
-            onTitle={() => NavigateDetail(index.routines)}
-            height={290}
-            testID="summary-routines"
-          >
-            {page('routines')}
-          </Card>
-          <Card
-            title={full('effectiveness')}
-            onTitle={() => NavigateDetail(index.oee)}
-            testID="summary-oee"
-          >
-            <ScrollView nestedScrollEnabled>{page('oee')}</ScrollView>
-          </Card>
-        </>,
-        'c2',
-      )}
-      {column(
-        <>
-          <Card
-            title={mobile('Charts')}
-            onTitle={() => NavigateDetail(index.charts)}
-            height={270}
-            testID="summary-charts"
-          >
-            {page('charts')}
-          </Card>
-          <Card
-            title={full('events')}
-            onTitle={() => NavigateDetail(index.events)}
-            testID="summary-events"
-          >
-            {page('eventList', idListOf)}
-          </Card>
-        </>,
-        'c3',
-      )}
+      {summaryColumns(kind).map((column, index) => (
+        <View
+          key={index}
+          style={[styles.column, { width: Metrics.MobileWidth }]}
+          testID={`summary-column-${index}`}
+        >
+          {column.map((card) => (
+            <SummaryCardView key={card.slot ?? card.pages[0]} card={card} />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,46 +1,32 @@
 // The asset of the detail frame: the caller's record at first, then the record fetched again when
 // the frame opens. A failure or an empty answer keeps the record the frame has.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { assetPlus } from '@/Domain/assetPlus';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { asRecord } from '@/Domain/values';
-import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
-import { fetchAssetDetail } from '@/Services/assetDetail';
+import { useGetAssetDetailQuery } from '@/Store/api/assetDetail';
 
-/** The route's record as the frame shows it first: enriched when the caller's copy is not. */
-export function initialAsset(routeAsset: unknown): AssetRecord {
-  const record = (asRecord(routeAsset) ?? {}) as AssetRecord;
-  return record.assetType ? record : (assetPlus(record) as AssetRecord);
+/** The route's record as the frame shows it first: enriched when the caller's copy is not; null without one. */
+export function initialAsset(routeAsset: unknown): AssetRecord | null {
+  const record = asRecord(routeAsset) as AssetRecord | undefined;
+  if (!record) return null;
+  return record.assetType ? record : assetPlus(record);
 }
 
-export function useAssetDetail(routeAsset: unknown): { asset: AssetRecord; refreshing: boolean } {
-  const [asset, setAsset] = useState<AssetRecord>(() => initialAsset(routeAsset));
-  const [refreshing, setRefreshing] = useState(() => {
-    const id = asRecord(routeAsset)?.ObjectID;
-    return typeof id === 'string' && id !== '';
-  });
-
-  useEffect(() => {
-    const id = asset.ObjectID;
-    if (typeof id !== 'string' || id === '') return undefined;
-    let current = true;
-    fetchAssetDetail(id)
-      .then((fetched) => {
-        if (!current) return;
-        if (fetched) setAsset(fetched as AssetRecord);
-        setRefreshing(false);
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        setRefreshing(false);
-        redirectIfUnauthorized(error);
-      });
-    return () => {
-      current = false;
-    };
-    // Fetched once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { asset, refreshing };
+export function useAssetDetail(routeAsset: unknown): {
+  asset: AssetRecord | null;
+  refreshing: boolean;
+} {
+  const [first] = useState(() => initialAsset(routeAsset));
+  const [openedAt] = useState(() => Date.now());
+  const id = typeof first?.ObjectID === 'string' ? first.ObjectID : '';
+  const query = useGetAssetDetailQuery(id, { skip: !id, refetchOnMountOrArgChange: true });
+  // An empty answer (null) keeps the last record shown.
+  const [kept, setKept] = useState(first);
+  if (query.data && query.data !== kept) setKept(query.data);
+  // The indicator stays until the fetch of this opening has answered or failed.
+  const answered =
+    (query.fulfilledTimeStamp ?? 0) >= openedAt ||
+    (query.isError && (query.startedTimeStamp ?? 0) >= openedAt);
+  return { asset: query.data ?? kept, refreshing: !!id && !answered };
 }

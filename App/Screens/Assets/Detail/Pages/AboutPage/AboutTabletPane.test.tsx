@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { MachinePicture } from '@/Components/Asset/MachinePicture';
-import { AssetAboutView } from './AboutView';
+import { AssetAboutView } from './AboutTabletPane';
 
 describe('AssetAboutView', () => {
   it('shows the picture at 180, the name, the rows and "Never" for missing service dates', () => {

@@ -9,11 +9,10 @@ import { translations } from '@/I18n';
 import { MachinePicture } from '@/Components/Asset/MachinePicture';
 import { tStyles } from '@/Components/Asset/detailStyles';
 import { Colors } from '@/Theme/Colors';
+import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
 
 export interface AssetAboutViewProps {
   asset: unknown;
-  /** The only layout is the tablet detail pane. */
-  ViewType?: 'tabletDetail';
   testID?: string;
 }
 
@@ -67,3 +66,8 @@ const styles = StyleSheet.create({
   label: { flex: 45 },
   value: { flex: 55 },
 });
+
+/** The About pane of the tablet detail, for the frame's asset. */
+export function AboutTabletPane() {
+  return <AssetAboutView asset={useHostedAsset()} />;
+}

@@ -1,5 +1,6 @@
 // The details card of an asset: machine picture with its status badge, machine type, location and
-// certification; on a tablet summary also the About chip.
+// certification. On a phone the certification sits under the type and location; in the tablet
+// summary it sits at the bottom right, after the About chip.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -26,6 +27,7 @@ export interface DetailsCardProps {
 }
 
 export function DetailsCard({ asset, onAbout, testID = 'details-card' }: DetailsCardProps) {
+  const badge = <CertificationBadge asset={asset} testID={`${testID}-certification`} />;
   return (
     <View
       style={[
@@ -53,9 +55,7 @@ export function DetailsCard({ asset, onAbout, testID = 'details-card' }: Details
             numberOfLines={1}
             testID={`${testID}-location`}
           />
-          <View style={styles.badge}>
-            <CertificationBadge asset={asset} testID={`${testID}-certification`} />
-          </View>
+          {onAbout ? null : <View style={styles.badge}>{badge}</View>}
         </View>
       </View>
       {onAbout ? (
@@ -69,6 +69,9 @@ export function DetailsCard({ asset, onAbout, testID = 'details-card' }: Details
             <MaterialCommunityIcons name="information" size={18} color={Colors.accent} />
             <Text style={styles.chipText}>{textOf(translations, 'about')}</Text>
           </Pressable>
+          <View style={styles.bottomBadge} testID={`${testID}-bottom-badge`}>
+            {badge}
+          </View>
         </View>
       ) : null}
     </View>
@@ -89,7 +92,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8 },
   location: { marginTop: 6 },
   badge: { marginTop: 12, flexDirection: 'row' },
-  bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
+  bottom: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  bottomBadge: { marginLeft: 10 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,22 @@
+// The Details tab of a phone: the details card, then the environmental sensor charts when the asset
+// has sensors, and the tracker status card for a laser tracker.
+import React from 'react';
+import { View } from 'react-native';
+import { hasSensorCharts } from '@/Domain/assetDetailTabs';
+import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
+import { EmptyDetailPage } from '@/Screens/Assets/Detail/Frame/EmptyDetailPage';
+import { SensorsPhone } from '../SensorsPage/SensorsPhone';
+import { DetailsCard } from './DetailsCard';
+
+export function DetailsPhone() {
+  const asset = useHostedAsset();
+  return (
+    <View testID="details-page">
+      <DetailsCard asset={asset} />
+      {hasSensorCharts(asset) ? <SensorsPhone /> : null}
+      {Array.isArray(asset.trackerStatus) ? (
+        <EmptyDetailPage pageKey="trackerStatusCard" place="Phone" />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+// The sensors in their tablet summary card.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hasSensorCharts } from '@/Domain/assetDetailTabs';
+import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
+import { SensorChart, mobileChartWidth } from './SensorChart';
+import { useSensors } from './useSensors';
+
+const INDICATOR = '#00ff00';
+
+function SensorsCard() {
+  const sensors = useSensors();
+  return (
+    <View style={styles.page} testID="sensor-page">
+      <SensorChart
+        sensors={sensors}
+        size={{
+          separateHeight: 900,
+          height: 300,
+          width: mobileChartWidth(),
+          switchStyle: styles.switchTall,
+          indicatorColor: INDICATOR,
+        }}
+      />
+    </View>
+  );
+}
+
+/** Empty for an asset without environmental sensors. */
+export function SensorsSummaryCard() {
+  return hasSensorCharts(useHostedAsset()) ? <SensorsCard /> : null;
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingVertical: 6 },
+  switchTall: { height: 40 },
+});

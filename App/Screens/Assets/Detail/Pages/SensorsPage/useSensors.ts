@@ -1,0 +1,123 @@
+// The environmental sensors of the frame's asset: the selected sensor type, the temperature mode
+// and its shown groups, and the chart of that type over the chart range with each device's
+// thresholds. A new request goes out for another type, a range bound on another UTC day or a
+// retry; a failed one keeps the chart drawn before.
+import { useMemo, useState } from 'react';
+import {
+  ALL_GROUPS_SHOWN,
+  chartWindow,
+  mergeMarkLineOption,
+  produceMarkLinePromise,
+  toggleGroup,
+  withHiddenGroups,
+  type TemperatureGroupId,
+  type TemperatureGrouping,
+  type TemperatureMode,
+} from '@/Charts/sensorOptions';
+import { systemClock } from '@/Domain/clock';
+import { asArray, asText, field } from '@/Domain/values';
+import { useGetSensorReadingsQuery } from '@/Store/api/telemetry';
+import { sensorSeriesPath } from '@/Services/telemetry';
+import {
+  useAssetDetailFrame,
+  useHostedAsset,
+} from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
+import { rangeDaysKey } from '../rangeDays';
+
+export type SensorChart =
+  | { kind: 'none' }
+  | { kind: 'empty' }
+  | { kind: 'drawn'; option: Record<string, unknown>; grouping: TemperatureGrouping | null };
+
+export const TEMPERATURE_MODES: readonly TemperatureMode[] = ['Separate', 'Overlay'];
+
+function sensorTypeAt(asset: unknown, index: number): string {
+  return asText(field(asArray(field(asset, 'senvioStatus'))[index], 'name')) ?? '';
+}
+
+export function useSensors() {
+  const asset = useHostedAsset();
+  const { range } = useAssetDetailFrame();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [mode, setMode] = useState<TemperatureMode>('Separate');
+  const [shown, setShown] = useState(ALL_GROUPS_SHOWN);
+  const assetId = typeof asset.ObjectID === 'string' ? asset.ObjectID : '';
+  const sensorType = sensorTypeAt(asset, selectedIndex);
+  const daysKey = rangeDaysKey(range.dateFrom, range.dateTo);
+  // The range is read when the request is built; another time on the same UTC days sends nothing.
+  const path = useMemo(
+    () =>
+      sensorSeriesPath(
+        assetId,
+        sensorType,
+        range.dateFrom,
+        range.dateTo,
+        range.selectedTimeSpan || 'custom',
+        systemClock,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [assetId, sensorType, daysKey],
+  );
+  const query = useGetSensorReadingsQuery(
+    { sensorType, path },
+    { skip: !assetId || !sensorType, refetchOnMountOrArgChange: true },
+  );
+  const readings = query.data;
+
+  const chart = useMemo((): SensorChart => {
+    if (!readings) return { kind: 'none' };
+    if (readings.series.length === 0) return { kind: 'empty' };
+    const build = produceMarkLinePromise(readings.series, readings.sensorType, mode);
+    const option = mergeMarkLineOption({
+      sensorType: readings.sensorType,
+      mode,
+      build,
+      settings: readings.settings,
+      window: chartWindow(
+        range.dateFrom,
+        range.dateTo,
+        range.selectedTimeSpan || 'custom',
+        systemClock,
+      ),
+    });
+    return { kind: 'drawn', option, grouping: build.grouping };
+    // The window follows the readings; it is not drawn again for a range still being fetched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readings, mode]);
+
+  const retry = () => {
+    if (assetId && sensorType) void query.refetch();
+  };
+  const option =
+    chart.kind === 'drawn'
+      ? mode === 'Overlay' && chart.grouping
+        ? withHiddenGroups(chart.option, chart.grouping, shown)
+        : chart.option
+      : null;
+
+  return {
+    asset,
+    sensorType,
+    selectedIndex,
+    mode,
+    shown,
+    chart,
+    option,
+    loading: !!assetId && !!sensorType && query.isFetching,
+    error: query.isError && !query.isFetching ? query.error : null,
+    retry,
+    /** A press on the selected sensor reads it again; another selects it. */
+    selectSensor: (index: number) => {
+      if (index === selectedIndex) retry();
+      else setSelectedIndex(index);
+    },
+    selectMode: (index: number) => {
+      setShown(ALL_GROUPS_SHOWN);
+      setMode(TEMPERATURE_MODES[index] ?? 'Separate');
+    },
+    toggleGroup: (id: TemperatureGroupId) =>
+      setShown((current) => toggleGroup(current, id, !current[id])),
+  };
+}
+
+export type SensorsState = ReturnType<typeof useSensors>;

@@ -1,0 +1,34 @@
+// The views of each built page, by machine kind and page key. A page of the table without views
+// here shows the empty page.
+import type { DetailKind, DetailPageKey } from '@/Domain/assetDetailTabs';
+import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageViews';
+import { AboutTabletPane } from './AboutPage/AboutTabletPane';
+import { DetailsPhone } from './DetailsPage/DetailsPhone';
+import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
+import { OEEPhone } from './OEEPage/OEEPhone';
+import { OEESummaryCard } from './OEEPage/OEESummaryCard';
+import { OEETabletPane } from './OEEPage/OEETabletPane';
+import { RoutinePhone } from './RoutinePage/RoutinePhone';
+import { RoutineSummaryCard } from './RoutinePage/RoutineSummaryCard';
+import { RoutineTabletPane } from './RoutinePage/RoutineTabletPane';
+import { SensorsSummaryCard } from './SensorsPage/SensorsSummaryCard';
+import { SensorsTabletPane } from './SensorsPage/SensorsTabletPane';
+
+const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
+
+export const DETAIL_PAGE_VIEWS: Readonly<
+  Record<DetailKind, Partial<Record<DetailPageKey, DetailPageViews>>>
+> = {
+  tracker: { details },
+  cmm: {
+    details,
+    sensors: { TabletPane: SensorsTabletPane, SummaryCard: SensorsSummaryCard },
+    routine: {
+      Phone: RoutinePhone,
+      TabletPane: RoutineTabletPane,
+      SummaryCard: RoutineSummaryCard,
+    },
+    oee: { Phone: OEEPhone, TabletPane: OEETabletPane, SummaryCard: OEESummaryCard },
+    about: { TabletPane: AboutTabletPane },
+  },
+};
