@@ -9,7 +9,7 @@ function loadFresh(french?: LanguageRegistry['fr']) {
       ...actual,
       languageRegistry: { ...actual.languageRegistry, ...(french ? { fr: french } : {}) },
     }));
-    loaded = require('./index');
+    loaded = jest.requireActual<typeof import('./index')>('./index');
   });
   return loaded!;
 }

@@ -4,21 +4,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  ALL_GROUPS_SHOWN,
   chartWindow,
   mergeMarkLineOption,
   produceMarkLinePromise,
-  toggleGroup,
   withHiddenGroups,
-  type DeviceSettingsRecord,
-  type TemperatureGroupId,
-  type TemperatureGrouping,
   type TemperatureMode,
 } from '@/Charts/sensorOptions';
 import { useLatestRequest } from '@/Components/hooks/useLatestRequest';
 import { styles as detailStyles } from '@/Components/Asset';
 import { systemClock } from '@/Domain/clock';
 import { hostedRendering } from '@/Domain/hostedRendering';
+import {
+  ALL_GROUPS_SHOWN,
+  toggleGroup,
+  type DeviceSettingsRecord,
+  type TemperatureGroupId,
+  type TemperatureGrouping,
+} from '@/Domain/sensorSettings';
 import { textOf } from '@/Domain/text';
 import { asArray, asText, field } from '@/Domain/values';
 import { translations } from '@/I18n';
