@@ -1,6 +1,10 @@
 import { detailKindOf, headerIcons, PHONE_TABS, TABLET_DETAIL_MENUS } from './assetDetailTabs';
 import { assetPlus } from './assetPlus';
-import { makeCmmAsset, makeMachineToolAsset, makeTrackerAsset } from './fixtures/asset';
+import {
+  makeCmmAsset,
+  makeMachineToolAsset,
+  makeTrackerAsset,
+} from '@tests/support/fixtures/asset';
 
 const labels = (entries: readonly { labelKey: string; page: string }[]) =>
   entries.map((e) => `${e.labelKey}:${e.page}`);

@@ -5,8 +5,8 @@ import {
   makeCmmAsset,
   makeMachineToolAsset,
   makeTrackerAsset,
-} from './fixtures/asset';
-import { STATUS_MODEL_TEST_TEXTS as texts } from './fixtures/texts';
+} from '@tests/support/fixtures/asset';
+import { STATUS_MODEL_TEST_TEXTS as texts } from '@tests/support/fixtures/texts';
 import {
   getMTStatusIconTooltip,
   getSensorTooltip,

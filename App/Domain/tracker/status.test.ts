@@ -1,4 +1,4 @@
-import { makeTrackerAsset } from '@/Domain/fixtures/asset';
+import { makeTrackerAsset } from '@tests/support/fixtures/asset';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { TrackerIconDict } from './dictionaries';
 import {

@@ -2,23 +2,18 @@ import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, answerFailure, fireEvent, loginResets, screen, waitFor } from '@tests/support';
 import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { navigationRef } from '@/Navigation/navigationRef';
-import { ApiError } from '@/Services/api';
 import { fetchAssetDetail } from '@/Services/assetDetail';
 import { fetchRoutineExecuted } from '@/Services/executedRoutines';
 import { fetchDeviceSettings, fetchSensorSeries } from '@/Services/telemetry';
 import { AssetRoutineScreen } from './AssetRoutineScreen';
 import { SensorChartView } from './SensorChartView';
 
-jest.mock('@/Navigation/navigationRef', () => ({
-  navigationRef: {
-    isReady: () => true,
-    getRootState: () => ({ routes: [{ name: 'ProductNav' }] }),
-    dispatch: jest.fn(),
-  },
-}));
+jest.mock('@/Navigation/navigationRef', () =>
+  jest.requireActual('@tests/support/doubles').navigationRootMock(),
+);
 jest.mock('@/Services/assetDetail', () => ({ fetchAssetDetail: jest.fn() }));
 jest.mock('@/Services/executedRoutines', () => ({ fetchRoutineExecuted: jest.fn() }));
 jest.mock('@/Services/telemetry', () => ({
@@ -29,17 +24,7 @@ jest.mock('@/Services/telemetry', () => ({
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
   fn as unknown as jest.MockedFunction<T>;
-const loginRedirects = () =>
-  mocked(navigationRef.dispatch).mock.calls.filter(
-    ([action]) => (action as { type?: string }).type === 'RESET',
-  );
-
-const failure = (status: number) =>
-  new ApiError(`Request failed with status code ${status}`, 'GET', '/api/x', {
-    status,
-    data: '',
-    headers: {},
-  });
+const loginRedirects = () => loginResets(navigationRef.dispatch);
 
 const asset = {
   ObjectID: 'A1',
@@ -70,7 +55,7 @@ beforeEach(() => {
 
 describe('routine status poll', () => {
   it('shows an error line with a retry for a failed poll, and clears it once a poll succeeds', async () => {
-    mocked(fetchAssetDetail).mockRejectedValueOnce(failure(500)).mockResolvedValue(running);
+    mocked(fetchAssetDetail).mockRejectedValueOnce(answerFailure(500)).mockResolvedValue(running);
     await host((navigation) => <AssetRoutineScreen asset={asset} navigation={navigation} />);
     await screen.findByTestId('routine-status-error');
     expect(screen.getByTestId('routine-name').props.children).not.toBe('Cylinder Head');
@@ -84,7 +69,7 @@ describe('routine status poll', () => {
   });
 
   it('a 401 opens the login screen instead of an error line', async () => {
-    mocked(fetchAssetDetail).mockRejectedValue(failure(401));
+    mocked(fetchAssetDetail).mockRejectedValue(answerFailure(401));
     await host((navigation) => <AssetRoutineScreen asset={asset} navigation={navigation} />);
     await waitFor(() => expect(loginRedirects()).toHaveLength(1));
     expect(screen.queryByTestId('routine-status-error')).toBeNull();
@@ -96,14 +81,14 @@ describe('sensor chart', () => {
 
   it('a 401 on a device settings request opens the login screen', async () => {
     mocked(fetchSensorSeries).mockResolvedValue(series);
-    mocked(fetchDeviceSettings).mockRejectedValue(failure(401));
+    mocked(fetchDeviceSettings).mockRejectedValue(answerFailure(401));
     await host((navigation) => <SensorChartView asset={asset} navigation={navigation} />);
     await waitFor(() => expect(loginRedirects()).toHaveLength(1));
   });
 
   it('other settings failures still draw the chart, with default thresholds', async () => {
     mocked(fetchSensorSeries).mockResolvedValue(series);
-    mocked(fetchDeviceSettings).mockRejectedValue(failure(500));
+    mocked(fetchDeviceSettings).mockRejectedValue(answerFailure(500));
     await host((navigation) => <SensorChartView asset={asset} navigation={navigation} />);
     await waitFor(() => expect(screen.queryByTestId('sensor-loading')).toBeNull());
     expect(screen.getByTestId('sensor-chart')).toBeTruthy();
