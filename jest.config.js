@@ -40,7 +40,7 @@ const pure = {
   moduleNameMapper: {
     '^(react|react-dom|react-native|react-redux|expo|@reduxjs/toolkit)(/.*)?$': forbidden,
     '^(react-native-.*|expo-.*|@expo/.*|@react-native.*|@react-navigation/.*)$': forbidden,
-    '^@/(Platform|Store|Services|Components|Screens|Navigation|Theme|Config)(/.*)?$': forbidden,
+    '^@/(Platform|Store|Services|Components|Screens|Navigation)(/.*)?$': forbidden,
     ...moduleNameMapper,
   },
   displayName: 'pure',
