@@ -1,6 +1,7 @@
 /**
  * Unit and component tests run under the React Native preset. Tests that talk to the simulator
- * over real HTTP run in plain Node (the preset swaps `fetch` for the native-module one).
+ * over real HTTP run in plain Node (the preset swaps `fetch` for the native-module one), and so
+ * does the check that the domain, chart and text modules load without React Native.
  * End-to-end tests live in e2e/ and run under Playwright.
  */
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/App/$1', '^@tests/(.*)$': '<rootDir>/tests/$1' };
@@ -15,7 +16,13 @@ const app = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|echarts|zrender|tslib|redux-persist|@reduxjs/toolkit|react-redux|immer|supercluster|kdbush|lodash-es))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/', '<rootDir>/tests/services/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/simulator/',
+    '<rootDir>/tests/services/',
+    '<rootDir>/tests/pure/',
+  ],
 };
 
 const services = {
@@ -27,4 +34,19 @@ const services = {
   transformIgnorePatterns: ['node_modules/(?!(expo|echarts|zrender|tslib)/)'],
 };
 
-module.exports = { projects: [app, services] };
+// React, React Native, Expo and the app's outer layers resolve to a module that throws.
+const forbidden = '<rootDir>/tests/support/forbiddenInPureLayers.ts';
+const pure = {
+  moduleNameMapper: {
+    '^(react|react-dom|react-native|react-redux|expo|@reduxjs/toolkit)(/.*)?$': forbidden,
+    '^(react-native-.*|expo-.*|@expo/.*|@react-native.*|@react-navigation/.*)$': forbidden,
+    '^@/(Platform|Store|Services|Components|Screens|Navigation)(/.*)?$': forbidden,
+    ...moduleNameMapper,
+  },
+  displayName: 'pure',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/tests/pure/**/*.test.ts'],
+  transformIgnorePatterns: ['node_modules/(?!(echarts|zrender|tslib)/)'],
+};
+
+module.exports = { projects: [app, services, pure] };

@@ -12,6 +12,12 @@ import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
 import { IconGallery } from './Screens/Dev/IconGallery';
+import { chooseLanguage } from './I18n';
+import { getPreferredLocaleTags } from './Platform/locale';
+
+// The interface language follows the device's preferred locales, chosen once before the first
+// render; a later change of the device language takes effect at the next start.
+chooseLanguage(getPreferredLocaleTags());
 
 const showGallery =
   settings.testGallery &&

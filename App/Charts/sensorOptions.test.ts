@@ -2,17 +2,19 @@ import { resolveChartFunctions } from './chartFunctions';
 import { renderChartToSvg } from './chartTestRender';
 import {
   ALL_GROUPS_SHOWN,
+  generateTemperatureData,
+  readThresholds,
+  toggleGroup,
+  type DeviceSettingsRecord,
+  type SensorTelemetryRecord,
+} from '@/Domain/sensorSettings';
+import {
   axisTop,
   chartWindow,
   drawVisualMaps,
-  generateTemperatureData,
   mergeMarkLineOption,
   produceMarkLinePromise,
-  readThresholds,
-  toggleGroup,
   withHiddenGroups,
-  type DeviceSettingsRecord,
-  type SensorTelemetryRecord,
 } from './sensorOptions';
 
 const dict = { critical: 'Critical', warning: 'Warning', sensorStatus_ok: 'Ok' };

@@ -11,7 +11,11 @@ import {
   type DetailKind,
 } from './assetDetailTabs';
 import { assetPlus } from './assetPlus';
-import { makeCmmAsset, makeMachineToolAsset, makeTrackerAsset } from './fixtures/asset';
+import {
+  makeCmmAsset,
+  makeMachineToolAsset,
+  makeTrackerAsset,
+} from '@tests/support/fixtures/asset';
 
 const label = (l: { key: string; table: string }) => (l.table === 'mobile' ? `m:${l.key}` : l.key);
 

@@ -12,8 +12,8 @@ import {
   makeCmmAsset,
   makeMachineToolAsset,
   makeTrackerAsset,
-} from './fixtures/asset';
-import { STATUS_MODEL_TEST_TEXTS as texts } from './fixtures/texts';
+} from '@tests/support/fixtures/asset';
+import { STATUS_MODEL_TEST_TEXTS as texts } from '@tests/support/fixtures/texts';
 import type { AssetRecord } from './types/asset';
 import { deepClone, deepFreeze } from './values';
 
@@ -24,7 +24,7 @@ const enrich = (record: AssetRecord, at = now) =>
 const iso = (ms: number) => new Date(ms).toISOString();
 const MIN = 60_000;
 
-describe('assetPlus: kind (step 2)', () => {
+describe('assetPlus: kind', () => {
   it.each<[string, AssetRecord, string]>([
     ['CMM by default', makeCmmAsset(), 'CMM'],
     ['LaserTracker part makes a tracker', makeTrackerAsset(), 'Tracker'],
@@ -109,7 +109,7 @@ describe('assetPlus: kind (step 2)', () => {
   });
 });
 
-describe('assetPlus: connection (step 3)', () => {
+describe('assetPlus: connection', () => {
   const cmmAt = (timestamp: unknown, status: unknown = 'Running') =>
     makeCmmAsset({
       HMISystem: {
@@ -125,7 +125,7 @@ describe('assetPlus: connection (step 3)', () => {
     ['in the future', iso(NOW + 10 * MIN), false],
     ['missing', undefined, true],
     ['empty text', '', true],
-    ['unreadable text (mend: disconnected)', 'yesterday', true],
+    ['unreadable text counts as disconnected', 'yesterday', true],
     ['a number (unreadable)', 12345, true],
   ])('CMM running, timestamp %s', (_name, timestamp, lost) => {
     expect(enrich(cmmAt(timestamp)).isDisconnected).toBe(lost);
@@ -193,7 +193,7 @@ describe('assetPlus: connection (step 3)', () => {
   });
 });
 
-describe('assetPlus: operational status (step 4)', () => {
+describe('assetPlus: operational status', () => {
   const cmmWith = (status: unknown) =>
     makeCmmAsset({
       HMISystem: { LastDeviceTelemetry: { Status: status as string, Timestamp: iso(NOW - MIN) } },
@@ -258,7 +258,7 @@ describe('assetPlus: operational status (step 4)', () => {
   });
 });
 
-describe('assetPlus: colour class (step 6) and sortAssets', () => {
+describe('assetPlus: colour class and sortAssets', () => {
   it.each<[unknown, string]>([
     ['Red', 'critical'],
     ['Yellow', 'warning'],
@@ -321,7 +321,7 @@ describe('assetPlus: colour class (step 6) and sortAssets', () => {
   });
 });
 
-describe('assetPlus: pictures (step 7)', () => {
+describe('assetPlus: pictures', () => {
   it.each<[string, AssetRecord, string, string]>([
     [
       'CMM with a catalogue model',
@@ -405,7 +405,7 @@ describe('assetPlus: pictures (step 7)', () => {
   });
 });
 
-describe('assetPlus: certification (step 8)', () => {
+describe('assetPlus: certification', () => {
   it.each<[string, unknown, string | null, string | null]>([
     [
       '29 February plus a year',
@@ -549,7 +549,7 @@ describe('assetPlus: lists by kind and immutability', () => {
     expect(out.CustomField).toEqual({ nested: [1, 2] });
   });
 
-  it('tolerates a record without HMISystem (mend)', () => {
+  it('enriches a record without HMISystem with the defaults', () => {
     for (const kind of ['CMM', 'MachineTool', 'Tracker'] as const) {
       const out = enrich(makeAsset({ kind, HMISystem: undefined }));
       expect(out.isDisconnected).toBe(true);

@@ -3,7 +3,7 @@
 // Every step returns a new record and leaves its argument unchanged; `assetPlus` first makes a deep
 // copy, so the caller's record is never written. The clock is injected (`options.now`).
 //
-// Mends (shared/decisions.md):
+// Rules for the cases a plain reading leaves open:
 // - a telemetry timestamp that cannot be read counts as disconnected;
 // - zone-less service dates are UTC (the calibration date included), so results do not depend on
 //   the device's time zone;
@@ -73,7 +73,7 @@ export function trackerDataTransfer<T extends AssetRecord>(record: T): T {
   return { ...record, LaserTracker: { ...laserTracker, LastDeviceTelemetry: normalised } };
 }
 
-/** Step 2: the kind ("CMM", "Tracker", or "MachineTool", which wins), with the tracker codes normalised. */
+/** The kind ("CMM", "Tracker", or "MachineTool", which wins), with the tracker codes normalised. */
 export function checkAssetTypeAndTransferData<T extends AssetRecord>(
   record: T,
 ): T & { assetType: AssetType } {
@@ -93,7 +93,7 @@ export function checkAssetTypeAndTransferData<T extends AssetRecord>(
 }
 
 /**
- * Step 3: whether the connection is lost. The connector status "lostconnection" (any letter case),
+ * Whether the connection is lost. The connector status "lostconnection" (any letter case),
  * a missing telemetry record or a missing `Status` field means lost. A tracker is otherwise
  * connected; a CMM or machine tool is lost when its timestamp is not present, cannot be read, or
  * lies more than 30 minutes (strictly) before now.
@@ -156,7 +156,7 @@ export function getAssetIconStatus(raw: unknown): string {
   return 'unknown';
 }
 
-/** Step 4: `OperationalStatus`, the icon status with its words capitalised ("Busy", "Unknown", "5"). */
+/** `OperationalStatus`: the icon status with its words capitalised ("Busy", "Unknown", "5"). */
 export function transferAssetsWithOperationalStatus<T extends AssetRecord>(
   record: T,
 ): T & { OperationalStatus: string } {
@@ -182,7 +182,7 @@ export function statusColorClassOf(overallStatus: unknown): StatusColorClass {
   return { cssClass };
 }
 
-/** Step 6: `assetTabColor`. */
+/** `assetTabColor`: the colour class of the overall status. */
 export function getAssetTabColor<T extends AssetRecord>(
   record: T,
 ): T & { assetTabColor: StatusColorClass } {
@@ -208,7 +208,7 @@ export function getAssetImage(record: AssetRecord): { svg: string; IconType: str
   return entry ? { svg: entry.svg, IconType: entry.IconType } : { ...MACHINE_FALLBACK_PICTURE };
 }
 
-/** Step 7: `thumbnailLocation` and `assetLeftBorderCssClass`. */
+/** `thumbnailLocation` and `assetLeftBorderCssClass`. */
 export function getAssetProperties<T extends AssetRecord>(
   record: T,
 ): T & { thumbnailLocation: ThumbnailLocation; assetLeftBorderCssClass: StatusClassWord } {
@@ -230,7 +230,7 @@ function presentDateText(value: unknown): string | null {
 }
 
 /**
- * Step 8: certification dates. CMM and machine tool: the last is `HMISystem.CalibrationDate`, the
+ * Certification dates. CMM and machine tool: the last is `HMISystem.CalibrationDate`, the
  * next that date plus one calendar year (UTC, to the second, with "Z"; 29 February gives
  * 28 February; null when the date cannot be read). Tracker: the certificate dates as sent.
  */

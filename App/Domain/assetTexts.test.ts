@@ -1,15 +1,36 @@
 import dayjs from 'dayjs';
 import { en } from '@/I18n/en';
 import {
+  assetDisplayName,
+  type AssetNameOrder,
   getAboutBasicRows,
   getAboutServiceRows,
   getLocationText,
   getMachineType,
 } from './assetTexts';
 import { DATE_TIME_FORMAT } from './formats';
+import type { AssetRecord } from './types/asset';
+
+describe('assetDisplayName', () => {
+  const both: AssetRecord = { Name: 'Bridge 7', HMISystem: { ShortName: 'CMM 07' } };
+  const ownOnly: AssetRecord = { Name: 'Bridge 7', HMISystem: { ShortName: '' } };
+  const shortOnly: AssetRecord = { Name: null, HMISystem: { ShortName: 'CMM 07' } };
+  it.each<[string, AssetRecord | undefined, AssetNameOrder, string]>([
+    ['short name', both, 'shortName', 'CMM 07'],
+    ['no own name as the display name', ownOnly, 'shortName', ''],
+    ['short name first', both, 'shortNameThenName', 'CMM 07'],
+    ['own name when the short name is empty', ownOnly, 'shortNameThenName', 'Bridge 7'],
+    ['own name first', both, 'nameThenShortName', 'Bridge 7'],
+    ['short name when there is no own name', shortOnly, 'nameThenShortName', 'CMM 07'],
+    ['nothing for an absent record', undefined, 'nameThenShortName', ''],
+    ['nothing without a connector', { Name: '' }, 'shortNameThenName', ''],
+  ])('%s', (_name, asset, order, text) => {
+    expect(assetDisplayName(asset, order)).toBe(text);
+  });
+});
 
 describe('getMachineType', () => {
-  it.each([
+  it.each<[string, AssetRecord, string]>([
     [
       'tracker description',
       { assetType: 'Tracker', HMISystem: { Description: 'Tracker A', MachineType: 'x' } },
@@ -37,7 +58,7 @@ describe('getMachineType', () => {
 });
 
 describe('getLocationText', () => {
-  it.each([
+  it.each<[string, AssetRecord, string]>([
     [
       'connector location and plant',
       { HMISystem: { MachineLocation: 'Hall 1', PlantName: 'North' }, PlantName: 'South' },

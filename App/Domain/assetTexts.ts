@@ -1,26 +1,47 @@
 // Texts that show one asset the same way on the card, the details card and the about views:
-// machine type, location line and the rows of the about view.
+// display name, machine type, location line and the rows of the about view. Records arrive here
+// already read defensively (services and enrichment), so fields are read by their types.
 import dayjs from 'dayjs';
 import type { TranslationDictionary } from '@/I18n';
 import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import { textOf } from './text';
-import { AssetType } from './types/asset';
-import { asRecord, recordAt } from './values';
+import { AssetType, type AssetRecord } from './types/asset';
+import { asRecord } from './values';
 
+/** A text that is not empty, else undefined. */
 function filled(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Where an asset's name comes from: the connector's `ShortName` (the display name everywhere),
+ * the record's own `Name`, or one then the other.
+ */
+export type AssetNameOrder = 'shortName' | 'shortNameThenName' | 'nameThenShortName';
+
+/**
+ * The name an asset is shown with: its connector's `ShortName`; where a view also takes the
+ * record's own `Name`, in the order it asks for. Empty text when none is set.
+ */
+export function assetDisplayName(
+  asset: AssetRecord | null | undefined,
+  order: AssetNameOrder = 'shortName',
+): string {
+  const shortName = filled(asset?.HMISystem?.ShortName);
+  if (order === 'shortName') return shortName ?? '';
+  const own = filled(asset?.Name);
+  return (order === 'nameThenShortName' ? (own ?? shortName) : (shortName ?? own)) ?? '';
 }
 
 /**
  * The machine type line: for a tracker its description, else its tracker model; for any other
  * asset the machine type in upper case, or empty text.
  */
-export function getMachineType(asset: unknown): string {
-  const record = asRecord(asset);
-  const hmi = recordAt(asset, 'HMISystem');
-  if (record?.assetType === AssetType.Tracker)
-    return filled(hmi?.Description) ?? filled(recordAt(asset, 'LaserTracker')?.DeviceType) ?? '';
+export function getMachineType(asset: AssetRecord): string {
+  const hmi = asset.HMISystem;
+  if (asset.assetType === AssetType.Tracker)
+    return filled(hmi?.Description) ?? filled(asset.LaserTracker?.DeviceType) ?? '';
   return filled(hmi?.MachineType)?.toUpperCase() ?? '';
 }
 
@@ -29,14 +50,13 @@ export function getMachineType(asset: unknown): string {
  * `noLocation` text. The location is the connector's, else the address of the record's
  * `Location`, else the record's own; the plant is the connector's, else the record's own.
  */
-export function getLocationText(asset: unknown, dict: TranslationDictionary): string {
-  const record = asRecord(asset);
-  const hmi = recordAt(asset, 'HMISystem');
+export function getLocationText(asset: AssetRecord, dict: TranslationDictionary): string {
+  const hmi = asset.HMISystem;
   const location =
     filled(hmi?.MachineLocation) ??
-    filled(recordAt(asset, 'Location')?.Address) ??
-    filled(record?.MachineLocation);
-  const plant = filled(hmi?.PlantName) ?? filled(record?.PlantName);
+    filled(asset.Location?.Address) ??
+    filled(asset.MachineLocation);
+  const plant = filled(hmi?.PlantName) ?? filled(asset.PlantName);
   if (location && plant) return `${location} | ${plant}`;
   return location ?? plant ?? textOf(dict, 'noLocation');
 }
@@ -48,24 +68,28 @@ export interface AboutRow {
   value: string;
 }
 
-function controllerOf(asset: unknown): string {
-  const kind = asRecord(asset)?.assetType;
-  if (kind === AssetType.CMM) return filled(recordAt(asset, 'CMMController')?.DeviceType) ?? '';
-  if (kind === AssetType.MachineTool)
-    return filled(recordAt(asset, 'MachineTool', 'MTController')?.DeviceType) ?? '';
+// The about views are still handed the record untyped; an absent one shows empty rows.
+function aboutRecord(asset: unknown): AssetRecord {
+  return (asRecord(asset) ?? {}) as AssetRecord;
+}
+
+function controllerOf(asset: AssetRecord): string {
+  if (asset.assetType === AssetType.CMM) return filled(asset.CMMController?.DeviceType) ?? '';
+  if (asset.assetType === AssetType.MachineTool)
+    return filled(asset.MachineTool?.MTController?.DeviceType) ?? '';
   return '';
 }
 
 /** The basic rows of the about view of a CMM or machine tool. */
 export function getAboutBasicRows(asset: unknown, dict: TranslationDictionary): AboutRow[] {
-  const record = asRecord(asset);
-  const hmi = recordAt(asset, 'HMISystem');
+  const record = aboutRecord(asset);
+  const hmi = record.HMISystem;
   const rows: [string, string][] = [
-    ['location', filled(record?.MachineLocation) ?? filled(hmi?.MachineLocation) ?? ''],
+    ['location', filled(record.MachineLocation) ?? filled(hmi?.MachineLocation) ?? ''],
     ['model', filled(hmi?.DeviceType) ?? ''],
     ['serialNumber', filled(hmi?.SerialNumber) ?? ''],
-    ['controller', controllerOf(asset)],
-    ['Plant', filled(record?.PlantName) ?? ''],
+    ['controller', controllerOf(record)],
+    ['Plant', filled(record.PlantName) ?? ''],
     ['description', filled(hmi?.Description) ?? ''],
   ];
   return rows.map(([key, value]) => ({ key, label: `${textOf(dict, key)}:`, value }));
@@ -73,7 +97,7 @@ export function getAboutBasicRows(asset: unknown, dict: TranslationDictionary): 
 
 /** The service rows: dates in local time, "Never" for a date that is absent or unreadable. */
 export function getAboutServiceRows(asset: unknown, dict: TranslationDictionary): AboutRow[] {
-  const hmi = recordAt(asset, 'HMISystem');
+  const hmi = aboutRecord(asset).HMISystem;
   const rows: [string, unknown][] = [
     ['installationDate', hmi?.InstallationDate],
     ['lastServiceDate', hmi?.LastServiceDate],

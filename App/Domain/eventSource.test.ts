@@ -6,7 +6,7 @@ import {
   getEventShortName,
   sourceDict,
 } from './eventSource';
-import { STATUS_MODEL_TEST_TEXTS as texts } from './fixtures/texts';
+import { STATUS_MODEL_TEST_TEXTS as texts } from '@tests/support/fixtures/texts';
 
 describe('getEventShortName', () => {
   it.each<[string, string]>([

@@ -1,6 +1,6 @@
 import { executedRoutinesWindow, progressBarParts, routineInfoOf } from './executedRoutines';
 import { assetPlus } from './assetPlus';
-import { makeCmmAsset } from './fixtures/asset';
+import { makeCmmAsset } from '@tests/support/fixtures/asset';
 
 describe('executed routines window', () => {
   it('spans 30 days back from the start of the next hour to now without a range', () => {

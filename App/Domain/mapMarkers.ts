@@ -1,5 +1,7 @@
 // The markers of the asset map: positions read from asset and plant records, their order, the
 // marker the map opens on, and the assets that a marker press lists.
+import { assetDisplayName } from './assetTexts';
+import type { AssetRecord } from './types/asset';
 import { asRecord, recordAt } from './values';
 
 /** A plant of the account, as "/api/Account/Plant" lists it. */
@@ -69,12 +71,13 @@ function markerOf(record: unknown, fallbackType: string): MapMarkerItem | undefi
   if (!position) return undefined;
   const r = asRecord(record) ?? {};
   const type = nonEmptyText(r.ObjectType) ?? fallbackType;
-  const name = nonEmptyText(r.Name) ?? nonEmptyText(recordAt(record, 'HMISystem')?.ShortName);
+  // Plants have only their own name; assets show it before their connector's short name.
+  const name = assetDisplayName(r as AssetRecord, 'nameThenShortName');
   return {
     position,
     popup: JSON.stringify({ ObjectID: r.ObjectID, ObjectType: type }),
     type,
-    tooltip: name ?? '',
+    tooltip: name,
   };
 }
 

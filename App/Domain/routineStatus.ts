@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { translations, type TranslationDictionary } from '@/I18n';
+import { assetDisplayName } from './assetTexts';
 import { systemClock, type Clock } from './clock';
 import { DATE_MINUTE_FORMAT, DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
@@ -177,9 +178,7 @@ export function getAssetNameById(
   id: unknown,
 ): string {
   if (!Array.isArray(assets)) return '';
-  const asset = assets.find((item) => asRecord(item)?.ObjectID === id);
-  const shortName = asRecord(asRecord(asset)?.HMISystem)?.ShortName;
-  return typeof shortName === 'string' ? shortName : '';
+  return assetDisplayName(assets.find((item) => asRecord(item)?.ObjectID === id));
 }
 
 /** The program type of machine-tool software. */

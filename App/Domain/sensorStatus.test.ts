@@ -5,8 +5,8 @@ import {
   makeCmmAsset,
   makeMachineToolAsset,
   makeTrackerAsset,
-} from './fixtures/asset';
-import { STATUS_MODEL_TEST_TEXTS as texts } from './fixtures/texts';
+} from '@tests/support/fixtures/asset';
+import { STATUS_MODEL_TEST_TEXTS as texts } from '@tests/support/fixtures/texts';
 import {
   getMTStatusIconTooltip,
   getSensorTooltip,
@@ -182,7 +182,7 @@ describe('kit rule (CMM)', () => {
   });
 });
 
-describe('single-temperature rule (CMM without the kit; mended)', () => {
+describe('single-temperature rule (CMM without the kit)', () => {
   const single = (
     status: unknown,
     telemetry: Record<string, unknown> = { Status: 'Running', Timestamp: FRESH },
@@ -254,7 +254,7 @@ describe('single-temperature rule (CMM without the kit; mended)', () => {
   });
 });
 
-describe('machine-tool rule (mended: most severe status; Disabled when disconnected)', () => {
+describe('machine-tool rule (most severe status; Disabled when disconnected)', () => {
   const mt = (
     sensors: [string, unknown][],
     telemetry: Record<string, unknown> = { Status: 'Running', Timestamp: FRESH },

@@ -1,7 +1,7 @@
 // Sensor status lists: the environmental-sensor icons of a CMM, the sensor icons of a
-// machine tool and the two icon lists of a laser tracker, built during step 5 of `assetPlus`.
+// machine tool and the two icon lists of a laser tracker, built while `assetPlus` enriches a record.
 //
-// Mends (shared/decisions.md, subsystem 2, "sensor lists"):
+// Rules for the cases a plain reading leaves open:
 // - single-temperature rule: the entry's status is `mapStatusToImage` of the sensor's own
 //   `TemperatureStatus` (with the disconnected flag), its tooltip names that same status, nothing
 //   is written back into the record, and an entry whose status maps to empty text is dropped
@@ -55,7 +55,7 @@ export const MT_STATUS_GRADES: Readonly<Record<string, number>> = Object.freeze(
   Critical: 4,
 });
 
-/** Severity of an image status, used to keep the most severe machine-tool sensor (mend). */
+/** Severity of an image status, used to keep the most severe machine-tool sensor. */
 const IMAGE_SEVERITY: Readonly<Record<SensorImageStatus, number>> = Object.freeze({
   Critical: 4,
   Warning: 3,
@@ -118,7 +118,7 @@ function disconnectedOf(record: AssetRecord): boolean {
   return record.isDisconnected === true;
 }
 
-/** `senvioStatus` of a CMM: the kit rule, or the single-temperature rule (mended). */
+/** `senvioStatus` of a CMM: the kit rule, or the single-temperature rule. */
 export function getSenvioStatus<T extends AssetRecord>(
   record: T,
   dict: TranslationDictionary = translations,
@@ -149,7 +149,7 @@ function severityOf(status: unknown): number {
   return IMAGE_SEVERITY[mapStatusToImage(status)];
 }
 
-/** `senvioStatus` of a machine tool: one entry per distinct sensor device type (mended rule). */
+/** `senvioStatus` of a machine tool: one entry per distinct sensor device type, the most severe status kept. */
 export function getMTSensorStatus<T extends AssetRecord>(
   record: T,
 ): T & { senvioStatus: SensorStatusEntry[] } {
@@ -211,7 +211,7 @@ export function getTrackerTelemetryStatus<T extends AssetRecord>(
   return { ...record, trackerStatus, trackerSensorIcons };
 }
 
-/** Step 5 of `assetPlus`: the lists of the asset's kind. */
+/** The sensor lists of the asset's kind, as `assetPlus` adds them. */
 export function getSensorStatusAndSensorPriority<T extends AssetRecord>(
   record: T,
   dict: TranslationDictionary = translations,

@@ -4,8 +4,8 @@
 import * as fc from 'fast-check';
 import { assetPlus, sortAssets, ASSET_CLASS_ORDER } from './assetPlus';
 import { fixedClock } from './clock';
-import { FIXTURE_NOW, makeAsset, mergeOverrides } from './fixtures/asset';
-import { STATUS_MODEL_TEST_TEXTS as texts } from './fixtures/texts';
+import { FIXTURE_NOW, makeAsset, mergeOverrides } from '@tests/support/fixtures/asset';
+import { STATUS_MODEL_TEST_TEXTS as texts } from '@tests/support/fixtures/texts';
 import { mapStatusToImage } from './sensorStatus';
 import {
   getBatteryPercentage,

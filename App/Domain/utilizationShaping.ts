@@ -35,8 +35,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function cleanSegments(list: UtilizationSegmentRecord[]): UtilizationSegmentRecord[] {
-  // 1. Zero-length idle blips between two touching segments of one kind; the first two and the
-  //    last segment stay. Neighbours are taken from the list as received.
+  // First drop zero-length idle blips between two touching segments of one kind; the first two
+  // and the last segment stay. Neighbours are taken from the list as received.
   const kept = list.filter((segment, index) => {
     if (index < 2 || index === list.length - 1) return true;
     const before = list[index - 1];
@@ -46,8 +46,8 @@ function cleanSegments(list: UtilizationSegmentRecord[]): UtilizationSegmentReco
       segment.Status === 'Idle' && start !== null && start === secondKey(segment.EndTime);
     return !(isBlip && touches(before, after) && sameKind(before, after));
   });
-  // 2. Touching segments of one kind collapse into the last of their run, which takes the run's
-  //    start.
+  // Then touching segments of one kind collapse into the last of their run, which takes the
+  // run's start.
   const merged: UtilizationSegmentRecord[] = [];
   for (let index = 0; index < kept.length; index += 1) {
     const segment = kept[index];

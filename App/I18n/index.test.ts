@@ -1,31 +1,46 @@
-function loadWithLocales(tags: string[] | (() => string[])) {
+import type { LanguageRegistry } from './languages';
+
+/** Loads the text module afresh, with English and, when given, French tables registered. */
+function loadFresh(french?: LanguageRegistry['fr']) {
   let loaded: typeof import('./index') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/Platform/locale', () => ({
-      getPreferredLocaleTags: typeof tags === 'function' ? tags : () => tags,
+    const actual = jest.requireActual<typeof import('./languages')>('./languages');
+    jest.doMock('./languages', () => ({
+      ...actual,
+      languageRegistry: { ...actual.languageRegistry, ...(french ? { fr: french } : {}) },
     }));
-    loaded = require('./index');
+    loaded = jest.requireActual<typeof import('./index')>('./index');
   });
   return loaded!;
 }
 
 afterEach(() => {
-  jest.dontMock('../Platform/locale');
+  jest.dontMock('./languages');
 });
 
-describe('the tables chosen at start', () => {
-  it('follow the device locale once, at load', () => {
-    const read = jest.fn(() => ['en-GB']);
-    const module = loadWithLocales(read);
-    expect(read).toHaveBeenCalledTimes(1);
-    expect(module.languageCode).toBe('en');
+describe('the text tables', () => {
+  it('are English before a language is chosen', () => {
+    const module = loadFresh({ full: () => ({ signIn: 'Se connecter' }) });
+    expect(module.languageCode()).toBe('en');
     expect(module.translations.signIn).toBe('Sign in');
     expect(module.translations_Mobile.CNC).toBe('CNC');
   });
 
-  it('are English for a device language without tables', () => {
-    const module = loadWithLocales(['xx-XX']);
-    expect(module.languageCode).toBe('en');
-    expect(module.translations_Mobile.Summary).toBe('Summary');
+  it.each([[['en-GB']], [['xx-XX']], [[]]])('stay English for the locales %j', (tags) => {
+    const module = loadFresh({ full: () => ({ signIn: 'Se connecter' }) });
+    expect(module.chooseLanguage(tags)).toBe('en');
+    expect(module.translations.signIn).toBe('Sign in');
+  });
+
+  it('take the chosen language in place, so references taken earlier see it', () => {
+    const module = loadFresh({ full: () => ({ signIn: 'Se connecter' }) });
+    const taken = module.translations;
+    const takenMobile = module.translations_Mobile;
+    expect(module.chooseLanguage(['fr-FR', 'en-US'])).toBe('fr');
+    expect(module.languageCode()).toBe('fr');
+    expect(taken.signIn).toBe('Se connecter');
+    // A key the French table lacks gives no text; French has no mobile table, English serves.
+    expect(taken.password).toBeUndefined();
+    expect(takenMobile.Summary).toBe('Summary');
   });
 });

@@ -4,7 +4,7 @@ import type { EnglishOnlyMobileKey } from './tableTypes';
 
 /**
  * The rules that every language table keeps against the English table of its kind. Each problem
- * found is one line that names the offending key, so a failing check points at the entry to mend.
+ * found is one line that names the offending key, so a failing check points at the entry to fix.
  */
 
 export interface ContractOptions {

@@ -1,6 +1,7 @@
-import { makeCmmAsset, makeTrackerAsset } from '@/Domain/fixtures/asset';
+import { answerFailure } from '@tests/support/doubles';
+import { makeCmmAsset, makeTrackerAsset } from '@tests/support/fixtures/asset';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { ApiError, callGetWrapperWithToken } from './api';
+import { callGetWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { enrichListedAssets, fetchAssetList, fetchListedAssets, fetchPlants } from './assets';
 import { fetchAssetDetail } from './assetDetail';
@@ -79,16 +80,7 @@ describe('one asset and the plants', () => {
     get.mockResolvedValueOnce(answer([{ ObjectID: 'p', Name: 'North' }, null]));
     expect(await fetchPlants()).toEqual([{ ObjectID: 'p', Name: 'North' }]);
     expect(get).toHaveBeenCalledWith('/api/Account/Plant');
-    const failure = new ApiError(
-      'Request failed with status code 401',
-      'GET',
-      '/api/Account/Plant',
-      {
-        status: 401,
-        data: '',
-        headers: {},
-      },
-    );
+    const failure = answerFailure(401, 'GET', '/api/Account/Plant');
     get.mockRejectedValueOnce(failure);
     await expect(fetchPlants()).rejects.toBe(failure);
   });

@@ -1,9 +1,9 @@
 // Environmental sensor series of an asset and the settings of a sensor device.
-import type { DeviceSettingsRecord, SensorTelemetryRecord } from '@/Charts/sensorOptions';
 import type { Clock } from '@/Domain/clock';
 import { systemClock } from '@/Domain/clock';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { transferEndTime } from '@/Domain/timeHelpers';
+import type { DeviceSettingsRecord, SensorTelemetryRecord } from '@/Domain/sensorSettings';
 import { asRecord, asText } from '@/Domain/values';
 import { isUnauthorized } from './apiProblem';
 import { callGetWrapperWithToken } from './api';

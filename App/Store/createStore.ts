@@ -15,6 +15,7 @@ import assetReducer from './slices/assetstore';
 import routineReducer from './slices/routinestore';
 import eventReducer from './slices/eventStore';
 import utilizationReducer from './slices/utilizationStore';
+import processSpansReducer from './slices/processSpans';
 import { persistConfigs } from './persistence';
 import { serviceApi } from './api/serviceApi';
 import { sessionMiddleware } from './api/sessionEvents';
@@ -27,6 +28,7 @@ export function createAppStore(storage: Storage) {
     routinestore: persistReducer(configs.routinestore, routineReducer),
     eventStore: persistReducer(configs.eventStore, eventReducer),
     utilizationStore: persistReducer(configs.utilizationStore, utilizationReducer),
+    processSpans: processSpansReducer,
     [serviceApi.reducerPath]: serviceApi.reducer,
   });
   const store = configureStore({

@@ -1,5 +1,5 @@
-import type { Storage } from 'redux-persist';
-import { createAppStore, type RootState } from './createStore';
+import { restoredStore } from '@tests/support/store';
+import type { RootState } from './createStore';
 import {
   ClearUserData,
   FilterAssets,
@@ -11,37 +11,6 @@ import {
   SetChartDateRange,
   login,
 } from './index';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: Storage = {
-    getItem: (k: string) => Promise.resolve(data.has(k) ? data.get(k)! : null),
-    setItem: (k: string, v: string) => {
-      data.set(k, v);
-      return Promise.resolve();
-    },
-    removeItem: (k: string) => {
-      data.delete(k);
-      return Promise.resolve();
-    },
-  };
-  return { storage, data };
-}
-
-async function restoredStore(initial?: Record<string, string>) {
-  const mem = memoryStorage(initial);
-  const { store, persistor } = createAppStore(mem.storage);
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor, ...mem };
-}
 
 const strip = (s: RootState) => {
   const { auth, assetstore, routinestore, eventStore, utilizationStore } = s;

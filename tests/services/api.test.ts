@@ -14,7 +14,7 @@ import {
   callUserInfoWrapper,
 } from '@/Services/api';
 import { setDebugLogListener } from '@/Services/debugLog';
-import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
+import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
 
 let sim: RunningSimulator;
 const lines: string[] = [];

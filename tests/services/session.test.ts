@@ -2,25 +2,14 @@
  * The sign-in sequence against the simulator: the token form, the user's API base, roles, the
  * preloads and the failures that end on the login screen.
  */
-import type { Storage } from 'redux-persist';
 import { AppConfig } from '@/Config/AppConfig';
 import { signInUser, type SignInFailure } from '@/Services/session';
 import { createAppStore } from '@/Store/createStore';
 import { LoadAssets } from '@/Store';
-import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
-
-jest.mock('@/Platform/locale', () => ({ getPreferredLocaleTags: () => ['en-US'] }));
+import { memoryStorage } from '@tests/support/doubles';
+import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
 
 let sim: RunningSimulator;
-
-const memory = (): Storage => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-};
 
 interface LogEntry {
   method: string;
@@ -41,7 +30,7 @@ function run(
   username: string,
   password: string,
   remember = false,
-  store = createAppStore(memory()).store,
+  store = createAppStore(memoryStorage()).store,
 ) {
   const saved: { username: string; password: string }[] = [];
   let removed = 0;
@@ -161,7 +150,7 @@ describe('sign-in', () => {
   });
 
   it('drops the previous user data before another user signs in', async () => {
-    const store = createAppStore(memory()).store;
+    const store = createAppStore(memoryStorage()).store;
     await run('demo', 'demo1234', false, store);
     store.dispatch(LoadAssets([{ ObjectID: 'stale-asset' }]));
     await run('empty', 'demo1234', false, store);

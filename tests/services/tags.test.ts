@@ -16,7 +16,7 @@ import {
   TagType,
   updateRealtimeTag,
 } from '@/Services/tags';
-import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
+import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
 
 let sim: RunningSimulator;
 let assetId: string;

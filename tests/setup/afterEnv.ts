@@ -1,3 +1,9 @@
+// The React Native resolver picks react-redux's ESM build, which Jest does not transform; every
+// test that builds the store (RTK Query's React entry loads react-redux) takes the CommonJS one.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${__dirname}/../../node_modules/react-redux/dist/cjs/index.js`),
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

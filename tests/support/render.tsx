@@ -17,6 +17,7 @@ import { createAppStore, type AppStore } from '@/Store/createStore';
 import { login } from '@/Store';
 import type { UserProfile } from '@/Store/types';
 import type { AuthStackParamList } from '@/Navigation/routes';
+import { memoryStorage } from './doubles';
 
 // (Jest hoists these above the imports.)
 // The drawer animates with Reanimated, whose native part Jest lacks.
@@ -24,33 +25,12 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
-// The React Native resolver picks react-redux's ESM build, which Jest does not transform.
-jest.mock('react-redux', () =>
-  jest.requireActual(`${__dirname}/../../node_modules/react-redux/dist/cjs/index.js`),
-);
 
 /** A phone window without insets. */
 export const initialMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** Device storage held in a map, optionally pre-filled with stored slices by key. */
-export function memoryStorage(seed: Record<string, string> = {}): Storage & {
-  items: Map<string, string>;
-} {
-  const items = new Map(Object.entries(seed));
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
 
 export const testProfile: UserProfile = {
   userName: 'jdoe',

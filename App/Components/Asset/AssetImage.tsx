@@ -1,23 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
-import { recordAt } from '@/Domain/values';
 import { MachinePicture } from './MachinePicture';
 import { OperationalStatusBadge } from './OperationalStatusBadge';
+import type { AssetRecord } from '@/Domain/types/asset';
 
 const PICTURE_SIZE = 100;
 
 export interface AssetImageProps {
-  asset: unknown;
+  asset: AssetRecord;
   testID?: string;
 }
 
 /** The asset's machine picture with its operational-status badge over it. */
 export function AssetImage({ asset, testID }: AssetImageProps) {
-  const key = recordAt(asset, 'thumbnailLocation')?.IconType;
   return (
     <View style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }} testID={testID}>
       <MachinePicture
-        icon={typeof key === 'string' ? key : undefined}
+        icon={asset.thumbnailLocation?.IconType}
         testID={testID && `${testID}-picture`}
       />
       <OperationalStatusBadge asset={asset} testID={testID && `${testID}-badge`} />
@@ -26,6 +25,6 @@ export function AssetImage({ asset, testID }: AssetImageProps) {
 }
 
 /** The picture block of the asset card and the details cards. */
-export function getAssetImage(asset: unknown) {
+export function getAssetImage(asset: AssetRecord) {
   return <AssetImage asset={asset} />;
 }

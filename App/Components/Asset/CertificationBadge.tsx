@@ -10,9 +10,10 @@ import { translations } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { CertificateIcon } from '@/Components/Icons/AppDrawings';
+import type { AssetRecord } from '@/Domain/types/asset';
 
 export interface CertificationBadgeProps {
-  asset: unknown;
+  asset: AssetRecord;
   /** The clock the state is judged against; the real clock by default. */
   now?: Clock;
   testID?: string;

@@ -2,9 +2,10 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { getLocationText } from '@/Domain/assetTexts';
 import { translations } from '@/I18n';
+import type { AssetRecord } from '@/Domain/types/asset';
 
 export interface LocationLabelProps {
-  asset: unknown;
+  asset: AssetRecord;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;

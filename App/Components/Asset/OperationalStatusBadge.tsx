@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assetBadgeIcon } from '@/Domain/assetBadges';
 import { StatusIcon } from '@/Components/StatusIcon';
+import type { AssetRecord } from '@/Domain/types/asset';
 
 export const BADGE_SIZE = 22;
 
 export interface OperationalStatusBadgeProps {
-  asset: unknown;
+  asset: AssetRecord;
   testID?: string;
 }
 

@@ -15,6 +15,7 @@ import { AssetImage } from './AssetImage';
 import { CertificationBadge } from './CertificationBadge';
 import { DetailCardHeader } from './DetailCardHeader';
 import { buildTrackerStyles, styles } from './detailStyles';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { MachinePicture } from './MachinePicture';
 import { machinestyle } from './machinestyle';
 
@@ -50,7 +51,10 @@ describe('AssetImage', () => {
     const { UNSAFE_getByType, queryByTestId } = render(
       <AssetImage
         testID="img"
-        asset={{ OperationalStatus: 'busy', thumbnailLocation: { IconType: 'Battery' } }}
+        asset={{
+          OperationalStatus: 'busy',
+          thumbnailLocation: { IconSrc: '', IconType: 'Battery' },
+        }}
       />,
     );
     expect(queryByTestId('img-picture')).toBeNull();
@@ -60,7 +64,9 @@ describe('AssetImage', () => {
 
   it('draws a tracker state from its row picture', () => {
     const { UNSAFE_getByType } = render(
-      <AssetImage asset={{ OperationalStatus: '0', thumbnailLocation: { IconType: 'LX930' } }} />,
+      <AssetImage
+        asset={{ OperationalStatus: '0', thumbnailLocation: { IconSrc: '', IconType: 'LX930' } }}
+      />,
     );
     expect(UNSAFE_getByType(LaserIconSet.LaserReady).props.size).toBe(22);
   });
@@ -72,7 +78,8 @@ describe('machinestyle', () => {
     ['running', Colors.greenColor],
     [undefined, Colors.unknownColor],
   ])('class %p paints %s in both forms', (cls, color) => {
-    const asset = { assetLeftBorderCssClass: cls };
+    // A stored class that is not one of the four words still paints by the word it contains.
+    const asset = { assetLeftBorderCssClass: cls } as AssetRecord;
     expect(machinestyle(asset, 'listView')).toEqual({
       backgroundColor: color,
       borderTopLeftRadius: 15,

@@ -1,4 +1,4 @@
-import { makeTrackerAsset } from '@/Domain/fixtures/asset';
+import { makeTrackerAsset } from '@tests/support/fixtures/asset';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { TrackerIconDict } from './dictionaries';
 import {
@@ -258,7 +258,7 @@ describe('meteo rule', () => {
     expect(getMeteoStationIcon(meteo('2', '1', '0')).icon.IconType).toBe('MeteoAutoExternalNok');
   });
 
-  it('getMeteoStationIcon: a critical state shows the MeteoNok picture in red (mend)', () => {
+  it('getMeteoStationIcon: a critical state shows the MeteoNok picture in red', () => {
     const result = getMeteoStationIcon(meteo('4', '0xF', '0'));
     expect(result.icon).toMatchObject({
       IconType: 'MeteoNok',
@@ -474,7 +474,7 @@ describe('network rules', () => {
     expect(row).toMatchObject({ IconType: 'Wlan', Color: GREY, secondColor: ACCENT, signal: 1 });
   });
 
-  it('getWlanSignalIcon gives the band of any connected WLAN (mend)', () => {
+  it('getWlanSignalIcon gives the band of any connected WLAN', () => {
     expect(getWlanSignalIcon(wlan({ WLANEncryption: '2', WLANSignalLevel: 90 }))).toBe(
       TrackerIconDict.WLANSIGNAL81_100,
     );

@@ -2,7 +2,7 @@
 // power and network rule chains and the grey override of a disconnected asset. Pure functions of
 // their arguments and of the constant tracker tables.
 //
-// Mends (shared/decisions.md, subsystem 2):
+// Rules for the cases a plain reading leaves open:
 // - meteo: a warning is raised when (MeteoState & 7) != 7, i.e. when air temperature, pressure or
 //   humidity is missing from the bit set ("8" warns, "0xF" does not); a critical meteo state shows
 //   the `Meteo_nok` picture in red on the status card and meteo page (not grey);

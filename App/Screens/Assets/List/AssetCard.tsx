@@ -6,9 +6,9 @@ import { getAssetImage } from '@/Components/Asset/AssetImage';
 import { CertificationBadge } from '@/Components/Asset/CertificationBadge';
 import { LocationLabel } from '@/Components/Asset/LocationLabel';
 import { machinestyle } from '@/Components/Asset/machinestyle';
+import { assetDisplayName } from '@/Domain/assetTexts';
 import { truncate } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { recordAt } from '@/Domain/values';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { Colors, Fonts, Images, Metrics } from '@/Theme';
 import { AssetStatusIcons } from './StatusTray';
@@ -26,15 +26,15 @@ function filled(value: unknown): string | undefined {
  * kinds the connector's machine type as stored.
  */
 export function cardMachineType(asset: AssetRecord): string {
-  const hmi = recordAt(asset, 'HMISystem');
+  const hmi = asset.HMISystem;
   if (asset.assetType === 'Tracker')
-    return filled(hmi?.Description) ?? filled(recordAt(asset, 'LaserTracker')?.DeviceType) ?? '';
+    return filled(hmi?.Description) ?? filled(asset.LaserTracker?.DeviceType) ?? '';
   return filled(hmi?.MachineType) ?? '';
 }
 
 function RoutineLink({ asset, testID }: { asset: AssetRecord; testID: string }) {
   const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
-  const measurement = recordAt(asset, 'Measurement');
+  const measurement = asset.Measurement;
   const name = truncate(measurement?.PartProgramName);
   if (!measurement || name === '') return <Text style={styles.line}> </Text>;
   const params = {
@@ -67,7 +67,6 @@ function RoutineLink({ asset, testID }: { asset: AssetRecord; testID: string }) 
  */
 function AssetCardView({ asset }: AssetCardProps) {
   const testID = `asset-card-${String(asset.ObjectID ?? '')}`;
-  const hmi = recordAt(asset, 'HMISystem');
   return (
     <View style={styles.card} testID={testID}>
       <View style={machinestyle(asset, 'listView')} />
@@ -76,7 +75,7 @@ function AssetCardView({ asset }: AssetCardProps) {
           <View style={styles.picture}>{getAssetImage(asset)}</View>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-              {filled(hmi?.ShortName) ?? ''}
+              {assetDisplayName(asset)}
             </Text>
             <Text style={styles.line} numberOfLines={1} testID={`${testID}-type`}>
               {cardMachineType(asset)}

@@ -1,10 +1,9 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, answerFailure, deferred, fireEvent, screen } from '@tests/support';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ApiError } from '@/Services/api';
 import { fetchListedAssets, fetchPlants } from '@/Services/assets';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { AssetListScreen } from './AssetListScreen';
@@ -32,17 +31,6 @@ const asset = (id: string, status = 'Green'): AssetRecord =>
 const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
 const failLater = (error: unknown) =>
   new Promise<never>((_, reject) => setTimeout(() => reject(error), 0));
-
-/** A request whose answer the test gives when it wants. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function DetailProbe() {
   const route = useRoute();
@@ -125,15 +113,7 @@ describe('AssetListScreen', () => {
 
   it('a failed refresh keeps the cards and offers a retry', async () => {
     listMock.mockImplementationOnce(() => later([asset('a'), asset('b')]));
-    listMock.mockImplementationOnce(() =>
-      failLater(
-        new ApiError('Request failed with status code 500', 'GET', '/api/assets', {
-          status: 500,
-          data: '',
-          headers: {},
-        }),
-      ),
-    );
+    listMock.mockImplementationOnce(() => failLater(answerFailure(500, 'GET', '/api/assets')));
     await renderTree();
     expect(screen.getByTestId('asset-card-a')).toBeTruthy();
     act(() => fireEvent(screen.getByTestId('asset-grid'), 'refresh'));

@@ -1,8 +1,7 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ApiError } from '@/Services/api';
+import { act, answerFailure, fireEvent, screen, waitFor } from '@tests/support';
 import { createRealtimeTag, getRealtimeTags } from '@/Services/tags';
 import { localTimeWithOffset } from '@/Domain/realtimeTag';
 import { LoadAssets } from '@/Store';
@@ -99,7 +98,7 @@ describe('RealtimeTagBanner', () => {
 
   it('many assets: a failed count query shows an error line, not zero counts, and can be retried', async () => {
     mockedQuery
-      .mockRejectedValueOnce(new ApiError('boom', 'POST', '/api/Tags/UtilizationTag'))
+      .mockRejectedValueOnce(answerFailure(undefined, 'POST', '/api/Tags/UtilizationTag'))
       .mockResolvedValue([{ ObjectID: 'R1', IoTDeviceID: 'A', StartTime: START, EndTime: null }]);
     await banner({
       forMultipleAssets: true,
@@ -126,7 +125,7 @@ describe('RealtimeTagAssetList', () => {
 
   it('a failed query shows an error line, not "0 assets", and a retry shows the batch', async () => {
     mockedQuery
-      .mockRejectedValueOnce(new ApiError('boom', 'POST', '/api/Tags/UtilizationTag'))
+      .mockRejectedValueOnce(answerFailure(undefined, 'POST', '/api/Tags/UtilizationTag'))
       .mockResolvedValue([
         { ObjectID: 'R1', IoTDeviceID: 'A', StartTime: START, EndTime: null },
         { ObjectID: 'R2', IoTDeviceID: 'B', StartTime: START, EndTime: '2024-05-01T11:00:00Z' },
@@ -248,9 +247,7 @@ describe('RealtimeTagDialog', () => {
   });
 
   it('add mode: a refused start shows a message and keeps the dialog open', async () => {
-    mockedCreate.mockRejectedValue(
-      new ApiError('no', 'POST', '/api/Tags/Utilization', { status: 400, data: '', headers: {} }),
-    );
+    mockedCreate.mockRejectedValue(answerFailure(400, 'POST', '/api/Tags/Utilization'));
     const calls = await dialog();
     fireEvent.press(await screen.findByTestId('realtime-tag-option-T2'));
     await act(async () => fireEvent.press(screen.getByTestId('realtime-tag-start')));

@@ -3,7 +3,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { assetPlus } from '@/Domain/assetPlus';
-import { makeCmmAsset, makeTrackerAsset } from '@/Domain/fixtures/asset';
+import { makeCmmAsset, makeTrackerAsset } from '@tests/support/fixtures/asset';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { ApiError, callGetWrapperWithToken, callPOSTWrapperWithToken } from '@/Services/api';
 import { routeForNotification } from '@/Services/pushRouting';

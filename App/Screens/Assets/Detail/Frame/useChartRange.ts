@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 import { reportedRangeToStore } from '@/Domain/chartRangeChange';
 import type { ChartSpanCode } from '@/Domain/dateRange';
-import { setRoutineDetailSpan } from '@/Domain/processSpans';
 import { SetChartDateRange } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { SetRoutineDetailSpan } from '@/Store/slices/processSpans';
 import type { DateValue } from '@/Store/types';
 
 export function useChartRange() {
@@ -14,7 +14,7 @@ export function useChartRange() {
 
   const onToggleNewChartRange = useCallback(
     (from: Date, to: Date, span: ChartSpanCode) => {
-      setRoutineDetailSpan(span);
+      dispatch(SetRoutineDetailSpan(span));
       dispatch(SetChartDateRange({ startDate: from, endDate: to, selectedTimeSpan: span }));
     },
     [dispatch],
@@ -24,7 +24,7 @@ export function useChartRange() {
     (from: DateValue, to: DateValue) => {
       const change = reportedRangeToStore(range, from, to);
       if (!change) return;
-      setRoutineDetailSpan(change.selectedTimeSpan);
+      dispatch(SetRoutineDetailSpan(change.selectedTimeSpan));
       dispatch(SetChartDateRange({ startDate: from, endDate: to, selectedTimeSpan: 'custom' }));
     },
     [dispatch, range],

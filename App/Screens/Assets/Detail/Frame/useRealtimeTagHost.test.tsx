@@ -1,17 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, answerFailure, renderHook, waitFor } from '@tests/support';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { navigationRef } from '@/Navigation/navigationRef';
 import { ApiError } from '@/Services/api';
 import { FetchTagInformation, getRealtimeTag } from '@/Services/tags';
 import { useRealtimeTagHost } from './useRealtimeTagHost';
 
-jest.mock('@/Navigation/navigationRef', () => ({
-  navigationRef: {
-    isReady: () => true,
-    getRootState: () => ({ routes: [{ name: 'ProductNav' }] }),
-    dispatch: jest.fn(),
-  },
-}));
+jest.mock('@/Navigation/navigationRef', () =>
+  jest.requireActual('@tests/support/doubles').navigationRootMock(),
+);
 jest.mock('@/Services/tags', () => ({
   ...jest.requireActual('@/Services/tags'),
   FetchTagInformation: jest.fn(),
@@ -21,14 +17,6 @@ jest.mock('@/Services/tags', () => ({
 const fetchCatalogue = FetchTagInformation as jest.MockedFunction<typeof FetchTagInformation>;
 const fetchTag = getRealtimeTag as jest.MockedFunction<typeof getRealtimeTag>;
 const dispatch = navigationRef.dispatch as jest.Mock;
-
-const failure = (status?: number) =>
-  new ApiError(
-    status ? `Request failed with status code ${status}` : 'Network Error',
-    'GET',
-    '/api/Tags',
-    status ? { status, data: '', headers: {} } : undefined,
-  );
 
 const asset = { ObjectID: 'A1', assetType: 'CMM' } as unknown as AssetRecord;
 const tags = [{ ObjectID: 'T1', ObjectName: 'Setup' }];
@@ -48,12 +36,12 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('realtime tag host reads', () => {
   it.each([
-    ['the catalogue', () => catalogueAnswers(failure(500), { Tags: tags })],
+    ['the catalogue', () => catalogueAnswers(answerFailure(500), { Tags: tags })],
     [
       'the realtime tag',
       () => {
         catalogueAnswers({ Tags: tags });
-        fetchTag.mockRejectedValueOnce(failure());
+        fetchTag.mockRejectedValueOnce(answerFailure());
       },
     ],
   ])('a failure to read %s is reported, and a retry brings the banner', async (_, arrange) => {
@@ -70,7 +58,7 @@ describe('realtime tag host reads', () => {
   });
 
   it('a 401 opens the login screen and reports nothing', async () => {
-    catalogueAnswers(failure(401));
+    catalogueAnswers(answerFailure(401));
     const { result } = renderHook(() => useRealtimeTagHost(asset, clock));
     await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
     expect(result.current.loadError).toBeNull();

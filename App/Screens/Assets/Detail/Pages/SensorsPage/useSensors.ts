@@ -4,16 +4,18 @@
 // retry; a failed one keeps the chart drawn before.
 import { useMemo, useState } from 'react';
 import {
-  ALL_GROUPS_SHOWN,
   chartWindow,
   mergeMarkLineOption,
   produceMarkLinePromise,
-  toggleGroup,
   withHiddenGroups,
-  type TemperatureGroupId,
-  type TemperatureGrouping,
   type TemperatureMode,
 } from '@/Charts/sensorOptions';
+import {
+  ALL_GROUPS_SHOWN,
+  toggleGroup,
+  type TemperatureGroupId,
+  type TemperatureGrouping,
+} from '@/Domain/sensorSettings';
 import { systemClock } from '@/Domain/clock';
 import { asArray, asText, field } from '@/Domain/values';
 import { useGetSensorReadingsQuery } from '@/Store/api/telemetry';

@@ -1,0 +1,188 @@
+// The settings of environmental sensor devices and the grouping of temperature devices: the
+// service's series and settings records, the thresholds that are set, the defaults drawn for a
+// device without settings, and the six groups (DisplayAll and the five axes) of temperature series.
+import { asRecord } from './values';
+
+/** One sensor device of a series answer. */
+export interface SensorTelemetryRecord {
+  DeviceID?: string;
+  Name?: string;
+  /** "AxisX", "AxisY", "AxisZ", "HUB" (environment), another value, or empty. */
+  SensorBelongsTo?: string;
+  Telemetry?: { Timestamp?: string; Value?: number }[];
+}
+
+/** The settings of one sensor device. */
+export interface DeviceSettingsRecord {
+  CriticalLow?: number | null;
+  WarningLow?: number | null;
+  WarningHigh?: number | null;
+  CriticalHigh?: number | null;
+  ShortName?: string | null;
+  Units?: string | null;
+}
+
+/** The value that marks a threshold as not set (besides an absent one). */
+export const UNSET_THRESHOLD = -99999;
+
+export type ThresholdName = 'CriticalLow' | 'WarningLow' | 'WarningHigh' | 'CriticalHigh';
+const THRESHOLD_ORDER: readonly ThresholdName[] = [
+  'CriticalLow',
+  'WarningLow',
+  'WarningHigh',
+  'CriticalHigh',
+];
+
+export interface Threshold {
+  name: ThresholdName;
+  value: number;
+}
+
+/** The thresholds that are set, in the order CriticalLow, WarningLow, WarningHigh, CriticalHigh. */
+export function readThresholds(settings: DeviceSettingsRecord | null | undefined): Threshold[] {
+  const out: Threshold[] = [];
+  for (const name of THRESHOLD_ORDER) {
+    const value = settings?.[name];
+    if (typeof value === 'number' && Number.isFinite(value) && value !== UNSET_THRESHOLD)
+      out.push({ name, value });
+  }
+  return out;
+}
+
+// Settings drawn for a device whose own settings are missing.
+const TEMPERATURE_DEFAULTS: DeviceSettingsRecord = {
+  CriticalLow: 15,
+  WarningLow: 18,
+  WarningHigh: 24,
+  CriticalHigh: 26,
+  ShortName: 'Temp',
+  Units: '°C',
+};
+const DEFAULT_SETTINGS: Readonly<Record<string, DeviceSettingsRecord>> = {
+  Temperature: TEMPERATURE_DEFAULTS,
+  Humidity: { WarningHigh: 60, CriticalHigh: 70, ShortName: 'RH', Units: '%' },
+  AirPressure: {
+    CriticalLow: 950,
+    WarningLow: 980,
+    WarningHigh: 1040,
+    CriticalHigh: 1070,
+    ShortName: 'Pressure',
+    Units: 'hPa',
+  },
+  Vibration: { WarningHigh: 4, CriticalHigh: 7, ShortName: 'Vib', Units: 'mm/s' },
+  Crash: { WarningHigh: 2, CriticalHigh: 4, ShortName: 'Crash', Units: 'g' },
+  Illuminance: { WarningHigh: 1000, CriticalHigh: 1500, ShortName: 'Lux', Units: 'lx' },
+  SensorTemperature: TEMPERATURE_DEFAULTS,
+  SensorAccelerometer: { WarningHigh: 1, CriticalHigh: 2, ShortName: 'Acc', Units: 'g' },
+};
+
+/** The settings to draw a device with: its own record, or the defaults of its sensor type. */
+export function settingsOrDefault(sensorType: string, settings: unknown): DeviceSettingsRecord {
+  const record = asRecord(settings);
+  if (record && Object.keys(record).some((key) => key !== 'DeviceID'))
+    return record as DeviceSettingsRecord;
+  return DEFAULT_SETTINGS[sensorType] ?? { ShortName: sensorType, Units: '' };
+}
+
+// ---- Temperature grouping ----
+
+export type TemperatureGroupId = 'displayAll' | 'xAxis' | 'yAxis' | 'zAxis' | 'wp' | 'temp';
+
+export interface TemperatureGroup {
+  id: TemperatureGroupId;
+  parentName: string;
+  controlLegend: string[];
+}
+
+export interface TemperatureGrouping {
+  groups: TemperatureGroup[];
+  /** The series name of each device of the answer, in answer order; null for an unnamed one. */
+  names: (string | null)[];
+  /** Titles of the five grids of the separate layout. */
+  titles: string[];
+}
+
+const GROUPS: readonly [TemperatureGroupId, string][] = [
+  ['displayAll', 'DisplayAll'],
+  ['xAxis', 'X-Axis'],
+  ['yAxis', 'Y-Axis'],
+  ['zAxis', 'Z-Axis'],
+  ['wp', 'WP'],
+  ['temp', 'Environment Temp'],
+];
+const LETTER_GROUP: Readonly<Record<string, TemperatureGroupId>> = {
+  X: 'xAxis',
+  Y: 'yAxis',
+  Z: 'zAxis',
+  W: 'wp',
+  E: 'temp',
+};
+
+function letterOf(belongsTo: unknown): string | null {
+  switch (belongsTo) {
+    case 'AxisX':
+      return 'X';
+    case 'AxisY':
+      return 'Y';
+    case 'AxisZ':
+      return 'Z';
+    case 'HUB':
+      return 'E';
+    default:
+      return typeof belongsTo === 'string' && belongsTo !== '' ? 'W' : null;
+  }
+}
+
+/** Names each temperature device "sensor" + letter + counter and collects the six groups. */
+export function generateTemperatureData(
+  answer: readonly SensorTelemetryRecord[],
+): TemperatureGrouping {
+  const groups: TemperatureGroup[] = GROUPS.map(([id, parentName]) => ({
+    id,
+    parentName,
+    controlLegend: [],
+  }));
+  const counters: Record<string, number> = {};
+  const names = answer.map((device) => {
+    const letter = letterOf(device?.SensorBelongsTo);
+    if (!letter) return null;
+    counters[letter] = (counters[letter] ?? 0) + 1;
+    const name = `sensor${letter}${counters[letter]}`;
+    groups[0].controlLegend.push(name);
+    groups.find((g) => g.id === LETTER_GROUP[letter])?.controlLegend.push(name);
+    return name;
+  });
+  return { groups, names, titles: GROUPS.slice(1).map(([, title]) => title) };
+}
+
+/** The letter of a temperature series name: its seventh character. */
+export function seriesLetter(name: string): string {
+  return name.charAt(6);
+}
+
+/** The series names a hidden group removes. */
+export function membersOf(grouping: TemperatureGrouping, id: TemperatureGroupId): string[] {
+  return grouping.groups.find((g) => g.id === id)?.controlLegend ?? [];
+}
+
+/** The group flags after a tap: DisplayAll sets every flag, and follows the other five. */
+export function toggleGroup(
+  shown: Readonly<Record<TemperatureGroupId, boolean>>,
+  id: TemperatureGroupId,
+  flag: boolean,
+): Record<TemperatureGroupId, boolean> {
+  const next = { ...shown };
+  if (id === 'displayAll') for (const [group] of GROUPS) next[group] = flag;
+  else next[id] = flag;
+  next.displayAll = next.xAxis && next.yAxis && next.zAxis && next.wp && next.temp;
+  return next;
+}
+
+export const ALL_GROUPS_SHOWN: Readonly<Record<TemperatureGroupId, boolean>> = Object.freeze({
+  displayAll: true,
+  xAxis: true,
+  yAxis: true,
+  zAxis: true,
+  wp: true,
+  temp: true,
+});

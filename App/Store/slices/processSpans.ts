@@ -1,0 +1,40 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/**
+ * The span and the run sort order that the routine and asset screens hand to each other. They
+ * live as long as the process: never persisted, and kept when the user signs out.
+ */
+export interface ProcessSpansState {
+  /**
+   * A run-statistics span ("DAY", "WEEK", "MONTH") or the chart span code last chosen in the asset
+   * detail ("last24hour", "last7day", "last30day", "custom").
+   */
+  routineDetailSpan: string | undefined;
+  /** The attribute the tablet run list is sorted by; empty text for no sort. */
+  runSortParam: string | undefined;
+  /** 1 for ascending, −1 for descending. */
+  runSortOrder: number | undefined;
+}
+
+export const processSpansInitialState: ProcessSpansState = {
+  routineDetailSpan: undefined,
+  runSortParam: undefined,
+  runSortOrder: undefined,
+};
+
+const processSpansSlice = createSlice({
+  name: 'processSpans',
+  initialState: processSpansInitialState,
+  reducers: {
+    SetRoutineDetailSpan(state, action: PayloadAction<string>) {
+      state.routineDetailSpan = action.payload;
+    },
+    SetRunSort(state, action: PayloadAction<{ param: string; order: number }>) {
+      state.runSortParam = action.payload.param;
+      state.runSortOrder = action.payload.order;
+    },
+  },
+});
+
+export const { SetRoutineDetailSpan, SetRunSort } = processSpansSlice.actions;
+export default processSpansSlice.reducer;
