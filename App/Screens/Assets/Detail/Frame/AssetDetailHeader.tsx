@@ -4,7 +4,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { headerIcons, phoneTabFor, phoneTabs, type DetailPageKey } from '@/Domain/assetDetailTabs';
-import { asText, field, recordAt } from '@/Domain/values';
+import { assetDisplayName } from '@/Domain/assetTexts';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
@@ -23,9 +24,8 @@ export interface AssetDetailHeaderProps {
 }
 
 /** The name the header shows: `Name`, else the connector's `ShortName`. */
-export function headerName(asset: unknown): string {
-  const own = asText(field(asset, 'Name'));
-  return own || asText(recordAt(asset, 'HMISystem')?.ShortName) || '';
+export function headerName(asset: AssetRecord | null): string {
+  return assetDisplayName(asset, 'nameThenShortName');
 }
 
 export function AssetDetailHeader({

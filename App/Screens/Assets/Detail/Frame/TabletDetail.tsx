@@ -6,7 +6,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { AppImage } from '@/Components/AppImage';
 import { tabletMenu, tabletMenuFor, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { truncate } from '@/Domain/text';
-import { asText, field, recordAt } from '@/Domain/values';
+import { assetDisplayName } from '@/Domain/assetTexts';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
@@ -26,10 +27,8 @@ export interface TabletDetailProps {
 }
 
 /** The name in the detail menu: `ShortName`, else `Name`, cut to 16 characters. */
-export function detailMenuName(asset: unknown): string {
-  const name =
-    asText(recordAt(asset, 'HMISystem')?.ShortName) || asText(field(asset, 'Name')) || '';
-  return truncate(name, 16);
+export function detailMenuName(asset: AssetRecord | null): string {
+  return truncate(assetDisplayName(asset, 'shortNameThenName'), 16);
 }
 
 export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailProps) {
