@@ -49,7 +49,6 @@ export function initOption(start: Instant, end: Instant, rangeValue?: string) {
       color: [C.warningColor, C.wpAxisColor, C.warningColor],
       textStyle: { color: C.titleTextColor, fontSize: 10 },
       grid: {
-        containLabel: true,
         left: 16,
         right: 11,
         top: 10,
