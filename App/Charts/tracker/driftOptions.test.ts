@@ -111,6 +111,11 @@ describe('drift charts', () => {
       'OK',
       'Not OK',
     ]);
+    expect(option.baseOption.legend.data?.map((entry) => entry.name)).toEqual([
+      'OK',
+      'Not OK',
+      'Drift X',
+    ]);
     expect(JSON.parse(JSON.stringify(option))).toEqual(option);
     const narrow = renderChartToSvg(withBarRoutine(option), 400, 500);
     const wide = renderChartToSvg(withBarRoutine(option), 700, 500);

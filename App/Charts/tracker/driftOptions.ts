@@ -432,10 +432,14 @@ export function driftBarChartOption(
       band.precision,
     ),
   );
+  // The legend lists only what is drawn (an axis without rows has no entry).
+  const drawn = new Set(series.map((item) => (item as { name?: string }).name));
+  const legendData = option.baseOption.legend.data?.filter((entry) => drawn.has(entry.name));
   return {
     ...option,
     baseOption: {
       ...option.baseOption,
+      legend: { ...option.baseOption.legend, data: legendData },
       yAxis: { ...yAxisSettings(-bound, bound, dict.driftMM ?? ''), splitLine: { show: false } },
       tooltip: createBarChartToolTip(band.lower, band.upper),
       series,
