@@ -7,7 +7,7 @@ import { DATE_FORMAT, DATE_TIME_FORMAT } from '@/Domain/formats';
 import { parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
 import { transferTimeToSecond } from '@/Domain/timeHelpers';
-import { asArray, asRecord, readNumber, recordAt } from '@/Domain/values';
+import { asRecord, readNumber, recordAt } from '@/Domain/values';
 import type { TranslationDictionary } from '@/I18n';
 import { formatUtcOffset } from './drift';
 
