@@ -4,7 +4,9 @@ import {
   findBoundaries,
   getMeteoTypeSetting,
   initialMeteoSensor,
+  meteoChipLabel,
   meteoReadings,
+  meteoSensorKeys,
   meteoSeriesPath,
   readMeteoSeries,
 } from './meteo';
@@ -107,5 +109,19 @@ describe('meteo series', () => {
     expect(readMeteoSeries({ Timestamp: [] }, 'Humidity', 15)?.points).toEqual([]);
     for (const body of [[], null, {}, '<html/>'])
       expect(readMeteoSeries(body, 'Humidity', 15)).toBeNull();
+  });
+});
+
+describe('meteo chips', () => {
+  it('labels the four sensors in chip order', () => {
+    expect(meteoSensorKeys.map((key) => meteoChipLabel(key, en))).toEqual([
+      'Air Temperature',
+      'Air Pressure',
+      'Relative Humidity',
+      'Object Temperature',
+    ]);
+    expect(meteoChipLabel('airTemperature', { airTemperature: 'air temperature' })).toBe(
+      'Air temperature',
+    );
   });
 });
