@@ -367,11 +367,6 @@ export const en = {
   assetRefreshFailed: 'The asset list could not be refreshed.',
   // Any page or card whose request failed for a reason other than the connection
   loadFailed: 'The data could not be loaded.',
-
-  // Meteo station page (tracker): the sensor chips
-  airTemperature: 'Air Temperature',
-  relativeHumidity: 'Relative Humidity',
-  objectTemperature: 'Object Temperature',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

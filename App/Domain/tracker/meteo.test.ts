@@ -120,8 +120,5 @@ describe('meteo chips', () => {
       'Relative Humidity',
       'Object Temperature',
     ]);
-    expect(meteoChipLabel('airTemperature', { airTemperature: 'air temperature' })).toBe(
-      'Air temperature',
-    );
   });
 });

@@ -78,10 +78,9 @@ export function getMeteoTypeSetting(key: unknown, dict: TranslationDictionary): 
   };
 }
 
-/** Chip label of a sensor: its text with the first letter in upper case. */
+/** Chip label of a sensor: the text of its key with the first letter in upper case. */
 export function meteoChipLabel(key: MeteoSensorKey, dict: TranslationDictionary): string {
-  const text = textOf(dict, key);
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return textOf(dict, key.charAt(0).toUpperCase() + key.slice(1));
 }
 
 /** The sensor index to start with: a valid index, else 0. */
