@@ -5,6 +5,7 @@ import {
   getPowerInfo,
   lastUpdateText,
   powerHistoryWindow,
+  powerSeriesPath,
   powerSourceDrawing,
   shapePowerAnswer,
   type PowerSupplyInfo,
@@ -152,8 +153,16 @@ describe('power history window', () => {
     });
   });
 
-  it('refuses unreadable bounds', () => {
+  it('refuses unreadable bounds and builds the query safely', () => {
     expect(powerHistoryWindow(undefined, undefined, 'custom')).toBeNull();
+    expect(
+      powerSeriesPath('p/1?x', {
+        dateFrom: '2024-05-01T00:00:00Z',
+        dateto: '2024-05-02T00:00:00Z',
+      }),
+    ).toBe(
+      '/api/Telemetry/p%2F1%3Fx/power?dateFrom=2024-05-01T00%3A00%3A00Z&dateto=2024-05-02T00%3A00%3A00Z',
+    );
   });
 });
 

@@ -221,3 +221,12 @@ export function shapePowerAnswer(
   }
   return lines;
 }
+
+/** Path and query of the power history; the device identifier is encoded as one path segment. */
+export function powerSeriesPath(
+  deviceId: string,
+  window: Pick<HistoryWindow, 'dateFrom' | 'dateto'>,
+): string {
+  const query = new URLSearchParams({ dateFrom: window.dateFrom, dateto: window.dateto });
+  return `/api/Telemetry/${encodeURIComponent(deviceId)}/power?${query.toString()}`;
+}

@@ -4,6 +4,7 @@ import { fixedClock } from '@/Domain/clock';
 import { en } from '@/I18n/en';
 import {
   constructScheduleData,
+  deviceSettingsPath,
   durationLabel,
   endDayOfWeek,
   fillTodayData,
@@ -96,7 +97,8 @@ describe('schedule list', () => {
     expect(readScheduleList(settings)).toBeNull();
   });
 
-  it('reads the entries', () => {
+  it('reads the entries from the settings of an encoded device path', () => {
+    expect(deviceSettingsPath('dev/../x')).toBe('/api/Telemetry/dev%2F..%2Fx/Settings');
     expect(
       readScheduleList({ ScheduleList: '{"Schedules":[{"LaserOn":1,"Occurence":"Monday"},3]}' }),
     ).toEqual([{ LaserOn: 1, Occurence: 'Monday' }]);

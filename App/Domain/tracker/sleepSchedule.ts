@@ -310,3 +310,8 @@ export function constructScheduleData(
 export function localToday(now: Clock = systemClock): string {
   return dayjs(now()).format(DATE_FORMAT);
 }
+
+/** Path of a device's settings; the identifier is encoded as one path segment. */
+export function deviceSettingsPath(deviceId: string): string {
+  return `/api/Telemetry/${encodeURIComponent(deviceId)}/Settings`;
+}
