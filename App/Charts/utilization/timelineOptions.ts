@@ -1,12 +1,8 @@
 // Status timelines of assets: one bar per status segment, the totals and runtime texts of one
 // asset, and the full-size and compact timeline chart options. Pure: "now" is a parameter.
 import { systemClock, type Clock } from '@/Domain/clock';
-import {
-  instantMs,
-  transferAssetTimeDisplay,
-  transferTimeToSecond,
-  type Instant,
-} from '@/Domain/timeHelpers';
+import { transferAssetTimeDisplay, transferTimeToSecond, type Instant } from '@/Domain/timeHelpers';
+import { readInstantMs } from '@/Domain/tracker/serviceInstant';
 import { asArray, asRecord, asText } from '@/Domain/values';
 import { translations, type TranslationDictionary } from '@/I18n';
 import { chartFunction } from '../chartFunctions';
@@ -70,7 +66,7 @@ function tagsOf(tagInfo: unknown): TimelineTag[] {
   return tags;
 }
 
-const msOr = (value: unknown): number => instantMs(value) ?? NaN;
+const msOr = (value: unknown): number => readInstantMs(value) ?? NaN;
 
 /**
  * Timeline bars of the assets, in asset order and within an asset in segment order. The

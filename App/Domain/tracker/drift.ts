@@ -8,6 +8,7 @@ import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
+import { readInstantMs } from './serviceInstant';
 import type { TrackerIconRecord } from '@/Domain/types/tracker';
 import { asArray, asRecord, readNumber, recordAt } from '@/Domain/values';
 import type { TranslationDictionary } from '@/I18n';
@@ -207,7 +208,7 @@ export function readDriftDay(answer: unknown): DriftDaySeries | null {
   const out: DriftDaySeries = { driftX: [], driftY: [], gravity: [], values: [] };
   if (typeof telemetry.DeviceID === 'string') out.deviceId = telemetry.DeviceID;
   times.forEach((time, i) => {
-    const ms = instantMs(time);
+    const ms = readInstantMs(time);
     if (ms === null) return;
     const x = readNumber(xs[i]);
     const y = readNumber(ys[i]);
@@ -220,7 +221,7 @@ export function readDriftDay(answer: unknown): DriftDaySeries | null {
     if (Number.isFinite(number)) out.values.push(number);
   }
   for (const time of asArray(asRecord(asRecord(answer)?.GravityOn)?.Timestamp)) {
-    const ms = instantMs(time);
+    const ms = readInstantMs(time);
     if (ms !== null) out.gravity.push(ms);
   }
   return out;

@@ -8,6 +8,7 @@ import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
+import { readInstantMs } from './serviceInstant';
 import { asArray, asRecord, readLeadingInteger, readNumber, recordAt } from '@/Domain/values';
 import type { TranslationDictionary } from '@/I18n';
 
@@ -200,7 +201,7 @@ export function readMeteoSeries(
   const times: number[] = [];
   const indices: number[] = [];
   body.Timestamp.forEach((time, i) => {
-    const ms = instantMs(time);
+    const ms = readInstantMs(time);
     if (ms !== null) {
       times.push(ms);
       indices.push(i);

@@ -7,6 +7,7 @@ import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
+import { readInstantMs } from './serviceInstant';
 import type { TrackerIconRecord } from '@/Domain/types/tracker';
 import { asArray, asRecord, readNumber, recordAt } from '@/Domain/values';
 import { TrackerIconDict } from './dictionaries';
@@ -209,14 +210,16 @@ export function shapePowerAnswer(
     const points: [number, number | null][] = [];
     for (const raw of asArray(first[key])) {
       const point = asRecord(raw);
-      const ms = instantMs(point?.Timestamp);
+      const ms = readInstantMs(point?.Timestamp);
       if (!point || ms === null) continue;
       const value = readNumber(point[field]);
       points.push([ms, Number.isFinite(value) ? value : null]);
     }
     const added = extra[key];
     if (added !== undefined && currentMs !== null) points.push([currentMs, added]);
-    points.sort((a, b) => a[0] - b[0]);
+    let sorted = true;
+    for (let i = 1; i < points.length && sorted; i += 1) sorted = points[i - 1][0] <= points[i][0];
+    if (!sorted) points.sort((a, b) => a[0] - b[0]);
     if (points.some(([ms, value]) => value !== null && ms >= startMs)) lines.push({ key, points });
   }
   return lines;
