@@ -61,7 +61,10 @@ export function initOption(from: Instant, to: Instant, span?: string, _chartType
   };
 }
 
-/** One line series of an id and a name over [time, value] pairs, coloured by its id. */
+/**
+ * One line series of an id and a name over [time, value] pairs, coloured by its id. The series
+ * holds the given list itself (long series are not copied).
+ */
 export function seriesData(id: string, name: string, points: readonly [number, number | null][]) {
   const color = Object.hasOwn(powerColor, id)
     ? powerColor[id as keyof typeof powerColor]
@@ -73,7 +76,7 @@ export function seriesData(id: string, name: string, points: readonly [number, n
     showSymbol: false,
     itemStyle: color ? { color } : undefined,
     lineStyle: color ? { color } : undefined,
-    data: points.map(([ms, value]) => [ms, value]),
+    data: points,
   });
 }
 

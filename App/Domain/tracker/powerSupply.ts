@@ -208,11 +208,14 @@ export function shapePowerAnswer(
   for (const key of keys) {
     const field = POWER_VALUE_FIELD[key];
     const points: [number, number | null][] = [];
-    for (const raw of asArray(first[key])) {
-      const point = asRecord(raw);
-      const ms = readInstantMs(point?.Timestamp);
-      if (!point || ms === null) continue;
-      const value = readNumber(point[field]);
+    const list = asArray(first[key]);
+    for (let i = 0; i < list.length; i += 1) {
+      const point = list[i] as Record<string, unknown> | null;
+      if (typeof point !== 'object' || point === null) continue;
+      const ms = readInstantMs(point.Timestamp);
+      if (ms === null) continue;
+      const raw = point[field];
+      const value = typeof raw === 'number' ? raw : readNumber(raw);
       points.push([ms, Number.isFinite(value) ? value : null]);
     }
     const added = extra[key];
