@@ -2,6 +2,7 @@ import { en } from '@/I18n/en';
 import { driftBand, readDriftDaily, readDriftDay } from '@/Domain/tracker/drift';
 import { resolveChartFunctions } from '../chartFunctions';
 import { renderChartToSvg } from '../chartTestRender';
+import { echarts } from '../echartsSetup';
 import { renderBarItem } from './driftBarItem';
 import {
   createDriftNotOKSeries,
@@ -123,15 +124,30 @@ describe('drift charts', () => {
       expect(chart.texts).toEqual(expect.arrayContaining(['OK', 'Not OK', 'Drift X', '+0.030000']));
       expect(chart.svg).toMatch(/fill="(rgba\(0,\s?151,\s?186,\s?0\.5\)|rgb\(0,151,186\))"/);
     }
-    // Width rules: the grid's right margin is 10 px when narrow, 40 px when wide.
-    const gridRight = (width: number) =>
-      (
-        resolveChartFunctions(option).media.find(
-          (rule) =>
-            (rule.query.minWidth ?? 0) <= width && width <= (rule.query.maxWidth ?? Infinity),
-        )?.option.grid as { right?: number }
-      ).right ?? option.baseOption.grid.right;
-    expect([gridRight(400), gridRight(700)]).toEqual([10, 40]);
+    // Width rules as the renderer applies them: margins and legend by the chart's width.
+    const applied = (width: number) => {
+      const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height: 500 });
+      try {
+        chart.setOption(resolveChartFunctions(withBarRoutine(option)) as never);
+        const current = chart.getOption() as {
+          grid: { right: number }[];
+          legend: { top: number }[];
+          toolbox: { right: number; feature: Record<string, unknown> }[];
+        };
+        // The toolbox is registered: its three tools survive into the chart's option.
+        expect(Object.keys(current.toolbox[0].feature).sort()).toEqual([
+          'dataZoom',
+          'restore',
+          'saveAsImage',
+        ]);
+        return [current.grid[0].right, current.legend[0].top, current.toolbox[0].right];
+      } finally {
+        chart.dispose();
+      }
+    };
+    expect(applied(400)).toEqual([10, 0, 40]);
+    expect(applied(460)).toEqual([10, 8, 40]);
+    expect(applied(700)).toEqual([40, 5, 40]);
     expect(narrow.svg).not.toBe(wide.svg);
     expect(option.baseOption.toolbox.feature.saveAsImage).toEqual({
       name: 'Drift Monitoring',
