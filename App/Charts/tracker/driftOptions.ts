@@ -1,0 +1,448 @@
+// Chart options of the levelling drift: the day line chart of every sample against the tolerance
+// band, and the daily bar chart of minimum, maximum and average per day.
+import {
+  driftAxisBound,
+  type DriftBand,
+  type DriftDailyRows,
+  type DriftDaySeries,
+  type DriftPoint,
+  type DriftRow,
+} from '@/Domain/tracker/drift';
+import type { Instant } from '@/Domain/timeHelpers';
+import { translations, type TranslationDictionary } from '@/I18n';
+import type { ChartJson } from '../chartFunctions';
+import { chartPalette as C } from '../chartPalette';
+import {
+  barGraphicXAis,
+  customTooltip,
+  driftMonitoringBarColor,
+  legend,
+  toolbox,
+  trackerGraphicDataZoom,
+  trackerGraphicXAis,
+  tuneLongSeries,
+} from '../ChartOptionKit';
+
+const SPLIT_LINE = '#1B3C44';
+const OK_DAY = 'rgba(92, 158, 67, 0.4)';
+const OK_BAR = 'rgba(92, 158, 67, 0.15)';
+const NOT_OK_DAY = 'rgba(205, 49, 39, 0.4)';
+const NOT_OK_BAR = 'rgba(205, 49, 39, 0.15)';
+const KWZ_LINE = '#E9C51C';
+
+/** Width breakpoints of the bar chart, in pixels of the chart's own width. */
+export const ChartWidth = Object.freeze({ sm: 434, md: 500 });
+
+/** A value with a leading "+" when above 0, with the given number of decimals. */
+export function signedDecimal(value: unknown, decimals?: number): string {
+  const number = Number(value);
+  if (!Number.isFinite(number)) return '';
+  const text = decimals === undefined ? String(number) : number.toFixed(decimals);
+  return number > 0 ? `+${text}` : text;
+}
+
+/** The day chart's base option over [start, end] (UTC texts); the caller sets y axis, tooltip, series. */
+export function initOption(start: Instant, end: Instant, rangeValue?: string) {
+  return {
+    baseOption: {
+      animation: false,
+      color: [C.warningColor, C.wpAxisColor, C.warningColor],
+      textStyle: { color: C.titleTextColor, fontSize: 10 },
+      grid: {
+        left: 16,
+        right: 11,
+        top: 10,
+        bottom: 80,
+        show: true,
+        backgroundColor: C.chartbackgroundcolor,
+        borderColor: C.chartbackgroundcolor,
+      },
+      xAxis: {
+        ...trackerGraphicXAis(start, end, 'web', rangeValue),
+        axisTick: { show: true, lineStyle: { color: C.titleTextColor } },
+        axisLine: { show: false },
+        splitLine: { show: false },
+        axisPointer: { lineStyle: { color: SPLIT_LINE } },
+      },
+      yAxis: yAxisSettings(-0.5, 0.5, ''),
+      dataZoom: trackerGraphicDataZoom(),
+      tooltip: createToolTip(),
+      series: [] as object[],
+    },
+  };
+}
+
+/** The bar chart's base option and its width rules over the local days of [start, end]. */
+export function initBarChartOption(
+  start: Instant,
+  end: Instant,
+  _rangeValue?: string,
+  dict: TranslationDictionary = translations,
+) {
+  const x = barGraphicXAis(start, end);
+  return {
+    baseOption: {
+      animation: false,
+      color: [...driftMonitoringBarColor],
+      textStyle: { color: C.titleTextColor, fontSize: 10 },
+      legend: {
+        ...legend('driftMonitoringBar', dict),
+        left: 'left',
+        itemWidth: 12,
+        itemHeight: 12,
+        selectedMode: false,
+        textStyle: { fontSize: 12, color: C.titleTextColor },
+      },
+      grid: { left: 60, right: 40, top: 40 },
+      toolbox: {
+        ...toolbox,
+        feature: {
+          saveAsImage: { name: 'Drift Monitoring', title: dict.saveImage ?? '' },
+          dataZoom: {
+            show: false,
+            xAxisIndex: 0,
+            yAxisIndex: false,
+            title: { zoom: dict.zoom ?? '', back: dict.undo ?? '' },
+          },
+          restore: { show: false, title: dict.restore ?? '' },
+        },
+      },
+      xAxis: {
+        ...x,
+        axisTick: { alignWithLabel: true },
+        axisLine: { onZero: false },
+        splitLine: { show: true, lineStyle: { type: 'dashed' as const, color: SPLIT_LINE } },
+      },
+      yAxis: { ...yAxisSettings(-0.5, 0.5, ''), splitLine: { show: false } },
+      dataZoom: trackerGraphicDataZoom({ minValueSpan: 1 }),
+      tooltip: createBarChartToolTip(),
+      series: [] as object[],
+    },
+    media: [
+      {
+        query: { maxWidth: ChartWidth.sm },
+        option: {
+          toolbox: { right: 40 },
+          legend: { top: 0, itemGap: 10 },
+          grid: { top: 40, right: 10 },
+        },
+      },
+      {
+        query: { minWidth: ChartWidth.sm, maxWidth: ChartWidth.md },
+        option: {
+          toolbox: { right: 40 },
+          legend: { top: 8, itemGap: 10 },
+          grid: { top: 40, right: 10 },
+        },
+      },
+      {
+        query: { minWidth: ChartWidth.md },
+        option: { toolbox: { right: 40 }, legend: { top: 5 }, grid: { top: 40 } },
+      },
+    ],
+  };
+}
+
+/** A value y axis from min to max, named along its middle. */
+export function yAxisSettings(min: number, max: number, name: string) {
+  return {
+    type: 'value' as const,
+    min,
+    max,
+    name,
+    nameLocation: 'middle' as const,
+    nameGap: 40,
+    splitLine: { lineStyle: { color: SPLIT_LINE, opacity: 0.5 } },
+    axisLine: { show: false },
+    axisTick: { inside: true },
+    axisLabel: { inside: true, color: C.titleTextColor, fontSize: 10 },
+    axisPointer: {
+      label: {
+        show: true,
+        margin: 0,
+        color: C.defaultTextColor,
+        backgroundColor: C.titleTextColor,
+      },
+    },
+  };
+}
+
+/** The day chart's tooltip: the kit's, with a cross pointer whose label is hidden. */
+export function createToolTip(_lower?: number, _upper?: number) {
+  return {
+    ...customTooltip(),
+    trigger: 'axis' as const,
+    axisPointer: { type: 'cross' as const, label: { show: false } },
+  };
+}
+
+/** The bar chart's tooltip: the kit's unchanged. */
+export function createBarChartToolTip(_lower?: number, _upper?: number) {
+  return customTooltip();
+}
+
+/** A line of drift samples; a point without value breaks the line. */
+export function seriesData(id: string, name: string, points: readonly DriftPoint[]) {
+  return tuneLongSeries({
+    id,
+    name,
+    type: 'line' as const,
+    showSymbol: false,
+    connectNulls: false,
+    data: points.map(([ms, value]) => [ms, value]),
+  });
+}
+
+/** Vertical mark lines at the orient-to-gravity events. */
+export function seriesKWZEvent(id: string, name: string, marks: readonly number[]) {
+  return {
+    id,
+    name,
+    type: 'line' as const,
+    data: [],
+    markLine: {
+      silent: true,
+      symbol: ['none', 'none'],
+      label: { show: false },
+      lineStyle: { color: KWZ_LINE, type: 'solid' as const },
+      data: marks.map((xAxis) => ({ xAxis })),
+    },
+  };
+}
+
+/** The band from upper down to lower as one mark area. */
+export function createDriftOKSeries(
+  id: string,
+  name: string,
+  lower: number,
+  upper: number,
+  bar = false,
+) {
+  return {
+    id,
+    name,
+    type: 'line' as const,
+    data: [],
+    markArea: {
+      silent: true,
+      label: { show: false },
+      itemStyle: { color: bar ? OK_BAR : OK_DAY },
+      data: [[{ yAxis: upper }, { yAxis: lower }]],
+    },
+  };
+}
+
+/**
+ * The two threshold lines labelled "+0.030000" and "-0.030000" (decimals of the band), and the
+ * two "Not ok" areas beyond them up to the axis ends.
+ */
+export function createDriftNotOKSeries(
+  id: string,
+  name: string,
+  lower: number,
+  upper: number,
+  axisMin: number,
+  axisMax: number,
+  bar = false,
+  precision = 6,
+) {
+  const lineLabel = (value: number) => ({
+    show: true,
+    position: 'middle' as const,
+    formatter: signedDecimal(value, precision),
+    fontSize: 10,
+    color: C.titleTextColor,
+    backgroundColor: C.criticalColor,
+  });
+  const areaLabel = (position: 'insideBottomRight' | 'insideTopRight') => ({
+    show: true,
+    position,
+    color: C.titleTextColor,
+    fontSize: 10,
+  });
+  const color = bar ? NOT_OK_BAR : NOT_OK_DAY;
+  return {
+    id,
+    name,
+    type: 'line' as const,
+    data: [],
+    markLine: {
+      silent: true,
+      symbol: ['none', 'none'],
+      lineStyle: { color: C.criticalColor, type: 'solid' as const },
+      data: [
+        { yAxis: lower, label: lineLabel(lower) },
+        { yAxis: upper, label: lineLabel(upper) },
+      ],
+    },
+    markArea: {
+      silent: true,
+      itemStyle: { color },
+      data: [
+        [
+          { name: 'Not ok', yAxis: axisMax, label: areaLabel('insideBottomRight') },
+          { yAxis: upper },
+        ],
+        [{ name: 'Not ok', yAxis: lower, label: areaLabel('insideTopRight') }, { yAxis: axisMin }],
+      ],
+    },
+  };
+}
+
+/** A reference to the bar routine, registered among the named chart functions as `renderBarItem`. */
+export interface BarRoutineRef {
+  $fn: 'renderBarItem';
+  args: ChartJson[];
+}
+
+function barSeries(
+  driftX: boolean,
+  id: string,
+  name: string,
+  lower: number,
+  upper: number,
+  axisMin: number,
+  axisMax: number,
+  rows: readonly DriftRow[],
+  dayCount: number,
+) {
+  const renderItem: BarRoutineRef = {
+    $fn: 'renderBarItem',
+    args: [lower, upper, axisMin, axisMax, dayCount, driftX],
+  };
+  return {
+    id,
+    name,
+    type: 'custom' as const,
+    itemStyle: { color: driftX ? C.driftXTransparentColor : C.driftYTransparentColor },
+    encode: { x: 0, y: [1, 2, 3] },
+    renderItem,
+    data: rows.map((row) => [...row]),
+  };
+}
+
+/** The drift X daily bars (left of each day). */
+export function driftXCustomSeries(
+  id: string,
+  name: string,
+  lower: number,
+  upper: number,
+  axisMin: number,
+  axisMax: number,
+  rows: readonly DriftRow[],
+  dayCount: number,
+) {
+  return barSeries(true, id, name, lower, upper, axisMin, axisMax, rows, dayCount);
+}
+
+/** The drift Y daily bars (right of each day). */
+export function driftYCustomSeries(
+  id: string,
+  name: string,
+  lower: number,
+  upper: number,
+  axisMin: number,
+  axisMax: number,
+  rows: readonly DriftRow[],
+  dayCount: number,
+) {
+  return barSeries(false, id, name, lower, upper, axisMin, axisMax, rows, dayCount);
+}
+
+/** The legend line above both charts: icon font names and colours. */
+export function legendData(dict: TranslationDictionary = translations) {
+  return [
+    { name: dict.driftX ?? '', icon: 'circle', color: C.warningColor },
+    { name: dict.driftY ?? '', icon: 'circle', color: C.wpAxisColor },
+    { name: dict.kwzEvent ?? '', icon: 'dots-vertical', color: C.warningColor },
+  ];
+}
+
+/** The drawn day chart: drift lines, gravity marks, band and threshold areas on the bounded axis. */
+export function driftDayChartOption(
+  day: DriftDaySeries,
+  band: DriftBand,
+  start: Instant,
+  end: Instant,
+  rangeValue?: string,
+  dict: TranslationDictionary = translations,
+) {
+  const bound = driftAxisBound(day.values, band.upper);
+  const option = initOption(start, end, rangeValue);
+  const x = dict.driftX ?? '';
+  const y = dict.driftY ?? '';
+  return {
+    baseOption: {
+      ...option.baseOption,
+      yAxis: yAxisSettings(-bound, bound, dict.driftMM ?? ''),
+      tooltip: createToolTip(band.lower, band.upper),
+      series: [
+        seriesData(x, x, day.driftX),
+        seriesData(y, y, day.driftY),
+        seriesKWZEvent(dict.kwzEvent ?? '', dict.kwzEvent ?? '', day.gravity),
+        createDriftOKSeries(dict.ok ?? '', dict.ok ?? '', band.lower, band.upper),
+        createDriftNotOKSeries(
+          dict.notOK ?? '',
+          dict.notOK ?? '',
+          band.lower,
+          band.upper,
+          -bound,
+          bound,
+          false,
+          band.precision,
+        ),
+      ],
+    },
+  };
+}
+
+/** The drawn daily bar chart; an axis without rows draws no bars. */
+export function driftBarChartOption(
+  rows: DriftDailyRows,
+  band: DriftBand,
+  start: Instant,
+  end: Instant,
+  dayCount: number,
+  rangeValue?: string,
+  dict: TranslationDictionary = translations,
+) {
+  const bound = driftAxisBound(rows.values, band.upper);
+  const option = initBarChartOption(start, end, rangeValue, dict);
+  const x = dict.driftX ?? '';
+  const y = dict.driftY ?? '';
+  const series: object[] = [];
+  if (rows.driftX.length > 0)
+    series.push(
+      driftXCustomSeries(x, x, band.lower, band.upper, -bound, bound, rows.driftX, dayCount),
+    );
+  if (rows.driftY.length > 0)
+    series.push(
+      driftYCustomSeries(y, y, band.lower, band.upper, -bound, bound, rows.driftY, dayCount),
+    );
+  series.push(
+    createDriftOKSeries(dict.ok ?? '', dict.ok ?? '', band.lower, band.upper, true),
+    createDriftNotOKSeries(
+      dict.notOK ?? '',
+      dict.notOK ?? '',
+      band.lower,
+      band.upper,
+      -bound,
+      bound,
+      true,
+      band.precision,
+    ),
+  );
+  // The legend lists only what is drawn (an axis without rows has no entry).
+  const drawn = new Set(series.map((item) => (item as { name?: string }).name));
+  const legendData = option.baseOption.legend.data?.filter((entry) => drawn.has(entry.name));
+  return {
+    ...option,
+    baseOption: {
+      ...option.baseOption,
+      legend: { ...option.baseOption.legend, data: legendData },
+      yAxis: { ...yAxisSettings(-bound, bound, dict.driftMM ?? ''), splitLine: { show: false } },
+      tooltip: createBarChartToolTip(band.lower, band.upper),
+      series,
+    },
+  };
+}

@@ -1,0 +1,233 @@
+// Meteo station of a tracker: the current readings, the table of its four sensors, the request
+// of one sensor's day series and the shaping of the answer into points and source runs.
+import dayjs from 'dayjs';
+
+import { systemClock, type Clock } from '@/Domain/clock';
+import { DATE_TIME_FORMAT } from '@/Domain/formats';
+import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
+import { textOf } from '@/Domain/text';
+import { roundHalfUp } from '@/Domain/timeDuration';
+import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
+import { readInstantMs } from './serviceInstant';
+import { asArray, asRecord, readLeadingInteger, readNumber, recordAt } from '@/Domain/values';
+import type { TranslationDictionary } from '@/I18n';
+
+export type MeteoSensorKey =
+  'airTemperature' | 'AirPressure' | 'relativeHumidity' | 'objectTemperature';
+
+/** The four sensors in chip order (the sensor index). */
+export const meteoSensorKeys: readonly MeteoSensorKey[] = Object.freeze([
+  'airTemperature',
+  'AirPressure',
+  'relativeHumidity',
+  'objectTemperature',
+]);
+
+export interface MeteoSensorSetting {
+  key: MeteoSensorKey;
+  /** Request type and name of the value list of the answer. */
+  meteoType: 'AirTemperature' | 'AirPressure' | 'Humidity' | 'ObjectTemperature';
+  /** Chart title (also the summary list label). */
+  Title: string;
+  unit: string;
+  yAxisLabel: string;
+  criticalLow: number;
+  criticalHigh: number;
+  defaultLow: number;
+  defaultMax: number;
+}
+
+const SENSOR_ROWS: Readonly<
+  Record<
+    MeteoSensorKey,
+    [MeteoSensorSetting['meteoType'], string, string, string, number, number, number, number]
+  >
+> = Object.freeze({
+  airTemperature: ['AirTemperature', 'AirTemperature', '°C', 'Temperature', 0, 40, -30, 80],
+  AirPressure: ['AirPressure', 'AirPressure', 'mBar', 'AirPressure', 500, 1100, 400, 1200],
+  relativeHumidity: ['Humidity', 'Humidity', '%', 'Humidity', -1, 95, 0, 100],
+  objectTemperature: [
+    'ObjectTemperature',
+    'ObjectTemperature',
+    '°C',
+    'ObjectTemperature',
+    -20,
+    80,
+    -30,
+    100,
+  ],
+});
+
+/** The setting of a sensor key; the air temperature for an unknown key. */
+export function getMeteoTypeSetting(key: unknown, dict: TranslationDictionary): MeteoSensorSetting {
+  const known =
+    typeof key === 'string' && Object.hasOwn(SENSOR_ROWS, key)
+      ? (key as MeteoSensorKey)
+      : 'airTemperature';
+  const [meteoType, title, unit, axis, criticalLow, criticalHigh, defaultLow, defaultMax] =
+    SENSOR_ROWS[known];
+  return {
+    key: known,
+    meteoType,
+    Title: textOf(dict, title),
+    unit,
+    yAxisLabel: textOf(dict, axis),
+    criticalLow,
+    criticalHigh,
+    defaultLow,
+    defaultMax,
+  };
+}
+
+/** Chip label of a sensor: the text of its key with the first letter in upper case. */
+export function meteoChipLabel(key: MeteoSensorKey, dict: TranslationDictionary): string {
+  return textOf(dict, key.charAt(0).toUpperCase() + key.slice(1));
+}
+
+/** The sensor index to start with: a valid index, else 0. */
+export function initialMeteoSensor(index: unknown): number {
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < 4
+    ? index
+    : 0;
+}
+
+export interface MeteoReadings {
+  lastUpdate: string;
+  /** "21.4 °C", "1013.0 mBar", "40.0 %rH"; the unit alone without a reading. */
+  air: [string, string, string];
+  /** "21.37°C", or "N/A" while the object sensor is off or has no value. */
+  object: string;
+}
+
+const oneDecimal = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? roundHalfUp(value, 1).toFixed(1) : '';
+
+/** The meteo state bits as a number ("0xF" reads 15); NaN when unreadable. */
+export function meteoStateBits(state: unknown): number {
+  return readLeadingInteger(state);
+}
+
+/** The current readings of the meteo telemetry (units alone and "N/A" without telemetry). */
+export function meteoReadings(asset: unknown, dict: TranslationDictionary): MeteoReadings {
+  const t = recordAt(asset, 'LaserTracker', 'MeteoStation', 'LastDeviceTelemetry') ?? {};
+  const stamp = parseServiceDate(t.Timestamp);
+  const state = meteoStateBits(t.MeteoState);
+  const objectValue = t.ObjectTemperature;
+  const hasObject =
+    (typeof objectValue === 'number' && Number.isFinite(objectValue)) ||
+    (typeof objectValue === 'string' && objectValue.trim() !== '');
+  return {
+    lastUpdate: stamp === null ? '' : dayjs(stamp).format(DATE_TIME_FORMAT),
+    air: [
+      `${oneDecimal(t.AirTemperature)} °C`,
+      `${oneDecimal(t.AirPressure)} mBar`,
+      `${oneDecimal(t.Humidity)} %rH`,
+    ],
+    object: state > 7 && hasObject ? `${String(objectValue)}°C` : textOf(dict, 'na'),
+  };
+}
+
+/** Path of a sensor's day series; identifier and type are encoded path segments. */
+export function meteoSeriesPath(
+  objectId: string,
+  setting: Pick<MeteoSensorSetting, 'meteoType'>,
+  dateFrom: unknown,
+  dateTo: unknown,
+  span: string,
+  now: Clock = systemClock,
+): string | null {
+  const from = instantMs(dateFrom);
+  const to = instantMs(transferEndTime(dateTo, span, now));
+  if (from === null || to === null) return null;
+  const query = new URLSearchParams({
+    dateFrom: formatIsoSecondUtc(from),
+    dateto: formatIsoSecondUtc(to),
+  });
+  return `/api/Telemetry/${encodeURIComponent(objectId)}/meteoStation/${encodeURIComponent(setting.meteoType)}/Day?${query.toString()}`;
+}
+
+/** A point of the meteo chart: time in milliseconds and the value (null: missing). */
+export type MeteoPoint = [number, number | null];
+
+/** A run of one reading source, from the time of its first point to its end. */
+export interface SourceRun {
+  source: 'external' | 'manual';
+  from: number;
+  to: number;
+}
+
+export interface MeteoChartData {
+  points: MeteoPoint[];
+  runs: SourceRun[];
+  /** The source legend is shown (not for the object temperature). */
+  showSources: boolean;
+}
+
+/**
+ * Runs of external ("2") and manual ("0") readings: each from its first point to the first point
+ * after it, or to its own last point when it reaches the end of the series.
+ */
+export function findBoundaries(times: readonly number[], sources: readonly unknown[]): SourceRun[] {
+  const runs: SourceRun[] = [];
+  for (const [code, source] of [
+    ['2', 'external'],
+    ['0', 'manual'],
+  ] as const) {
+    let start = -1;
+    for (let i = 0; i <= times.length; i += 1) {
+      const inRun = i < times.length && sources[i] === code;
+      if (inRun && start < 0) start = i;
+      if (!inRun && start >= 0) {
+        runs.push({ source, from: times[start], to: i < times.length ? times[i] : times[i - 1] });
+        start = -1;
+      }
+    }
+  }
+  return runs;
+}
+
+/**
+ * Points of a sensor's answer; null when the answer is no record or its time list is missing
+ * (no results). Object temperatures are read only while the object sensor is on (state above
+ * 7), to one decimal, zeros kept; the other sensors take values as they arrive.
+ */
+export function readMeteoSeries(
+  answer: unknown,
+  meteoType: string,
+  meteoState: unknown,
+): MeteoChartData | null {
+  const body = asRecord(answer);
+  if (!body || !Array.isArray(body.Timestamp)) return null;
+  const times: number[] = [];
+  const indices: number[] = [];
+  body.Timestamp.forEach((time, i) => {
+    const ms = readInstantMs(time);
+    if (ms !== null) {
+      times.push(ms);
+      indices.push(i);
+    }
+  });
+  const values = asArray(body[meteoType]);
+  if (meteoType === 'ObjectTemperature') {
+    if (!(meteoStateBits(meteoState) > 7)) return { points: [], runs: [], showSources: false };
+    const points: MeteoPoint[] = [];
+    indices.forEach((index, k) => {
+      const value = readNumber(values[index]);
+      if (Number.isFinite(value)) points.push([times[k], roundHalfUp(value, 1)]);
+    });
+    return { points, runs: [], showSources: false };
+  }
+  const sources = asArray(body.MeteoSource);
+  const points = indices.map((index, k): MeteoPoint => {
+    const value = readNumber(values[index]);
+    return [times[k], Number.isFinite(value) ? value : null];
+  });
+  return {
+    points,
+    runs: findBoundaries(
+      times,
+      indices.map((index) => sources[index]),
+    ),
+    showSources: true,
+  };
+}
