@@ -63,9 +63,22 @@ describe('named functions', () => {
       });
     });
 
-    it('draws nothing outside the grid and uses 20 and 10 by default', () => {
+    it.each([
+      ['begins before the grid: cut at its left edge', [0, 0, 50], { x: 10, width: 40 }],
+      ['has zero length: a bar of zero width', [0, 80, 80], { x: 80, width: 0 }],
+      ['has zero length at the right edge', [0, 210, 210], { x: 210, width: 0 }],
+      ['lies right of the grid', [0, 300, 400], null],
+      ['lies left of the grid', [0, -50, 5], null],
+      ['ends before it starts', [0, 90, 80], null],
+      ['has an unreadable end', [0, 90, Number.NaN], null],
+    ])('a bar that %s', (_label, values, shape) => {
+      const drawn = chartFunctionFactories.customRenderItem(60, 30, 0.8)(grid, api(values));
+      if (shape === null) expect(drawn).toBeNull();
+      else expect(drawn).toMatchObject({ type: 'rect', shape: { ...shape, y: 70, height: 60 } });
+    });
+
+    it('uses 20 and 10 and the series opacity by default', () => {
       const draw = chartFunctionFactories.customRenderItem();
-      expect(draw(grid, api([0, 300, 400]))).toBeNull();
       expect(draw(grid, api([0, 20, 40]))).toMatchObject({
         shape: { y: 90, height: 20 },
         style: { opacity: 1 },

@@ -95,7 +95,8 @@ function temperatureTooltip(overlay?: ChartJson): (params: unknown) => string {
 /**
  * Drawing routine of one timeline bar: the item's row (position 0) and its start and end
  * (positions 1 and 2) become a rectangle `raise` pixels above the row line and `barHeight`
- * high, clipped to the grid, in the item's colour. The series' item opacity goes in as
+ * high, clipped to the grid, in the item's colour; a bar left with no width (a zero-length
+ * segment) is drawn with width 0, one wholly outside the grid not at all. The series' item opacity goes in as
  * `opacity` (the routine draws literal styles, so it does not read the series' itemStyle).
  */
 function customRenderItem(
@@ -116,7 +117,8 @@ function customRenderItem(
     const top = Math.max(start[1] - lift, gy);
     const right = Math.min(end[0], gx + (grid.width ?? Infinity));
     const bottom = Math.min(start[1] - lift + height, gy + (grid.height ?? Infinity));
-    if (!(right > left) || !(bottom > top)) return null;
+    // A zero-length segment still gets its bar, of zero width; NaN bounds draw nothing.
+    if (!(right >= left) || !(bottom > top)) return null;
     return {
       type: 'rect',
       shape: { x: left, y: top, width: right - left, height: bottom - top },

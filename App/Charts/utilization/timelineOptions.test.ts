@@ -1,5 +1,4 @@
 import { fixedClock } from '@/Domain/clock';
-import { chartFunctionFactories } from '../chartFunctions';
 import { renderChartToSvg } from '../chartTestRender';
 import {
   OverTimeUtilization,
@@ -217,20 +216,5 @@ describe('timeline chart options', () => {
     expect(() =>
       renderChartToSvg(singleUtilization(FROM, TO, { utilizationData: [] }), 400, 90),
     ).not.toThrow();
-  });
-});
-
-describe('drawing one bar', () => {
-  const api = (values: number[]) => ({
-    value: (i: number) => values[i],
-    coord: ([x, y]: number[]) => [x, 100 + y * 10],
-    visual: (name: string) => (name === 'color' ? '#5C9E43' : undefined),
-  });
-  const grid = { coordSys: { x: 10, y: 0, width: 200, height: 300 } };
-
-  it('cuts a bar that begins before the grid at its left edge and drops one outside', () => {
-    const draw = chartFunctionFactories.customRenderItem(60, 30, 0.8);
-    expect(draw(grid, api([0, 0, 50]))).toMatchObject({ shape: { x: 10, width: 40 } });
-    expect(draw(grid, api([0, 300, 400]))).toBeNull();
   });
 });
