@@ -53,6 +53,56 @@ describe('removeSmallGap', () => {
     expect(spans(entry)).toEqual(['Busy 10:00-10:05', 'Idle 10:05-10:05', 'Busy 10:05-10:10']);
   });
 
+  it('merges three touching busy segments into the third, which keeps its identifier and tags', () => {
+    const third = {
+      ...seg('Busy', '08:20', '08:30'),
+      ObjectID: 'third',
+      TagInfo: [{ TagName: 'Setup' }],
+    };
+    const entry = {
+      Utilization: [
+        { ...seg('Busy', '08:00', '08:10'), ObjectID: 'first', TagInfo: [] },
+        { ...seg('Busy', '08:10', '08:20'), ObjectID: 'second' },
+        third,
+      ],
+    };
+    removeSmallGap([entry]);
+    expect(entry.Utilization).toEqual([{ ...third, StartTime: t('08:00') }]);
+  });
+
+  it('drops a zero-length idle between two touching error segments: six segments become three', () => {
+    const entry = {
+      Utilization: [
+        seg('Busy', '10:00', '10:10'),
+        seg('Busy', '10:10', '10:20'),
+        seg('Error', '10:20', '10:25'),
+        seg('Idle', '10:25', '10:25'),
+        seg('Error', '10:25', '10:30'),
+        seg('Busy', '10:30', '10:40'),
+      ],
+    };
+    removeSmallGap([entry]);
+    expect(spans(entry)).toEqual(['Busy 10:00-10:20', 'Error 10:20-10:30', 'Busy 10:30-10:40']);
+  });
+
+  it('keeps a zero-length idle in last place', () => {
+    const entry = {
+      Utilization: [
+        seg('Busy', '10:00', '10:10'),
+        seg('Error', '10:10', '10:20'),
+        seg('Busy', '10:20', '10:25'),
+        seg('Idle', '10:25', '10:25'),
+      ],
+    };
+    removeSmallGap([entry]);
+    expect(spans(entry)).toEqual([
+      'Busy 10:00-10:10',
+      'Error 10:10-10:20',
+      'Busy 10:20-10:25',
+      'Idle 10:25-10:25',
+    ]);
+  });
+
   it('merges a run of several touching segments into its last one, ignoring fractions', () => {
     const entry = {
       Utilization: [

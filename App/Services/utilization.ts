@@ -1,3 +1,11 @@
+// Utilization requests: the status timeline with its runtime and cumulative series of a set of
+// assets, and the fleet summary. Each request returns at once and reports through its callbacks.
+import {
+  readTagUtilizationRecord,
+  readUtilizationSummary,
+  type TagUtilizationLists,
+  type UtilizationSummaryRecord,
+} from '@/Domain/utilization/utilizationRecord';
 import {
   generateCumulativeData,
   generateRuntimeData,
@@ -10,14 +18,10 @@ import type {
   StatusAggregationRecord,
   TotalCumulativeData,
 } from '@/Domain/utilizationTypes';
-import { ApiError, callPOSTWrapperWithToken } from './api';
+import { callPOSTWrapperWithToken } from './api';
 
-export interface TagUtilizationRecord {
-  Utilization: AssetUtilizationEntry[];
-  Runtime: AssetRuntimeRecord[];
-  StatusAggregation: StatusAggregationRecord[];
-  [field: string]: unknown;
-}
+export type TagUtilizationRecord = TagUtilizationLists;
+export type { UtilizationSummaryRecord };
 
 /** Client-side utilization snapshot of a set of assets over a range. */
 export interface UtilizationInfo {
@@ -33,18 +37,32 @@ interface AssetLike {
 
 export type DateInput = string | Date;
 
+export const TAG_UTILIZATION_PATH = '/api/Assets/TagUtilization';
+export const UTILIZATION_SUMMARY_PATH = '/api/Assets/UtilizationSummary';
+
+/** An answer that is not the record the request promises; it carries no answer status. */
+export class BadUtilizationAnswer extends Error {
+  constructor(path: string) {
+    super(`Unexpected answer from ${path}`);
+    this.name = 'BadUtilizationAnswer';
+  }
+}
+
 const toIso = (d: DateInput) => (d instanceof Date ? d.toISOString() : d);
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function shortNameOf(asset: AssetLike): string {
-  const name = asset.HMISystem?.ShortName;
+  const name = asset?.HMISystem?.ShortName;
   return typeof name === 'string' && name !== '' ? name : 'NoName';
 }
 
+function identifiersOf(assets: readonly AssetLike[]): string[] {
+  return assets.map((a) => a?.ObjectID).filter((id): id is string => typeof id === 'string');
+}
+
 /**
- * Shapes a TagUtilization answer for the requested assets, matched by `AssetID`. An asset the
- * answer leaves out gets an empty timeline and zero figures rather than failing the whole set.
+ * Shapes a TagUtilization answer for the requested assets, matched by `AssetID` exactly. An
+ * asset the answer leaves out gets zero figures (and no cleaned entry) rather than failing the
+ * whole set; an answer that is not a record holding the three lists fails.
  */
 export function shapeUtilization(
   data: unknown,
@@ -53,36 +71,39 @@ export function shapeUtilization(
   from: DateInput,
   to: DateInput,
 ): UtilizationInfo {
-  if (!isRecord(data))
-    throw new ApiError('utilization answer is not a record', 'POST', '/api/Assets/TagUtilization');
-  const lists = {
-    Utilization: Array.isArray(data.Utilization) ? data.Utilization.filter(isRecord) : [],
-    Runtime: Array.isArray(data.Runtime) ? data.Runtime.filter(isRecord) : [],
-    StatusAggregation: Array.isArray(data.StatusAggregation)
-      ? data.StatusAggregation.filter(isRecord)
-      : [],
-  };
-  const ids = assets.map((a) => (typeof a.ObjectID === 'string' ? a.ObjectID : ''));
+  const record = readTagUtilizationRecord(data);
+  if (!record) throw new BadUtilizationAnswer(TAG_UTILIZATION_PATH);
+  const ids = assets.map((a) => (typeof a?.ObjectID === 'string' ? a.ObjectID : ''));
   const names = assets.map(shortNameOf);
-  const pick = <T extends { AssetID?: unknown }>(list: T[], id: string, empty: T): T =>
-    list.find((e) => e.AssetID === id) ?? empty;
-  const segments = ids.map((id) =>
-    pick(lists.Utilization as AssetUtilizationEntry[], id, { AssetID: id, Utilization: [] }),
+  const pick = <T extends { AssetID?: unknown }>(list: readonly T[], id: string): T | undefined =>
+    list.find((entry) => entry.AssetID === id);
+  // The requested entries are cleaned in place, so the answer carries the cleaned lists.
+  removeSmallGap(
+    ids
+      .map((id) => pick(record.Utilization, id))
+      .filter((entry): entry is AssetUtilizationEntry => entry !== undefined),
   );
-  const runtime = ids.map((id) => pick(lists.Runtime as AssetRuntimeRecord[], id, { AssetID: id }));
-  const aggregation = ids.map((id) =>
-    pick(lists.StatusAggregation as StatusAggregationRecord[], id, { AssetID: id }),
+  const runtime = ids.map((id): AssetRuntimeRecord => pick(record.Runtime, id) ?? { AssetID: id });
+  const aggregation = ids.map(
+    (id): StatusAggregationRecord => pick(record.StatusAggregation, id) ?? { AssetID: id },
   );
-  removeSmallGap(segments);
   return {
-    TelemetryData: {
-      ...data,
-      ...lists,
-      Utilization: lists.Utilization as AssetUtilizationEntry[],
-    } as TagUtilizationRecord,
+    TelemetryData: record,
     RunTimeSummaryData: generateRuntimeData(runtime, all, names),
     TotalCumulativeData: generateCumulativeData(aggregation, all, names, to, from),
   };
+}
+
+/** Runs exactly one of the callbacks, once; a failure without a failure callback is silent. */
+function settle<T>(
+  work: Promise<T>,
+  onSuccess: (value: T) => void,
+  onFailure?: (error: unknown) => void,
+): void {
+  work.then(
+    (value) => onSuccess(value),
+    (error: unknown) => onFailure?.(error),
+  );
 }
 
 /** Utilization of a set of assets over a range; exactly one of the callbacks runs, once. */
@@ -95,12 +116,39 @@ export function FetchUtilizationInfo(
   onFailure?: (error: unknown) => void,
 ): void {
   const body = {
-    AssetIDList: assets.map((a) => a.ObjectID).filter((id): id is string => typeof id === 'string'),
+    AssetIDList: identifiersOf(assets),
     DateFrom: toIso(from),
     DateTo: toIso(to),
     isLite: false,
   };
-  callPOSTWrapperWithToken('/api/Assets/TagUtilization', body)
-    .then((answer) => shapeUtilization(answer.data, assets, all, from, to))
-    .then(onSuccess, (error: unknown) => onFailure?.(error));
+  settle(
+    callPOSTWrapperWithToken(TAG_UTILIZATION_PATH, body).then((answer) =>
+      shapeUtilization(answer.data, assets, all, from, to),
+    ),
+    onSuccess,
+    onFailure,
+  );
+}
+
+/**
+ * Busy, idle, error and unknown time over a set of assets: the answer record unchanged. Exactly
+ * one of the callbacks runs, once; an answer that is not a record is a failure.
+ */
+export function FetchUtilizationSummary(
+  from: DateInput,
+  to: DateInput,
+  assets: readonly AssetLike[],
+  onSuccess: (summary: UtilizationSummaryRecord) => void,
+  onFailure?: (error: unknown) => void,
+): void {
+  const body = { AssetIDList: identifiersOf(assets), DateFrom: toIso(from), DateTo: toIso(to) };
+  settle(
+    callPOSTWrapperWithToken(UTILIZATION_SUMMARY_PATH, body).then((answer) => {
+      const summary = readUtilizationSummary(answer.data);
+      if (!summary) throw new BadUtilizationAnswer(UTILIZATION_SUMMARY_PATH);
+      return summary;
+    }),
+    onSuccess,
+    onFailure,
+  );
 }

@@ -1,4 +1,4 @@
-import { generateRuntimeData, removeSmallGap } from '@/Domain/utilizationShaping';
+import { generateRuntimeData } from '@/Domain/utilizationShaping';
 import {
   CalculateStatusPercents,
   readTagUtilizationRecord,
@@ -81,58 +81,5 @@ describe('CalculateStatusPercents', () => {
       error: 0,
       unknown: 0,
     });
-  });
-});
-
-describe('segment cleaning of the utilization answer', () => {
-  const at = (minute: number) => `2024-05-10T10:${String(minute).padStart(2, '0')}:00Z`;
-  const seg = (Status: string, from: number, to: number, ObjectID = `${Status}${from}`) => ({
-    Status,
-    Scheduled: true,
-    StartTime: at(from),
-    EndTime: at(to),
-    ObjectID,
-  });
-
-  it('merges three touching busy segments into the third, which keeps its id and tags', () => {
-    const third = { ...seg('Busy', 20, 30, 'third'), TagInfo: [{ TagName: 'Setup' }] };
-    const [entry] = removeSmallGap([
-      { AssetID: 'A1', Utilization: [seg('Busy', 0, 10), seg('Busy', 10, 20), third] },
-    ]);
-    expect(entry.Utilization).toEqual([{ ...third, StartTime: at(0) }]);
-  });
-
-  it('drops a zero-length idle between two error segments and leaves three segments', () => {
-    const [entry] = removeSmallGap([
-      {
-        Utilization: [
-          seg('Busy', 0, 10),
-          seg('Busy', 10, 20),
-          seg('Error', 20, 25),
-          seg('Idle', 25, 25),
-          seg('Error', 25, 30),
-          seg('Busy', 30, 40),
-        ],
-      },
-    ]);
-    expect(entry.Utilization?.map((s) => `${s.Status} ${s.StartTime}-${s.EndTime}`)).toEqual([
-      `Busy ${at(0)}-${at(20)}`,
-      `Error ${at(20)}-${at(30)}`,
-      `Busy ${at(30)}-${at(40)}`,
-    ]);
-  });
-
-  it('keeps a zero-length idle in last place', () => {
-    const [entry] = removeSmallGap([
-      {
-        Utilization: [
-          seg('Busy', 0, 10),
-          seg('Error', 10, 20),
-          seg('Busy', 20, 25),
-          seg('Idle', 25, 25),
-        ],
-      },
-    ]);
-    expect(entry.Utilization?.map((s) => s.Status)).toEqual(['Busy', 'Error', 'Busy', 'Idle']);
   });
 });
