@@ -1,0 +1,176 @@
+/**
+ * The utilization requests against the running simulator: method, path, token word, content
+ * type and body of each request, the shaped answer, and failures reaching the failure callback
+ * exactly once.
+ * @jest-environment node
+ */
+import { AppConfig } from '@/Config/AppConfig';
+import { ApiError, callGetWrapperWithToken, callLoginWrapper } from '@/Services/api';
+import {
+  BadUtilizationAnswer,
+  FetchUtilizationInfo,
+  FetchUtilizationSummary,
+} from '@/Services/utilization';
+import { summaryTimeToSeconds } from '@/Domain/utilization/utilizationRecord';
+import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+interface Asset {
+  ObjectID: string;
+  HMISystem?: { ShortName?: string } | null;
+}
+
+let sim: RunningSimulator;
+let assets: Asset[];
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${sim.url}/__sim${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+const TO = new Date();
+const FROM = new Date(TO.getTime() - 24 * 3600 * 1000);
+
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/** Runs a request and resolves with its one outcome, after checking that no second one came. */
+function outcome(
+  start: (onSuccess: (v: unknown) => void, onFailure: (e: unknown) => void) => void,
+): Promise<{ first: Outcome; calls: number }> {
+  return new Promise((resolve) => {
+    let calls = 0;
+    let first: Outcome | undefined;
+    const settle = (result: Outcome) => {
+      calls += 1;
+      if (first) return;
+      first = result;
+      setImmediate(() => resolve({ first: result, calls }));
+    };
+    start(
+      (value) => settle({ ok: true, value }),
+      (error) => settle({ ok: false, error }),
+    );
+  });
+}
+
+const info = (list: Asset[]) =>
+  outcome((ok, fail) => FetchUtilizationInfo(FROM, TO, false, list, ok, fail));
+const summary = (list: Asset[]) =>
+  outcome((ok, fail) => FetchUtilizationSummary(FROM, TO, list, ok, fail));
+
+beforeAll(async () => {
+  sim = await startSimulator(4240);
+  AppConfig.API_URL = sim.url;
+  AppConfig.AUTH_Url = sim.url;
+  const form = new URLSearchParams({
+    username: sim.user,
+    password: sim.password,
+    grant_type: 'password',
+    client_id: 'QuarnMobility',
+  }).toString();
+  const answer = await callLoginWrapper<{ access_token: string }>(form);
+  AppConfig.AUTH_Token = answer.data.access_token;
+  assets = (await callGetWrapperWithToken<Asset[]>('/api/assets')).data;
+}, 30000);
+
+afterAll(async () => {
+  await sim?.stop();
+});
+
+beforeEach(async () => {
+  await control('DELETE', '/faults');
+  await control('DELETE', '/log');
+});
+
+describe('requests', () => {
+  it('send both bodies with the bearer token as the service expects', async () => {
+    const pair = assets.slice(0, 2);
+    const ids = pair.map((a) => a.ObjectID);
+    expect((await info(pair)).first.ok).toBe(true);
+    expect((await summary(pair)).first.ok).toBe(true);
+    const log = ((await control('GET', '/log')) as LogEntry[]).map((entry) => ({
+      method: entry.method,
+      path: entry.path,
+      token: entry.headers.authorization,
+      type: entry.headers['content-type'],
+      body: entry.body,
+    }));
+    const range = { DateFrom: FROM.toISOString(), DateTo: TO.toISOString() };
+    expect(log).toEqual([
+      {
+        method: 'POST',
+        path: '/api/Assets/TagUtilization',
+        token: `bearer ${AppConfig.AUTH_Token}`,
+        type: 'application/json-patch+json',
+        body: { AssetIDList: ids, ...range, isLite: false },
+      },
+      {
+        method: 'POST',
+        path: '/api/Assets/UtilizationSummary',
+        token: `bearer ${AppConfig.AUTH_Token}`,
+        type: 'application/json-patch+json',
+        body: { AssetIDList: ids, ...range },
+      },
+    ]);
+  });
+
+  it('shape the series in request order although the service answers in identifier order', async () => {
+    const list = [...assets].sort((a, b) => (a.ObjectID < b.ObjectID ? 1 : -1)).slice(0, 3);
+    const { first } = await info(list);
+    if (!first.ok) throw first.error;
+    const shaped = first.value as { RunTimeSummaryData: { runTime: { name: string }[] } };
+    expect(shaped.RunTimeSummaryData.runTime.map((p) => p.name.split('&&')[0])).toEqual(
+      list.map((a) => a.ObjectID),
+    );
+  });
+
+  it('hand on the summary texts unchanged, hours beyond 24', async () => {
+    const { first } = await summary(assets);
+    if (!first.ok) throw first.error;
+    const body = first.value as Record<string, string>;
+    expect(Object.keys(body).sort()).toEqual(
+      ['BusyTimeAll', 'ErrorTimeAll', 'IdleTimeAll', 'TotalTime', 'UnknownTimeAll'].sort(),
+    );
+    expect(summaryTimeToSeconds(body.TotalTime)).toBeGreaterThan(24 * 3600);
+  });
+});
+
+describe('failures reach the failure callback once', () => {
+  it.each([
+    ['TagUtilization', 'an empty body', { body: 'empty' }],
+    ['TagUtilization', 'an HTML page', { body: 'html' }],
+    ['TagUtilization', 'a list', { body: 'notList' }],
+    ['UtilizationSummary', 'an empty body', { body: 'empty' }],
+    ['UtilizationSummary', 'an HTML page', { body: 'html' }],
+  ])('%s answering %s', async (route, _label, fault) => {
+    await control('POST', '/faults', { path: `/api/Assets/${route}`, ...fault });
+    const run = route === 'TagUtilization' ? info : summary;
+    const { first, calls } = await run(assets.slice(0, 1));
+    expect(calls).toBe(1);
+    expect(first.ok).toBe(false);
+    expect(!first.ok && first.error).toBeInstanceOf(BadUtilizationAnswer);
+  });
+
+  it.each([
+    ['TagUtilization', 401],
+    ['UtilizationSummary', 500],
+  ])('%s answering %p, with its status', async (route, status) => {
+    await control('POST', '/faults', { path: `/api/Assets/${route}`, status });
+    const run = route === 'TagUtilization' ? info : summary;
+    const { first, calls } = await run(assets.slice(0, 1));
+    expect(calls).toBe(1);
+    expect(!first.ok && first.error).toBeInstanceOf(ApiError);
+    expect(!first.ok && (first.error as ApiError).response?.status).toBe(status);
+  });
+});
