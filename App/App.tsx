@@ -11,7 +11,7 @@ import { ToastHost } from './Components/Toast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
-import { IconGallery } from './Screens/Dev/IconGallery';
+import { testPageFor } from './Screens/Dev/testPages';
 import { chooseLanguage } from './I18n';
 import { getPreferredLocaleTags } from './Platform/locale';
 
@@ -19,10 +19,10 @@ import { getPreferredLocaleTags } from './Platform/locale';
 // render; a later change of the device language takes effect at the next start.
 chooseLanguage(getPreferredLocaleTags());
 
-const showGallery =
-  settings.testGallery &&
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location?.search ?? '').get('gallery') === '1';
+const TestPage =
+  settings.testGallery && typeof window !== 'undefined'
+    ? testPageFor(window.location?.search ?? '')
+    : null;
 
 function Waiting() {
   return (
@@ -58,7 +58,7 @@ function Root() {
   );
 }
 
-export const App = withUpdates(showGallery ? IconGallery : Root);
+export const App = withUpdates(TestPage ?? Root);
 export default App;
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchUtilization } from './utilization';
 import { benchAssetList } from './assetList';
 
 const ROOT = join(__dirname, '..');
@@ -38,6 +39,7 @@ function initialJsGzip(outDir: string): number {
 }
 
 function main() {
+  benchUtilization();
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
   exportWeb(ROOT, appOut);

@@ -8,7 +8,7 @@ import { translations, type TranslationDictionary } from '@/I18n';
 import { chartFunction } from '../chartFunctions';
 import { chartPalette as C } from '../chartPalette';
 import { commonColor, dataZoom, dataZoomInside, utilizationXAxis } from '../ChartOptionKit';
-import { statusRow } from './utilizationStatus';
+import { utilizationStatusTable } from './utilizationStatus';
 
 const NONE = '##none';
 const NO_NAME = 'NoName';
@@ -68,6 +68,15 @@ function tagsOf(tagInfo: unknown): TimelineTag[] {
 
 const msOr = (value: unknown): number => readInstantMs(value) ?? NaN;
 
+// One style record per status, shared by its bars: a month of minute segments makes tens of
+// thousands of bars, and the chart only reads these records.
+const BAR_STYLES: ReadonlyMap<unknown, { name: string; itemStyle: { color: string } }> = new Map(
+  utilizationStatusTable.map((row) => [
+    row.status,
+    { name: row.status, itemStyle: { color: row.color } },
+  ]),
+);
+
 /**
  * Timeline bars of the assets, in asset order and within an asset in segment order. The
  * segment lists are matched to the identifiers by `AssetID` exactly. An asset without an entry
@@ -97,10 +106,10 @@ export function UtilizationData(
     }
     for (const raw of entry.Utilization) {
       const segment = asRecord(raw);
-      const status = statusRow(segment?.Status);
+      const status = segment && BAR_STYLES.get(segment.Status);
       if (!segment || !status) continue;
       items.push({
-        name: status.status,
+        name: status.name,
         value: [
           row,
           msOr(segment.StartTime),
@@ -113,7 +122,7 @@ export function UtilizationData(
           tagsOf(segment.TagInfo),
           textOr(segment.ObjectID, ''),
         ],
-        itemStyle: { color: status.color },
+        itemStyle: status.itemStyle,
       });
     }
   });
