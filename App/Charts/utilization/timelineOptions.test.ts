@@ -179,11 +179,11 @@ describe('timeline chart options', () => {
   };
 
   it.each([
-    ['full size', singleUtilization, 60, 30, 90],
-    ['compact', OverTimeUtilization, 30, 20, 55],
+    ['full size', singleUtilization, 60, 30, 90, 30],
+    ['compact', OverTimeUtilization, 30, 20, 55, 22],
   ] as const)(
     'draws the %s timeline with its bar size, in local hours',
-    (_label, build, height, raise, box) => {
+    (_label, build, height, raise, box, drawnHeight) => {
       const option = build(FROM, TO, totals, { operating: 'Operating' });
       const series = option.series[0];
       expect(series).toMatchObject({
@@ -196,8 +196,13 @@ describe('timeline chart options', () => {
       expect(series.data).not.toBe(totals.utilizationData);
       expect(JSON.parse(JSON.stringify(option))).toEqual(option);
       const { svg, texts } = renderChartToSvg(option, 400, box);
-      const rects = svg.match(/<path d="M\d/g) ?? [];
-      expect(rects.length).toBeGreaterThanOrEqual(2);
+      // Bars are the paths "M x y l w 0 l 0 h l -w 0 Z" in a status colour.
+      const bars = [
+        ...svg.matchAll(
+          /<path d="M[\d.]+ [\d.]+l[\d.]+ 0l0 ([\d.]+)[^"]*" fill="#(5C9E43|e9c51c)"/g,
+        ),
+      ];
+      expect(bars.map((bar) => Math.round(Number(bar[1])))).toEqual([drawnHeight, drawnHeight]);
       // Ticks fall on whole local hours and are labelled in local time.
       expect(texts).toContain('12:00');
       expect(texts.every((text) => /^\d\d:\d\d$/.test(text))).toBe(true);

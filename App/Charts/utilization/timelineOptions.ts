@@ -231,9 +231,11 @@ export function singleUtilization(
   return {
     animation: false,
     color: [...commonColor],
+    // The bottom margin is pinned at 60 px (the renderer's earlier default, later raised to
+    // 80), so that the 90 px box keeps a 30 px band for the bars above labels and slider.
     grid: [
       { top: 0, height: 0, show: false },
-      { top: 0, left: 20, right: 20 },
+      { top: 0, left: 20, right: 20, bottom: 60 },
     ],
     xAxis: [placeholder.x, { ...utilizationXAxis(rangeStart, rangeEnd), gridIndex: 1 }],
     yAxis: [placeholder.y, hiddenRows(1)],
