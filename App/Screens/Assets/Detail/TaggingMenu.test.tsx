@@ -7,7 +7,7 @@ describe('TaggingMenu', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    Metrics.IsTabletDesign = false;
+    jest.restoreAllMocks();
   });
 
   function open(props: React.ComponentProps<typeof TaggingMenu>) {
@@ -33,7 +33,7 @@ describe('TaggingMenu', () => {
   ])(
     '"Downtime Tagging" on a tablet %p with tab %p switches tabs %p, then calls setDownTimeClicked',
     (tablet, selectedIndex, switches) => {
-      Metrics.IsTabletDesign = tablet;
+      jest.replaceProperty(Metrics, 'IsTabletDesign', tablet);
       const updateScreen = jest.fn();
       const setDownTimeClicked = jest.fn();
       const { getByText } = open({

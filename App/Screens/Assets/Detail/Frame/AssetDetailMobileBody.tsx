@@ -3,7 +3,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { detailKindOf, PHONE_TABS } from '@/Domain/assetDetailTabs';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import { Colors } from '@/Theme/Colors';
 import { HostedPage } from './HostedPage';
 import type { HostedPageProps } from './hostedPage';
@@ -16,8 +16,8 @@ export function AssetDetailMobileBody(props: AssetDetailMobileBodyProps) {
   const kind = detailKindOf(props.asset);
   const tabs = PHONE_TABS[kind];
   const entry = tabs[props.SelectedMenu] ?? tabs[0];
-  const extras =
-    entry.page === 'downtime' ? { singleAsset: true, width: Metrics.screenWidth } : undefined;
+  const { screenWidth } = useLayout();
+  const extras = entry.page === 'downtime' ? { singleAsset: true, width: screenWidth } : undefined;
   return (
     <ScrollView
       style={styles.body}

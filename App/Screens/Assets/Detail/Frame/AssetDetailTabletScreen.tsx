@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { detailKindOf } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import { AssetDetailHeader } from './AssetDetailHeader';
 import type { FrameProps } from './hostedPage';
 import { TabletDetail } from './TabletDetail';
@@ -35,6 +35,7 @@ export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
   const [detailIndex, setDetailIndex] = useState(props.initialDetailIndex ?? 0);
   const [runtimeCard, setRuntimeCard] = useState(3);
   const [meteoSensor, setMeteoSensor] = useState(0);
+  const { screenWidth } = useLayout();
 
   const NavigateDetail = (index: number) => {
     setDetailIndex(index);
@@ -74,7 +75,7 @@ export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
         setShowManageBarColor={props.setShowManageBarColor}
         route={props.route}
       />
-      <ScrollView horizontal style={{ width: Metrics.screenWidth }}>
+      <ScrollView horizontal style={{ width: screenWidth }}>
         <View>
           <TabletSummary
             {...props}

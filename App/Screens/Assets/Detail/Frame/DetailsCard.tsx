@@ -16,7 +16,7 @@ import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 
 export interface DetailsCardProps {
   asset: AssetRecord;
@@ -26,12 +26,13 @@ export interface DetailsCardProps {
 }
 
 export function DetailsCard({ asset, onAbout, testID = 'details-card' }: DetailsCardProps) {
+  const { MobileWidth } = useLayout();
   return (
     <View
       style={[
         styles.card,
         machinestyle(asset, 'detailView'),
-        { width: Metrics.MobileWidth },
+        { width: MobileWidth },
         onAbout ? styles.summaryHeight : null,
       ]}
       testID={testID}

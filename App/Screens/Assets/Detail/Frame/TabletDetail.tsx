@@ -10,7 +10,7 @@ import { asText, recordAt } from '@/Domain/values';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import { TaggingMenu } from '@/Screens/Assets/Detail/TaggingMenu';
 import { tabLabel } from './AssetTabStrip';
 import { HostedPage } from './HostedPage';
@@ -38,11 +38,11 @@ export function detailMenuName(asset: unknown): string {
 
 export function TabletDetail(props: TabletDetailProps) {
   const { kind, detailIndex, NavigateDetail } = props;
+  const { MobileWidth, screenWidth, screenHeight } = useLayout();
   const entries = TABLET_DETAIL_MENUS[kind];
   const entry = entries[detailIndex] ?? entries[0];
   const extras: Partial<HostedPageProps> = {};
-  if (entry.page === 'downtime')
-    Object.assign(extras, { singleAsset: true, width: Metrics.MobileWidth });
+  if (entry.page === 'downtime') Object.assign(extras, { singleAsset: true, width: MobileWidth });
   if (entry.page === 'eventList')
     extras.AssetIDList = props.asset.ObjectID ? [props.asset.ObjectID] : [];
   if (entry.page === 'trackerMeteo') extras.meteoSelectedSensor = props.meteoSelectedSensor;
@@ -59,10 +59,7 @@ export function TabletDetail(props: TabletDetailProps) {
       testID="tablet-detail"
     >
       <View style={styles.row}>
-        <View
-          style={[styles.menu, { minHeight: Metrics.screenHeight }]}
-          testID="tablet-detail-menu"
-        >
+        <View style={[styles.menu, { minHeight: screenHeight }]} testID="tablet-detail-menu">
           <Pressable
             style={styles.back}
             onPress={props.onBack}
@@ -89,7 +86,7 @@ export function TabletDetail(props: TabletDetailProps) {
           ))}
         </View>
         <View
-          style={[styles.pane, { width: Metrics.screenWidth - DETAIL_MENU_WIDTH }]}
+          style={[styles.pane, { width: screenWidth - DETAIL_MENU_WIDTH }]}
           testID={`tablet-pane-${entry.page}`}
         >
           {entry.title ? (

@@ -14,7 +14,7 @@ import { textOf } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import { DetailsCard } from './DetailsCard';
 import { HostedPage } from './HostedPage';
 import type { HostedPageProps } from './hostedPage';
@@ -61,11 +61,12 @@ const mobile = (key: string) => textOf(translations_Mobile, key);
 export function TabletSummary(props: TabletSummaryProps) {
   const { kind, NavigateDetail } = props;
   const [sensorChecks, setSensorChecks] = useState(false);
+  const { MobileWidth } = useLayout();
   const page = (key: HostedPageKey, extra: Partial<HostedPageProps> = {}) => (
     <HostedPage {...props} {...extra} ViewType="summary" page={key} />
   );
   const column = (children: React.ReactNode, key: string) => (
-    <View style={[styles.column, { width: Metrics.MobileWidth }]} key={key}>
+    <View style={[styles.column, { width: MobileWidth }]} key={key}>
       {children}
     </View>
   );

@@ -30,6 +30,7 @@ import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
 import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import type { HostedPageProps } from '@/Screens/Assets/Detail/Frame/hostedPage';
 import { pageAsset } from './pageAsset';
 import { PageErrorLine } from '@/Components/PageErrorLine';
@@ -121,6 +122,7 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
     );
   };
 
+  const { screenHeight } = useLayout();
   const rendering = hostedRendering(Metrics.IsTabletDesign, props.ViewType);
   if (!rendering || !asset) return null;
 
@@ -202,7 +204,7 @@ export function AssetRoutineScreen(props: AssetRoutineScreenProps) {
         <View style={[styles.card, styles.blockCard]}>{block}</View>
         {errorLine}
         {list.length > 0 ? (
-          <View style={[styles.card, { minHeight: Metrics.screenHeight }]} testID="executed-list">
+          <View style={[styles.card, { minHeight: screenHeight }]} testID="executed-list">
             <Text style={styles.listTitle}>{t('RoutinesExecuted')}</Text>
             <View style={[styles.tableRow, styles.tableHeader]}>
               <Text style={[styles.head, { width: '30%' }]}>{t('Routine')}</Text>

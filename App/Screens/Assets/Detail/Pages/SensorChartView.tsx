@@ -29,6 +29,7 @@ import { fetchDeviceSettings, fetchSensorSeries, sensorSeriesPath } from '@/Serv
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import type { HostedPageProps } from '@/Screens/Assets/Detail/Frame/hostedPage';
 import { SensorStatusStrip } from '@/Screens/Assets/Detail/SensorStatusStrip';
 import { PageErrorLine } from '@/Components/PageErrorLine';
@@ -140,6 +141,7 @@ export function SensorChartView(props: SensorChartViewProps) {
   const onClickCheckGroup = (flag: boolean, id: TemperatureGroupId) =>
     setShown((current) => toggleGroup(current, id, flag));
 
+  const { MobileWidth } = useLayout();
   const rendering = hostedRendering(Metrics.IsTabletDesign, props.ViewType);
   if (!rendering || !asset) return null;
 
@@ -173,7 +175,7 @@ export function SensorChartView(props: SensorChartViewProps) {
         : separate
           ? 900
           : 500;
-  const width = rendering === 'tabletDetail' ? '100%' : Metrics.MobileWidth;
+  const width = rendering === 'tabletDetail' ? '100%' : MobileWidth;
 
   const modeSwitch = temperature ? (
     <View
