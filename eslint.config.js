@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'bench/out/*', 'simulator/dist/*', 'App/Platform/*.generated.ts'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'bench/out/*', 'simulator/dist/*', 'App/Platform/*.generated.ts', 'tsconfig.web.json'],
   },
   {
     rules: {

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useFonts } from 'expo-font';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Colors, applyScreenMetrics } from './Theme';
+import { Colors } from './Theme';
 import { customStore, customStorePersistor } from './Store';
 import { ToastHost } from './Components/Toast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
@@ -33,9 +33,6 @@ function Waiting() {
 }
 
 function Root() {
-  const { width, height } = useWindowDimensions();
-  // Written before any child renders, so every view of this render sees the same numbers.
-  applyScreenMetrics(width, height);
   const [fontsReady, fontError] = useFonts({
     'OpenSans-Regular': OpenSans_400Regular,
     'OpenSans-Bold': OpenSans_700Bold,

@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchAssetList } from './assetList';
+import { exportDeviceBundles, formatBytes } from './deviceBundles';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -48,6 +49,8 @@ function main() {
   console.log(
     `initial web JS (gzip): app ${kb(app)}, blank Expo app ${kb(blank)}, ratio ${(app / blank).toFixed(2)}`,
   );
+  const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
+  console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
   benchAssetList().catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;

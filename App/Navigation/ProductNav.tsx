@@ -1,6 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useAppSelector } from '@/Store/hooks';
+import { useLayout } from '@/Theme';
 import { DrawerContent } from '@/Screens/Drawer/DrawerContent';
 import { HomeNavigator } from './HomeNavigator';
 import { AboutNavigator, ContactNavigator, LegalNavigator, TutorialNavigator } from './InfoStacks';
@@ -13,10 +14,11 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** The signed-in navigator (`DrawerNavigator`): a right-hand drawer over the bottom tabs. */
 export function ProductNav() {
   const profile = useAppSelector((s) => s.auth.profileInfo);
+  const { MobileWidth } = useLayout();
   return (
     <Drawer.Navigator
       initialRouteName="Products"
-      screenOptions={drawerScreenOption}
+      screenOptions={drawerScreenOption(MobileWidth)}
       drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
     >
       <Drawer.Screen name="Products" component={HomeNavigator} />

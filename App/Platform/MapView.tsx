@@ -10,7 +10,7 @@ import NativeMapView, {
   type Region,
 } from 'react-native-maps';
 import { buildMarkerClusters, zoomForSpan } from './mapClusters';
-import type { MapViewProps } from './MapView.types';
+import type { MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
 
@@ -132,3 +132,5 @@ const styles = StyleSheet.create({
   },
   clusterText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
 });
+
+export const mapView: MapViewModule = { MapView };

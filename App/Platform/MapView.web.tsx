@@ -16,7 +16,7 @@ import type * as Leaflet from 'leaflet';
 import { settings } from '@/Config/settings';
 import { addLeafletStyles } from './leafletStyles';
 import { buildMarkerClusters, zoomForSpan, type ClusterItem } from './mapClusters';
-import type { MapMarkerSpec, MapStyleRule, MapViewProps } from './MapView.types';
+import type { MapMarkerSpec, MapStyleRule, MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
 
@@ -286,3 +286,5 @@ const styles = StyleSheet.create({
   },
   calloutText: { color: '#F4F4F4', fontSize: 12 },
 });
+
+export const mapView: MapViewModule = { MapView };

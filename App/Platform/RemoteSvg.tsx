@@ -1,6 +1,6 @@
 import React from 'react';
 import { SvgUri } from 'react-native-svg';
-import type { RemoteSvgProps } from './RemoteSvg.types';
+import type { RemoteSvgModule, RemoteSvgProps } from './RemoteSvg.types';
 
 export type { RemoteSvgProps } from './RemoteSvg.types';
 
@@ -21,3 +21,5 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
     />
   );
 }
+
+export const remoteSvg: RemoteSvgModule = { RemoteSvg };

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RemoteSvgProps } from './RemoteSvg.types';
+import type { RemoteSvgModule, RemoteSvgProps } from './RemoteSvg.types';
 
 export type { RemoteSvgProps } from './RemoteSvg.types';
 
@@ -32,3 +32,5 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
     </View>
   );
 }
+
+export const remoteSvg: RemoteSvgModule = { RemoteSvg };

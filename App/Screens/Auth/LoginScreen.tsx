@@ -4,7 +4,6 @@ import {
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,10 +19,12 @@ import { translations, translations_Mobile } from '@/I18n';
 import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
 import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
+import { useNativeAnimationDriver } from '@/Platform/animationDriver';
+import { keyboardAvoidance } from '@/Platform/device';
 import { signInUser, type SessionContext, type SignInFailure } from '@/Services/session';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
-import { ApplicationStyles, Colors, Images, Metrics } from '@/Theme';
+import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
 import type { AuthStackParamList } from '@/Navigation/routes';
 import { LoginServerSheet } from './LoginServerSheet';
 import {
@@ -112,7 +113,7 @@ export function LoginScreen({ navigation }: Props) {
       toValue: 1,
       friction: 4,
       tension: 30,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: useNativeAnimationDriver,
     }).start();
     void tryBiometricSignIn({
       readCredentials,
@@ -145,13 +146,13 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const staff = isStaffUser(storedName);
-  const column = { width: Metrics.MobileWidth };
+  const column = { width: useLayout().MobileWidth };
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView
         style={[ApplicationStyles.screen.mainContainer, styles.center]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={keyboardAvoidance}
         testID="login-screen"
       >
         <View style={[styles.column, column]}>

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/Theme/Colors';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -12,10 +12,11 @@ export interface BottomSheetProps {
 }
 
 export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
+  const { MobileWidth } = useLayout();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID && `${testID}-outside`} />
-      <View style={[styles.sheet, { width: Metrics.MobileWidth }]} testID={testID}>
+      <View style={[styles.sheet, { width: MobileWidth }]} testID={testID}>
         <View style={styles.handle} />
         {children}
       </View>

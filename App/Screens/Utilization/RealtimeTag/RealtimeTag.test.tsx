@@ -5,7 +5,6 @@ import { act, answerFailure, fireEvent, screen, waitFor } from '@tests/support';
 import { createRealtimeTag, getRealtimeTags } from '@/Services/tags';
 import { localTimeWithOffset } from '@/Domain/realtimeTag';
 import { LoadAssets } from '@/Store';
-import { applyScreenMetrics } from '@/Theme/Metrics';
 import { RealtimeTagAssetList } from './RealtimeTagAssetList';
 import { RealtimeTagBanner } from './RealtimeTagBanner';
 import { RealtimeTagDialog } from './RealtimeTagDialog';
@@ -217,9 +216,8 @@ describe('RealtimeTagDialog', () => {
     return calls;
   }
 
-  it('fits the window below its top offset once the root has written the screen metrics', async () => {
-    const { width, height } = Dimensions.get('window');
-    applyScreenMetrics(width, height);
+  it('fits the window below its top offset', async () => {
+    const { height } = Dimensions.get('window');
     await dialog();
     const panel = StyleSheet.flatten(screen.getByTestId('realtime-tag-dialog').props.style);
     expect((panel.marginTop ?? 0) + panel.height).toBe(Math.round(height));

@@ -24,6 +24,7 @@ import { useAppSelector } from '@/Store/hooks';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import { RealtimeTagSpinner } from './RealtimeTagSpinner';
 
 export interface RealtimeTagAssetListProps {
@@ -86,14 +87,12 @@ export function RealtimeTagAssetList({
   }, [answer, assets, clock]);
 
   const running = entries.filter((e) => e.timeValue === 0).length;
+  const { screenWidth } = useLayout();
   const countWord = textOf(translations, entries.length > 1 ? 'assets' : 'asset');
   return (
     <View style={styles.surround}>
       <View
-        style={[
-          styles.panel,
-          { width: Metrics.IsTabletDesign ? Metrics.screenWidth * 0.6 : '100%' },
-        ]}
+        style={[styles.panel, { width: Metrics.IsTabletDesign ? screenWidth * 0.6 : '100%' }]}
         testID="realtime-asset-list"
       >
         <View style={styles.header}>

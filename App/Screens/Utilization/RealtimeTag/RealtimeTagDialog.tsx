@@ -30,6 +30,7 @@ import { createRealtimeTag, TagType } from '@/Services/tags';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import { realtimeTagFailureText } from './failureText';
 import { RealtimeTagPicker } from './RealtimeTagPicker';
 
@@ -113,15 +114,16 @@ export function RealtimeTagDialog(props: RealtimeTagDialogProps) {
 
   const tablet = Metrics.IsTabletDesign;
   // The panel fills the window below its top offset, so that the start button stays on screen
-  // (`Metrics.screenHeight` is 40 more than the window).
+  // (the layout's `screenHeight` is 40 more than the window).
   const { height: windowHeight } = useWindowDimensions();
+  const { MobileWidth } = useLayout();
   const panelHeight = Math.round(windowHeight) - (tablet ? 0 : PHONE_TOP);
   return (
     <View style={styles.surround}>
       <View
         style={[
           styles.panel,
-          { width: Metrics.MobileWidth, height: panelHeight },
+          { width: MobileWidth, height: panelHeight },
           tablet ? styles.panelTablet : styles.panelPhone,
         ]}
         testID="realtime-tag-dialog"

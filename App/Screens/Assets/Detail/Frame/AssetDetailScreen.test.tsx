@@ -78,14 +78,10 @@ beforeEach(() => {
   post.mockImplementation(async (path: string) => answer(path.includes('OEE') ? {} : []));
 });
 
-afterEach(() => {
-  Metrics.IsTabletDesign = false;
-});
-
 const Stack = createStackNavigator();
 
 async function open(params: object, { tablet = false, route = 'AssetDetailScreen' } = {}) {
-  Metrics.IsTabletDesign = tablet;
+  jest.replaceProperty(Metrics, 'IsTabletDesign', tablet);
   const expired = jest.fn();
   const stop = onSessionExpired(expired);
   await renderWithProviders(

@@ -5,7 +5,6 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { inTabletMenu, RUNTIME_LINKS, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
-import { Metrics } from '@/Theme/Metrics';
 import {
   AssetDetailContext,
   useAssetDetailFrame,
@@ -14,6 +13,7 @@ import {
 import { AssetDetailHeader } from './AssetDetailHeader';
 import { TabletDetail } from './TabletDetail';
 import { TabletSummary } from './TabletSummary';
+import { useLayout } from '@/Theme/layout';
 
 export interface AssetDetailTabletScreenProps {
   /** The detail page open; null or a page without a menu entry: the summary. */
@@ -24,6 +24,7 @@ export interface AssetDetailTabletScreenProps {
 }
 
 export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
+  const layout = useLayout();
   const frame = useAssetDetailFrame();
   const [runtimePage, setRuntimePage] = useState<DetailPageKey>('meteo');
   const [meteoSensor, setMeteoSensor] = useState(0);
@@ -70,7 +71,7 @@ export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
             onDowntimeTagging={props.onDowntimeTagging}
             scrollPosition={props.scrollPosition}
           />
-          <ScrollView horizontal style={{ width: Metrics.screenWidth }}>
+          <ScrollView horizontal style={{ width: layout.screenWidth }}>
             <View>
               <TabletSummary />
             </View>

@@ -11,12 +11,12 @@ import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
-import { Metrics } from '@/Theme/Metrics';
 import { TaggingMenu } from '@/Screens/Assets/Detail/TaggingMenu';
 import { useAssetDetailFrame } from './AssetDetailContext';
 import { pageLabel } from './AssetTabStrip';
 import { DetailPageHost } from './DetailPageHost';
 import { RoundIconButton } from './RoundIconButton';
+import { useLayout } from '@/Theme/layout';
 
 export const DETAIL_MENU_WIDTH = 260;
 
@@ -32,6 +32,7 @@ export function detailMenuName(asset: AssetRecord | null): string {
 }
 
 export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailProps) {
+  const layout = useLayout();
   const frame = useAssetDetailFrame();
   const { kind, downtime, realtimeTag } = frame;
   const entries = tabletMenu(kind);
@@ -49,10 +50,7 @@ export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailPr
       testID="tablet-detail"
     >
       <View style={styles.row}>
-        <View
-          style={[styles.menu, { minHeight: Metrics.screenHeight }]}
-          testID="tablet-detail-menu"
-        >
+        <View style={[styles.menu, { minHeight: layout.screenHeight }]} testID="tablet-detail-menu">
           <Pressable
             style={styles.back}
             onPress={onBack}
@@ -79,7 +77,7 @@ export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailPr
           ))}
         </View>
         <View
-          style={[styles.pane, { width: Metrics.screenWidth - DETAIL_MENU_WIDTH }]}
+          style={[styles.pane, { width: layout.screenWidth - DETAIL_MENU_WIDTH }]}
           testID={`tablet-pane-${entry.key}`}
         >
           {entry.title ? (

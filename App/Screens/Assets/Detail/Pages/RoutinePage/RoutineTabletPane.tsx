@@ -7,9 +7,9 @@ import { textOf, truncate } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { ExecutedErrorLine, RoutineStatusBlock, routineStyles } from './RoutineStatusBlock';
 import { useRoutineStatus } from './useRoutineStatus';
+import { useLayout } from '@/Theme/layout';
 
 const t = (key: string) => textOf(translations, key);
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -24,6 +24,7 @@ function HeadCell({ width, icon, text }: { width: `${number}%`; icon: IconName; 
 }
 
 export function RoutineTabletPane() {
+  const layout = useLayout();
   const status = useRoutineStatus();
   const list = status.executed;
   return (
@@ -34,7 +35,7 @@ export function RoutineTabletPane() {
       <ExecutedErrorLine status={status} />
       {list.length > 0 ? (
         <View
-          style={[routineStyles.card, { minHeight: Metrics.screenHeight }]}
+          style={[routineStyles.card, { minHeight: layout.screenHeight }]}
           testID="executed-list"
         >
           <Text style={styles.listTitle}>{t('RoutinesExecuted')}</Text>

@@ -2,10 +2,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/Theme/Colors';
-import { SensorChart, mobileChartWidth } from './SensorChart';
+import { SensorChart } from './SensorChart';
 import { useSensors } from './useSensors';
+import { useLayout } from '@/Theme/layout';
 
 export function SensorsPhone() {
+  const layout = useLayout();
   const sensors = useSensors();
   return (
     <View style={styles.page} testID="sensor-page">
@@ -14,7 +16,7 @@ export function SensorsPhone() {
         size={{
           separateHeight: 830,
           height: 400,
-          width: mobileChartWidth(),
+          width: layout.MobileWidth,
           indicatorColor: Colors.loadingColor,
         }}
       />

@@ -3,12 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hasSensorCharts } from '@/Domain/assetDetailTabs';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { SensorChart, mobileChartWidth } from './SensorChart';
+import { SensorChart } from './SensorChart';
 import { useSensors } from './useSensors';
+import { useLayout } from '@/Theme/layout';
 
 const INDICATOR = '#00ff00';
 
 function SensorsCard() {
+  const layout = useLayout();
   const sensors = useSensors();
   return (
     <View style={styles.page} testID="sensor-page">
@@ -17,7 +19,7 @@ function SensorsCard() {
         size={{
           separateHeight: 900,
           height: 300,
-          width: mobileChartWidth(),
+          width: layout.MobileWidth,
           switchStyle: styles.switchTall,
           indicatorColor: INDICATOR,
         }}
