@@ -9,6 +9,7 @@ import type {
   MapRegion,
   MapViewHandle,
 } from '@/Platform/MapView.types';
+import { Metrics } from '@/Theme';
 import { darkMapStyle } from './darkMapStyle';
 import { MapAssetOverlay } from './MapAssetOverlay';
 
@@ -83,7 +84,7 @@ export function AssetMapView({ MarkerList, FirstItem, AssetList, onListPress }: 
   }, []);
 
   return (
-    <View style={styles.container} testID="asset-map">
+    <View style={[styles.container, { height: mapAreaHeight() }]} testID="asset-map">
       <MapView
         ref={map}
         initialRegion={Region}
@@ -109,7 +110,14 @@ export function AssetMapView({ MarkerList, FirstItem, AssetList, onListPress }: 
   );
 }
 
+/**
+ * The map area is the screen height less 250 high. Where the space below the count bar is
+ * smaller (a short window, the search bar open), it shrinks to that space and does not run out of
+ * the window.
+ */
+const mapAreaHeight = () => Math.max(0, Metrics.screenHeight - 250);
+
 const styles = StyleSheet.create({
-  container: { flex: 1, marginRight: 1, marginBottom: 10 },
+  container: { flexShrink: 1, minHeight: 0, marginRight: 1, marginBottom: 10 },
   map: { flex: 1 },
 });
