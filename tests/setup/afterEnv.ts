@@ -1,3 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
+// `waitFor` and `findBy…` give up after 1 s by default, which a loaded machine can pass while a
+// mocked answer is still on its way; they return as soon as the check holds, so a long limit costs
+// nothing when things go well.
+configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
