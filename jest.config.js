@@ -13,7 +13,7 @@ const app = {
   setupFiles: ['<rootDir>/tests/setup/globals.ts'],
   setupFilesAfterEnv: ['<rootDir>/tests/setup/timeouts.ts', '<rootDir>/tests/setup/afterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|echarts|zrender|tslib|redux-persist|@reduxjs/toolkit|immer|supercluster|kdbush|lodash-es))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|echarts|zrender|tslib|redux-persist|react-redux|@reduxjs/toolkit|immer|supercluster|kdbush|lodash-es))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/', '<rootDir>/tests/services/'],
 };
