@@ -79,7 +79,7 @@ async function until(done: () => boolean) {
 }
 
 beforeAll(async () => {
-  sim = await startSimulator(4230);
+  sim = await startSimulator(0);
 }, 30000);
 afterAll(() => sim?.stop());
 beforeEach(async () => {
