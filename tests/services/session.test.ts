@@ -62,8 +62,13 @@ function run(
 
 const settle = () => new Promise((r) => setTimeout(r, 300));
 
+/** Waits, however long the machine takes, until the background preloads have stored `done`. */
+async function until(done: () => boolean) {
+  while (!done()) await new Promise((r) => setTimeout(r, 20));
+}
+
 beforeAll(async () => {
-  sim = await startSimulator(4230);
+  sim = await startSimulator(0);
 }, 30000);
 afterAll(() => sim?.stop());
 beforeEach(async () => {
@@ -117,7 +122,10 @@ describe('sign-in', () => {
 
   it('preloads programs, OEE (twice for a mixed fleet) and utilization for the last day', async () => {
     const { store } = await run('demo', 'demo1234');
-    await settle();
+    await until(() => {
+      const { routinestore, utilizationStore } = store.getState();
+      return !!routinestore.routines && !!utilizationStore.OEE && !!utilizationStore.Utilizations;
+    });
     const log = await simLog();
     const oee = log.filter((e) => e.path === '/api/Assets/OEE');
     expect(oee).toHaveLength(2);
@@ -136,7 +144,7 @@ describe('sign-in', () => {
 
   it('stores quality as none for a fleet of machine tools only', async () => {
     const { store } = await run('tools', 'demo1234');
-    await settle();
+    await until(() => !!store.getState().utilizationStore.OEE);
     expect((await simLog()).filter((e) => e.path === '/api/Assets/OEE')).toHaveLength(1);
     expect(store.getState().utilizationStore.OEE?.qualityValue).toBeNull();
   });
@@ -144,6 +152,8 @@ describe('sign-in', () => {
   it('reaches the tabs for an account with no assets, without preloads', async () => {
     const { outcome, store } = await run('empty', 'demo1234');
     expect(outcome).toBe('signedIn');
+    // Nothing is to arrive here, so there is nothing to wait for; a short pause lets a wrong
+    // request reach the log.
     await settle();
     expect(store.getState().assetstore.assets).toEqual([]);
     expect((await simLog()).map((e) => e.path)).not.toContain('/api/Assets/OEE');

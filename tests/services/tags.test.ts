@@ -45,7 +45,7 @@ const catalogue = () =>
   );
 
 beforeAll(async () => {
-  sim = await startSimulator(4220);
+  sim = await startSimulator(0);
   AppConfig.API_URL = sim.url;
   AppConfig.AUTH_Url = sim.url;
   const form = new URLSearchParams({

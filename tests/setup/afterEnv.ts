@@ -1,8 +1,15 @@
+import { configure } from '@testing-library/react-native';
+
 // The React Native resolver picks react-redux's ESM build, which Jest does not transform; every
 // test that builds the store (RTK Query's React entry loads react-redux) takes the CommonJS one.
 jest.mock('react-redux', () =>
   jest.requireActual(`${__dirname}/../../node_modules/react-redux/dist/cjs/index.js`),
 );
+
+// `waitFor` and `findBy…` give up after 1 s by default, which a loaded machine can pass while a
+// mocked answer is still on its way; they return as soon as the check holds, so a long limit costs
+// nothing when things go well.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -98,12 +98,26 @@ describe('AssetFilterModal in store mode', () => {
     fireEvent.press(screen.getByTestId('filter-row-Plant'));
     fireEvent.press(screen.getByTestId('filter-picker-Plant-chips-chip-riverside'));
     fireEvent.press(screen.getByTestId('filter-picker-Plant-close'));
-    // A preview chip opens the picker instead of toggling.
-    fireEvent.press(screen.getByTestId('filter-row-Plant-chip-plantnorth'));
-    expect(screen.getByTestId('filter-picker-Plant')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-picker-Plant-close'));
+    // A preview chip only toggles its look: no picker opens and the count stays.
+    const chip = () => screen.getByTestId('filter-row-Plant-chip-plantnorth');
+    fireEvent.press(chip());
+    expect(chip()).not.toBeChecked();
+    expect(screen.queryByTestId('filter-picker-Plant')).toBeNull();
+    expect(screen.getByTestId('filter-row-Plant-count')).toHaveTextContent('1 Filter');
+    fireEvent.press(chip());
+    expect(chip()).toBeChecked();
+    fireEvent.press(chip());
     fireEvent.press(screen.getByTestId('asset-filter-apply'));
     expect(filterInfo().plant).toEqual(['plantnorth']);
+  });
+
+  it('shows the first two selected values and a "more.." chip that opens the picker', async () => {
+    await setup({}, { overallstatus: ['red', 'green', 'yellow'] });
+    expect(screen.getByTestId('filter-row-OverallStatus-chip-red')).toBeChecked();
+    expect(screen.getByTestId('filter-row-OverallStatus-chip-green')).toBeChecked();
+    expect(screen.queryByTestId('filter-row-OverallStatus-chip-yellow')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-row-OverallStatus-more'));
+    expect(screen.getByTestId('filter-picker-OverallStatus')).toBeTruthy();
   });
 
   it('Clear writes empty asset lists at once and stays open with nothing selected', async () => {

@@ -1,9 +1,11 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { act, answerFailure, deferred, fireEvent, screen } from '@tests/support';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { ApiError } from '@/Services/api';
+import { Colors } from '@/Theme';
 import { fetchListedAssets, fetchPlants } from '@/Services/assets';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { AssetListScreen } from './AssetListScreen';
@@ -132,5 +134,16 @@ describe('AssetListScreen', () => {
     await renderTree();
     await act(async () => fireEvent.press(screen.getByTestId('asset-cell-x-1')));
     expect(screen.getByTestId('detail-probe')).toHaveTextContent('x-1|Asset x-1');
+  });
+
+  it('sets a light status bar on the header colour while it is the screen in view', async () => {
+    listMock.mockImplementation(() => later([asset('x-1')]));
+    await renderTree();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle: 'light-content',
+      backgroundColor: Colors.header,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('asset-cell-x-1')));
+    expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);
   });
 });

@@ -1,6 +1,13 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  Modal,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
 import {
@@ -33,6 +40,7 @@ export function AssetListScreen() {
   const { height } = useWindowDimensions(); // the card width follows the window too
   const navigation = useNavigation<StackNavigationProp<AssetStackParamList>>();
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const stored = useAppSelector((s) => s.assetstore.assets) as unknown as AssetRecord[] | null;
   const filterInfo = useAppSelector((s) => s.assetstore.filterInfo) as FilterInfo | undefined;
   const [filtervisible, setFilterVisible] = useState(false);
@@ -81,6 +89,8 @@ export function AssetListScreen() {
 
   return (
     <View style={styles.screen} testID="asset-list-screen">
+      {/* Only while focused: a mounted status bar would hold the colour over the other screens. */}
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={Colors.header} /> : null}
       <Modal transparent visible={filtervisible} animationType="fade" onRequestClose={toggleFilter}>
         {filtervisible ? <AssetFilterModal onclose={toggleFilter} /> : null}
       </Modal>
