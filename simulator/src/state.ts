@@ -38,6 +38,10 @@ export interface Fault {
   delayMs?: number;
   body?: 'empty' | 'malformed' | 'html' | 'notList';
   drop?: boolean;
+  /** A chosen JSON answer (any value, `null` included). */
+  json?: unknown;
+  /** Answer headers to set (a text) or remove (null), on a faulted or a passed-through answer. */
+  headers?: Record<string, string | null>;
   /** Matches left; undefined = until cleared. */
   times?: number;
 }

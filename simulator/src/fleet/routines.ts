@@ -45,7 +45,7 @@ function runAt(r: RoutinePlan, k: number, now: number): Run {
   };
 }
 
-/** Runs that start within [from, to] (and not after now), newest first. */
+/** Runs that start within [from, to) (and not after now), newest first. */
 export function runsInWindow(
   r: RoutinePlan,
   from: number,
@@ -53,10 +53,12 @@ export function runsInWindow(
   now: number,
   limit = Infinity,
 ): Run[] {
-  const end = Math.min(to, now);
-  if (end < from) return [];
+  if (to <= from || now < from) return [];
   const kFirst = Math.ceil((from - r.phaseMs) / r.periodMs);
-  const kLast = Math.floor((end - r.phaseMs) / r.periodMs);
+  const kLast = Math.min(
+    Math.ceil((to - r.phaseMs) / r.periodMs) - 1,
+    Math.floor((now - r.phaseMs) / r.periodMs),
+  );
   const out: Run[] = [];
   for (let k = kLast; k >= kFirst && out.length < limit; k--) out.push(runAt(r, k, now));
   return out;

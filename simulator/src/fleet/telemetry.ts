@@ -150,9 +150,9 @@ export function driftDay(asset: AssetPlan, from: number, to: number, now: number
 
 /** Reads "+05:30", "-03:00", " 05:30" (a "+" that arrived unencoded) or "0530"; null when unreadable. */
 export function parseOffset(text: string | undefined): number | null {
-  if (text === undefined) return 0;
-  const m = /^([+\- ]?)(\d{1,2}):?(\d{2})?$/.exec(text);
-  if (!m) return null;
+  // Only a signed offset: a "+" sent unencoded arrives as a blank and must not pass.
+  const m = text === undefined ? null : /^([+-])(\d{2}):(\d{2})$/.exec(text);
+  if (!m || Number(m[3]) > 59) return null;
   const sign = m[1] === '-' ? -1 : 1;
   return sign * (Number(m[2]) * 60 + Number(m[3] ?? 0)) * MINUTE;
 }

@@ -81,6 +81,16 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
             return badRequest(reply, `body must be one of ${BODY_KINDS.join(', ')}`);
           f.body = b.body as Fault['body'];
         }
+        if (b.json !== undefined) {
+          if (b.body !== undefined) return badRequest(reply, 'give either body or json');
+          f.json = b.json;
+        }
+        if (b.headers !== undefined) {
+          const h = asRecord(b.headers);
+          if (!h || !Object.values(h).every((v) => v === null || typeof v === 'string'))
+            return badRequest(reply, 'headers must map names to a text or null');
+          f.headers = Object.fromEntries(Object.entries(h).map(([k, v]) => [k.toLowerCase(), v])) as Record<string, string | null>;
+        }
         if (b.drop !== undefined) {
           if (typeof b.drop !== 'boolean') return badRequest(reply, 'drop must be true or false');
           f.drop = b.drop;
@@ -90,8 +100,15 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
             return badRequest(reply, 'times must be a whole number from 1');
           f.times = b.times as number;
         }
-        if (!f.drop && f.status === undefined && f.body === undefined && !f.delayMs)
-          return badRequest(reply, 'a fault needs status, body, delayMs or drop');
+        if (
+          !f.drop &&
+          f.status === undefined &&
+          f.body === undefined &&
+          !('json' in f) &&
+          !f.headers &&
+          !f.delayMs
+        )
+          return badRequest(reply, 'a fault needs status, body, json, headers, delayMs or drop');
         return faultView(state.addFault(f));
       });
       sim.delete('/faults', async () => {

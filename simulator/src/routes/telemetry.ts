@@ -94,7 +94,7 @@ export function registerTelemetryRoutes(api: FastifyInstance, _services: Service
       const w = telemetryWindow(request.query, reply);
       if (!w) return reply;
       const offset = parseOffset(request.query.timeZone);
-      if (offset === null) return badRequest(reply, 'timeZone must be an offset such as +05:30');
+      if (offset === null) return badRequest(reply, 'timeZone must be a signed offset such as +05:30');
       const a = deviceOwner(world, request.params.id, 'tessal');
       return a
         ? driftInterval(a, w.from, w.to, now, offset)
@@ -183,8 +183,8 @@ function registerTargetRoutes(api: FastifyInstance): void {
     '/api/Devices/:id/LastSelectedTargets',
     async (request, reply) => {
       const { world, now } = ctx(request);
-      const a =
-        world.byIot.get(request.params.id.toLowerCase()) ?? trackerOf(world, request.params.id);
+      // Only the device identifier of the list answer: the asset's ObjectID is not one.
+      const a = world.byIot.get(request.params.id.toLowerCase());
       if (!a?.tracker) return notFound(reply, 'No tracker device with this identifier');
       const t = world.targets().byTracker.get(a.objectId)!;
       return t.lastSelectedTargets.map((s) => ({
@@ -211,8 +211,8 @@ function registerTargetRoutes(api: FastifyInstance): void {
     '/api/Devices/:id/LastSelectedTips',
     async (request, reply) => {
       const { world, now } = ctx(request);
-      const a =
-        world.byIot.get(request.params.id.toLowerCase()) ?? trackerOf(world, request.params.id);
+      // Only the device identifier of the list answer: the asset's ObjectID is not one.
+      const a = world.byIot.get(request.params.id.toLowerCase());
       if (!a?.tracker) return notFound(reply, 'No tracker device with this identifier');
       const t = world.targets().byTracker.get(a.objectId)!;
       return t.lastSelectedTips.map((s) => ({
