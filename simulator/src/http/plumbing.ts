@@ -95,7 +95,8 @@ function sleep(ms: number): Promise<void> {
 function sendFaultAnswer(reply: FastifyReply, f: Fault): FastifyReply {
   const status = f.status ?? 200;
   reply.code(status);
-  if ('json' in f) return reply.type('application/json; charset=utf-8').send(JSON.stringify(f.json));
+  if ('json' in f)
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(f.json));
   switch (f.body) {
     case 'empty':
       return reply.send();

@@ -89,7 +89,9 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
           const h = asRecord(b.headers);
           if (!h || !Object.values(h).every((v) => v === null || typeof v === 'string'))
             return badRequest(reply, 'headers must map names to a text or null');
-          f.headers = Object.fromEntries(Object.entries(h).map(([k, v]) => [k.toLowerCase(), v])) as Record<string, string | null>;
+          f.headers = Object.fromEntries(
+            Object.entries(h).map(([k, v]) => [k.toLowerCase(), v]),
+          ) as Record<string, string | null>;
         }
         if (b.drop !== undefined) {
           if (typeof b.drop !== 'boolean') return badRequest(reply, 'drop must be true or false');

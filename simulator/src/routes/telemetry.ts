@@ -94,7 +94,8 @@ export function registerTelemetryRoutes(api: FastifyInstance, _services: Service
       const w = telemetryWindow(request.query, reply);
       if (!w) return reply;
       const offset = parseOffset(request.query.timeZone);
-      if (offset === null) return badRequest(reply, 'timeZone must be a signed offset such as +05:30');
+      if (offset === null)
+        return badRequest(reply, 'timeZone must be a signed offset such as +05:30');
       const a = deviceOwner(world, request.params.id, 'tessal');
       return a
         ? driftInterval(a, w.from, w.to, now, offset)
@@ -172,11 +173,13 @@ function registerTargetRoutes(api: FastifyInstance): void {
     const a = trackerOf(world, request.params.id);
     if (!a) return notFound(reply, 'No tracker with this identifier');
     const t = world.targets().byTracker.get(a.objectId)!;
-    return {
+    const rec: Rec = {
       DeviceID: a.iotDeviceId,
-      TargetList: JSON.stringify({ Reflectors: t.reflectors, Probes: t.probes }),
-      LastDeviceTelemetry: { SelectedTarget: t.selectedTarget },
+      TargetList:
+        t.targetListText ?? JSON.stringify({ Reflectors: t.reflectors, Probes: t.probes }),
     };
+    if (!t.withoutTelemetry) rec.LastDeviceTelemetry = { SelectedTarget: t.selectedTarget };
+    return rec;
   });
 
   api.get<{ Params: { id: string } }>(
@@ -253,19 +256,21 @@ function registerTargetRoutes(api: FastifyInstance): void {
         const t = world.targets().byTracker.get(a.objectId)!;
         const p = t.probes.find((x) => x.GUID === probe);
         if (!p) continue;
-        let state = String(p.CompensationState);
-        if (type === 'Tips') {
-          const c = t.tipCompensations.find((x) => x.TargetGUID === probe && x.TipGUID === tip);
-          if (!c) continue;
-          state = String(c.CompensationState);
-        }
-        out.push({
-          IoTDeviceID: a.iotDeviceId,
-          TrackerName: a.shortName,
-          TrackerModel: a.tracker.deviceType,
-          CompensationState: state,
-          SelectedTarget: t.selectedTarget === probe ? probe : '',
-        });
+        // One entry per compensation of the tip: a tip compensated on two faces comes twice.
+        const states =
+          type === 'Tips'
+            ? t.tipCompensations
+                .filter((x) => x.TargetGUID === probe && x.TipGUID === tip)
+                .map((x) => String(x.CompensationState))
+            : [String(p.CompensationState)];
+        for (const state of states)
+          out.push({
+            IoTDeviceID: a.iotDeviceId,
+            TrackerName: a.shortName,
+            TrackerModel: a.tracker.deviceType,
+            CompensationState: state,
+            SelectedTarget: t.selectedTarget === probe ? probe : '',
+          });
       }
       return out;
     },
@@ -280,12 +285,15 @@ function registerTargetRoutes(api: FastifyInstance): void {
       const t = world.targets().byTracker.get(a.objectId)!;
       const probe = t.probes.find((p) => p.SerialNumber === request.params.serial);
       if (!probe) return [];
-      return t.tipCompensations
-        .filter((c) => c.TargetGUID === probe.GUID)
-        .map((c, i) => {
-          const tip = t.tips.find((x) => x.GUID === c.TipGUID);
-          return { FixedTip: tip?.Name ?? '', CreationDate: isoSeconds(now - (i * 3 + 1) * DAY) };
-        });
+      // Oldest first: a tip checked twice has its newer check last.
+      const comps = t.tipCompensations.filter((c) => c.TargetGUID === probe.GUID);
+      return comps.map((c, i) => {
+        const tip = t.tips.find((x) => x.GUID === c.TipGUID);
+        return {
+          FixedTip: tip?.Name ?? '',
+          CreationDate: isoSeconds(now - ((comps.length - i) * 3 - 2) * DAY),
+        };
+      });
     },
   );
 }
