@@ -393,6 +393,7 @@ function trackerPlan(ctx: Ctx, deviceType: string): TrackerPlan {
         { LaserOn: 1, Occurence: 'All Days', MidnightOffset: '06:30:00', ExpireDate: null },
         { LaserOn: 0, Occurence: 'All Days', MidnightOffset: '19:00:00', ExpireDate: null },
         { LaserOn: 0, Occurence: 'Saturday', MidnightOffset: '12:00:00', ExpireDate: null },
+        { LaserOn: 1, Occurence: 'Someday', MidnightOffset: '03:00:00', ExpireDate: null },
       ],
     },
     model: trackerModel(deviceType),
@@ -408,6 +409,28 @@ function place(s: AssetPlan, ctx: Ctx, plant: string, written: string | undefine
   s.geoLocation = jitterGeo(seed?.geo, ctx.rng);
   s.location = undefined;
 }
+
+/** Fixes a showcase tracker's device type (and what follows from it) without drawing. */
+function pinTracker(s: AssetPlan, deviceType: string, utcOffset: number | undefined): void {
+  const t = s.tracker!;
+  t.deviceType = deviceType;
+  t.model = trackerModel(deviceType);
+  s.deviceType = deviceType;
+  s.model = deviceType;
+  if (s.description) s.description = `${deviceType} laser tracker`;
+  s.utcOffset = utcOffset;
+}
+
+const ALL_DAYS_0800_1800 = [
+  { LaserOn: 1, Occurence: 'All Days', MidnightOffset: '08:00:00', ExpireDate: null },
+  { LaserOn: 0, Occurence: 'All Days', MidnightOffset: '18:00:00', ExpireDate: null },
+  { LaserOn: 0, Occurence: 'Holiday', MidnightOffset: '00:00:00', ExpireDate: null },
+];
+
+const MONDAY_ONLY = [
+  { LaserOn: 1, Occurence: 'Monday', MidnightOffset: '07:00:00', ExpireDate: null },
+  { LaserOn: 0, Occurence: 'Monday', MidnightOffset: '16:30:00', ExpireDate: null },
+];
 
 /** The fixed first assets of a mixed fleet, interleaving the kinds so small fleets have all. */
 const SHOWCASE: [AssetKind, Showcase][] = [
@@ -472,6 +495,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       Object.assign(t.meteo!, { MeteoSource: '1', MeteoState: '0xF', MeteoOutOfRange: '0' });
       Object.assign(t.tessal.fields, { TessalMonitoringState: '1', TessalCompensatorState: '1' });
       Object.assign(t.power.fields, { PowerConfiguration: '1' });
+      pinTracker(s, 'LX960', 2);
     },
   ],
   [
@@ -535,6 +559,9 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       Object.assign(t.meteo!, { MeteoSource: '0', MeteoState: '3', MeteoOutOfRange: '0' });
       Object.assign(t.tessal.fields, { TessalMonitoringState: '2' });
       Object.assign(t.power.fields, { PowerConfiguration: '3', Battery2Level: 15 });
+      pinTracker(s, 'LXS600', 5.5);
+      t.schedule.schedules = ALL_DAYS_0800_1800.map((e) => ({ ...e }));
+      t.quirks = { driftWithoutY: true };
     },
   ],
   [
@@ -581,6 +608,8 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       t.lastCheck = 'Red';
       Object.assign(t.meteo!, { MeteoSource: '3' });
       Object.assign(t.power.fields, { PowerConfiguration: '7' });
+      t.schedule.form = 'malformed';
+      t.quirks = { checksInSecondElement: true };
     },
   ],
   [
@@ -618,7 +647,10 @@ const SHOWCASE: [AssetKind, Showcase][] = [
         Battery1Level: '33',
         Battery2Level: '34',
       });
-      t.meteo = { ...t.meteo, MeteoOutOfRange: '' };
+      t.meteo = { ...t.meteo, MeteoOutOfRange: '', AirTemperature: -5, ObjectTemperature: 0 };
+      pinTracker(s, 'LX930', 330);
+      t.schedule.schedules = MONDAY_ONLY.map((e) => ({ ...e }));
+      t.quirks = { coldMeteo: true };
     },
   ],
   [
@@ -671,6 +703,11 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       t.telemetry!.MeasurementProfile = '';
       delete t.telemetry!.ClientConnection;
       delete t.telemetry!.LANMode;
+      pinTracker(s, 'AX300', undefined);
+      Object.assign(t.power.fields, { PowerConfiguration: '0' });
+      t.tessal.threshold = null;
+      t.schedule.form = 'absent';
+      t.quirks = { emptySeries: true };
     },
   ],
   [
@@ -820,6 +857,28 @@ function plantsFor(kind: AccountKind, rng: Rng): { seeds: PlantSeed[]; plans: Pl
   return { seeds, plans };
 }
 
+/**
+ * The first drawn trackers after the showcase take power configurations and a schedule the
+ * showcase lacks: "5" on mains with 80/0, "6" with 41/44 and an empty schedule list.
+ */
+function pinDrawnTrackers(assets: AssetPlan[]): void {
+  const drawn = assets.filter((a, i) => a.tracker && i >= SHOWCASE.length);
+  const pins: [string, string, number][] = [
+    ['5', '80', 0],
+    ['6', '41', 44],
+  ];
+  pins.forEach(([code, b1, b2], i) => {
+    const t = drawn[i]?.tracker;
+    if (t)
+      Object.assign(t.power.fields, {
+        PowerConfiguration: code,
+        Battery1Level: b1,
+        Battery2Level: b2,
+      });
+  });
+  if (drawn[2]?.tracker) drawn[2].tracker.schedule.schedules = [];
+}
+
 /** Builds the fleet of one account. Pure: the same options always give the same fleet. */
 export function generateFleet(options: FleetOptions): Fleet {
   const { kind } = options;
@@ -853,6 +912,7 @@ export function generateFleet(options: FleetOptions): Fleet {
     finishDevices(ctx, plan, plan.shortName);
     assets.push(plan);
   }
+  if (kind === 'mixed') pinDrawnTrackers(assets);
   const routines = assignRoutines(ctx, assets);
   return { kind, seed, assets, plants, routines };
 }

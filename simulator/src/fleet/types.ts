@@ -66,7 +66,8 @@ export interface TrackerPlan {
   telemetry?: Rec;
   /** `MeteoStation.LastDeviceTelemetry` without its timestamp; undefined = no meteo station record. */
   meteo?: Rec;
-  tessal: { deviceId: string; fields: Rec; threshold: number };
+  /** `threshold` null: the settings name no drift threshold. */
+  tessal: { deviceId: string; fields: Rec; threshold: number | null };
   power: { deviceId: string; fields: Rec };
   schedule: {
     deviceId: string;
@@ -74,8 +75,23 @@ export interface TrackerPlan {
     nextOffInMs: number | null;
     nextOnInMs: number | null;
     schedules: Rec[];
+    /** How the settings carry the schedule: its JSON text (default), no text, or broken JSON. */
+    form?: 'json' | 'absent' | 'malformed';
   };
   model: 'LX960' | 'LX500' | 'AX300' | 'other';
+  /** Series oddities of showcase trackers. */
+  quirks?: TrackerQuirks;
+}
+
+export interface TrackerQuirks {
+  /** Power, meteo and check answers hold empty lists. */
+  emptySeries?: boolean;
+  /** Levelling answers carry no Y drift (Day: an empty list; Interval: null figures every other day). */
+  driftWithoutY?: boolean;
+  /** Meteo: object temperature 0 before 06:00 UTC, air temperature -5 at 03:00 UTC. */
+  coldMeteo?: boolean;
+  /** Check history: an empty first telemetry element followed by the full one. */
+  checksInSecondElement?: boolean;
 }
 
 export interface AssetPlan {

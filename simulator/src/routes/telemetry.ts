@@ -59,16 +59,14 @@ export function registerTelemetryRoutes(api: FastifyInstance, _services: Service
     switch (ref.kind) {
       case 'sensor':
         return sensorSettings(ref.sensor);
-      case 'tessal':
-        return {
-          DeviceID: ref.asset.tracker!.tessal.deviceId,
-          TessalMonitoringThreshold: ref.asset.tracker!.tessal.threshold,
-        };
+      case 'tessal': {
+        const { deviceId, threshold } = ref.asset.tracker!.tessal;
+        return threshold === null
+          ? { DeviceID: deviceId }
+          : { DeviceID: deviceId, TessalMonitoringThreshold: threshold };
+      }
       case 'schedule':
-        return {
-          DeviceID: ref.asset.tracker!.schedule.deviceId,
-          ScheduleList: JSON.stringify({ Schedules: scheduleWithOddities(ref.asset) }),
-        };
+        return scheduleSettings(ref.asset);
       case 'power':
         return { DeviceID: ref.asset.tracker!.power.deviceId };
     }
@@ -159,12 +157,13 @@ export function registerTelemetryRoutes(api: FastifyInstance, _services: Service
   registerTargetRoutes(api);
 }
 
-/** The schedule as the settings keep it, with one entry whose weekday is not a weekday. */
-function scheduleWithOddities(a: AssetPlan): Rec[] {
-  return [
-    ...a.tracker!.schedule.schedules,
-    { LaserOn: 1, Occurence: 'Someday', MidnightOffset: '03:00:00', ExpireDate: null },
-  ];
+/** The sleep schedule as the settings keep it: a JSON text, no text at all, or a broken text. */
+function scheduleSettings(a: AssetPlan): Rec {
+  const { deviceId, schedules, form } = a.tracker!.schedule;
+  if (form === 'absent') return { DeviceID: deviceId };
+  if (form === 'malformed')
+    return { DeviceID: deviceId, ScheduleList: '{"Schedules": [{"LaserOn": 1,' };
+  return { DeviceID: deviceId, ScheduleList: JSON.stringify({ Schedules: schedules }) };
 }
 
 function registerTargetRoutes(api: FastifyInstance): void {
