@@ -64,7 +64,8 @@ export class AccountWorld {
   tags: TagRecord[] = [];
   readonly utilTags = new Map<string, UtilTag>();
   readonly dashboards = new Map<string, Rec>();
-  readonly injectedEvents: Rec[] = [];
+  /** Injected events with the simulator time they were injected at (their order without a Timestamp). */
+  readonly injectedEvents: { record: Rec; at: number }[] = [];
   readonly patches = new Map<string, Rec>();
   readonly registrations: Rec[] = [];
   private targetLib: TargetLibrary | null = null;

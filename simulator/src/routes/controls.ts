@@ -155,6 +155,9 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
         if (!b) return badRequest(reply, 'expected an event record');
         if (b.Timestamp !== undefined && !parseServiceDate(b.Timestamp))
           return badRequest(reply, 'Timestamp must be an ISO 8601 date');
+        const omit = b.omit === undefined ? [] : b.omit;
+        if (!Array.isArray(omit) || !omit.every((k) => typeof k === 'string'))
+          return badRequest(reply, 'omit must be a list of field names');
         const worlds = (['mixed', 'tools', 'region'] as const).map((k) => state.world(k));
         const owner =
           worlds.find((w) => typeof b.IoTDeviceID === 'string' && w.asset(b.IoTDeviceID)) ??
@@ -175,7 +178,9 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
           EventType: 'ComputerResumed',
           ...b,
         };
-        owner.injectedEvents.push(event);
+        delete event.omit;
+        for (const k of omit as string[]) delete event[k];
+        owner.injectedEvents.push({ record: event, at: state.clock.now() });
         return event;
       });
 
