@@ -59,6 +59,8 @@ export interface LogEntry {
 export interface FleetSettings {
   size: number;
   seed: number;
+  /** At least this many programs in the main fleet (drawn ones added); undefined: as generated. */
+  programs?: number;
 }
 
 const LOG_LIMIT = 5000;
@@ -123,7 +125,8 @@ export class SimState {
         kind === 'mixed'
           ? this.fleet.seed
           : this.initialFleet.seed + (kind === 'tools' ? 101 : 202);
-      w = new AccountWorld(kind, seed, size, this.clock.now());
+      const programs = kind === 'mixed' ? this.fleet.programs : undefined;
+      w = new AccountWorld(kind, seed, size, this.clock.now(), programs);
       this.worlds.set(kind, w);
     }
     return w;
@@ -133,8 +136,8 @@ export class SimState {
     return [...this.worlds.values()];
   }
 
-  regenerateMain(size: number, seed: number): void {
-    this.fleet = { size, seed };
+  regenerateMain(size: number, seed: number, programs?: number): void {
+    this.fleet = programs === undefined ? { size, seed } : { size, seed, programs };
     this.worlds.delete('mixed');
   }
 

@@ -76,8 +76,9 @@ export class AccountWorld {
     readonly seed: number,
     size: number,
     private readonly createdAt: number,
+    programs?: number,
   ) {
-    this.fleet = generateFleet({ kind, seed, size });
+    this.fleet = generateFleet({ kind, seed, size, programs });
     for (const a of this.fleet.assets) {
       this.assetsById.set(a.objectId.toLowerCase(), a);
       this.byIot.set(a.iotDeviceId.toLowerCase(), a);

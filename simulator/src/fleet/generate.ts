@@ -2,7 +2,7 @@
 // every machine kind, status and awkward value the client must cope with; the rest are drawn at
 // random (but always the same for one seed).
 
-import { Rng, hashString, mix } from '../random';
+import { Rng, guidFrom, hashString, mix } from '../random';
 import { DAY, HOUR, MINUTE } from '../time';
 import {
   ARM_MODEL,
@@ -37,6 +37,8 @@ export interface FleetOptions {
   kind: AccountKind;
   seed: number;
   size: number;
+  /** At least this many programs: drawn ones are added over the fleet's measuring assets. */
+  programs?: number;
 }
 
 const DEFAULT_SETTINGS: Record<Quantity, DeviceSettings> = {
@@ -767,7 +769,7 @@ function finishDevices(ctx: Ctx, plan: AssetPlan, firstName: string): void {
   }
 }
 
-function assignRoutines(ctx: Ctx, assets: AssetPlan[]): RoutinePlan[] {
+function assignRoutines(ctx: Ctx, assets: AssetPlan[], kind: AccountKind): RoutinePlan[] {
   const routines: RoutinePlan[] = [];
   const statuses = [
     'Running',
@@ -839,11 +841,101 @@ function assignRoutines(ctx: Ctx, assets: AssetPlan[]): RoutinePlan[] {
       routines.push(r);
     }
   }
+  if (kind === 'mixed') routines.push(...showcasePrograms(ctx.seed, assets));
   // Programs that are not running anywhere can still be named by an idle asset's last run.
   for (const a of assets) {
     if (a.measurement && !a.measurement.routineGuid) a.measurement.routineGuid = ctx.rng.guid();
   }
   return routines;
+}
+
+/**
+ * Fixed programs of the mixed fleet, without drawing: the names, types and device lists a
+ * program screen trips over, a program of 250 runs a week with fixed run results, one of 60 runs
+ * a day starting on whole hours every second hour, runs of 100 hours, programs without telemetry
+ * or statistic, a report older than 99:59:59, a machine-tool program whose asset is missing and
+ * a program identifier holding "/" and a blank.
+ */
+function showcasePrograms(seed: number, assets: AssetPlan[]): RoutinePlan[] {
+  const cmm = assets.find((a) => a.kind === 'CMM');
+  const tool = assets.find((a) => a.kind === 'MachineTool');
+  if (!cmm || !tool) return [];
+  let n = 0;
+  const make = (asset: AssetPlan, fields: Partial<RoutinePlan>): RoutinePlan => {
+    n += 1;
+    const objectId = guidFrom(seed, n, 77);
+    return {
+      objectId,
+      routineGuid: guidFrom(seed, n, 78),
+      programName: `Program ${n}`,
+      parentDeviceType: 'KALVEX',
+      assetIndex: asset.index,
+      deviceId: guidFrom(seed, n, 79),
+      others: [],
+      periodMs: 3 * HOUR,
+      phaseMs: 0,
+      durationShare: 0.5,
+      idealMs: 20 * MINUTE,
+      idealForm: 'text',
+      featureCount: 12,
+      status: 'Idle',
+      statusAgeMs: 30 * MINUTE,
+      hasStatistic: true,
+      runningOn: 'none',
+      key: hashString(objectId),
+      ...fields,
+    };
+  };
+  return [
+    make(cmm, {
+      programName: 'Probe check',
+      periodMs: (7 * DAY) / 250,
+      durationShare: 0.4,
+      featureCount: 5,
+      status: 'Running',
+      statusAgeMs: 2 * MINUTE,
+      runningOn: 'hmi',
+      runMix: true,
+      others: [guidFrom(seed, 1, 80)],
+    }),
+    make(tool, {
+      programName: 'Reprofile',
+      parentDeviceType: 'MTSoftware',
+      periodMs: 24 * MINUTE,
+      durationShare: 0.6,
+      status: 'RunningWarning',
+      runningOn: 'two',
+      others: [guidFrom(seed, 2, 80)],
+    }),
+    make(cmm, {
+      programName: 'Housing flange inspection, full datum alignment 5x',
+      parentDeviceType: ' kalvex',
+      status: 'RunningCritical',
+      runningOn: 'empty',
+    }),
+    make(cmm, {
+      programName: 'Long soak',
+      parentDeviceType: 'MeasurementSWGeneric',
+      periodMs: 5 * DAY,
+      durationShare: 100 / 120,
+      status: undefined,
+    }),
+    make(tool, {
+      programName: 'Spindle warm-up',
+      parentDeviceType: 'MTSoftware',
+      status: 'Error',
+      statusAgeMs: 120 * HOUR,
+      hasStatistic: false,
+      ghostDevice: guidFrom(seed, 5, 81),
+    }),
+    make(cmm, {
+      programName: 'Bracket 12/B',
+      routineGuid: 'QA line/2 bracket',
+      status: 'Running',
+      runningOn: 'flat',
+      idealForm: 'absent',
+    }),
+  ];
 }
 
 function plantsFor(kind: AccountKind, rng: Rng): { seeds: PlantSeed[]; plans: PlantPlan[] } {
@@ -877,6 +969,31 @@ function pinDrawnTrackers(assets: AssetPlan[]): void {
       });
   });
   if (drawn[2]?.tracker) drawn[2].tracker.schedule.schedules = [];
+}
+
+/** Adds drawn copies of the fleet's programs (new identifiers, names and phases) up to `count`. */
+function topUpPrograms(routines: RoutinePlan[], seed: number, count: number): void {
+  const base = routines.slice();
+  if (base.length === 0) return;
+  const rng = new Rng(mix(seed, hashString('more programs')));
+  for (let i = routines.length; i < count; i++) {
+    const from = base[i % base.length];
+    const objectId = rng.guid();
+    routines.push({
+      ...from,
+      objectId,
+      routineGuid: rng.guid(),
+      programName: `${rng.pick(PROGRAM_WORDS)} ${rng.hex(4)}`,
+      deviceId: rng.guid(),
+      others: [],
+      phaseMs: rng.int(0, 3600) * 1000,
+      runMix: undefined,
+      ghostDevice: undefined,
+      status: rng.chance(0.05) ? undefined : from.status,
+      statusAgeMs: rng.int(1, 600) * MINUTE,
+      key: hashString(objectId),
+    });
+  }
 }
 
 /** Builds the fleet of one account. Pure: the same options always give the same fleet. */
@@ -913,6 +1030,7 @@ export function generateFleet(options: FleetOptions): Fleet {
     assets.push(plan);
   }
   if (kind === 'mixed') pinDrawnTrackers(assets);
-  const routines = assignRoutines(ctx, assets);
+  const routines = assignRoutines(ctx, assets, kind);
+  if (options.programs !== undefined) topUpPrograms(routines, seed, options.programs);
   return { kind, seed, assets, plants, routines };
 }

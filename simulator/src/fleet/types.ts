@@ -151,7 +151,8 @@ export interface RoutinePlan {
   objectId: string;
   routineGuid: string;
   programName: string;
-  parentDeviceType: 'KALVEX' | 'MTSoftware' | 'MeasurementSWGeneric';
+  /** "KALVEX", "MTSoftware" or "MeasurementSWGeneric" (a showcase program writes " kalvex"). */
+  parentDeviceType: string;
   assetIndex: number;
   deviceId: string;
   others: string[];
@@ -166,7 +167,12 @@ export interface RoutinePlan {
   status?: string;
   statusAgeMs: number;
   hasStatistic: boolean;
-  runningOn: 'hmi' | 'flat' | 'none';
+  /** `RunningOnDevices` while running: one nested entry, one flat entry, none, [] or two entries. */
+  runningOn: 'hmi' | 'flat' | 'none' | 'empty' | 'two';
+  /** Runs take fixed results by run number (counts, states, lengths, a foreign device). */
+  runMix?: boolean;
+  /** The program (and its runs) name this device, which is no asset of the account. */
+  ghostDevice?: string;
   key: number;
 }
 

@@ -129,7 +129,15 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
           return badRequest(reply, `size must be 0 to ${MAX_FLEET}`);
         if (!Number.isInteger(seed) || (seed as number) < 0)
           return badRequest(reply, 'seed must be a whole number');
-        state.regenerateMain(size as number, seed as number);
+        const programs = b.programs;
+        if (
+          programs !== undefined &&
+          (!Number.isInteger(programs) ||
+            (programs as number) < 0 ||
+            (programs as number) > MAX_FLEET)
+        )
+          return badRequest(reply, `programs must be 0 to ${MAX_FLEET}`);
+        state.regenerateMain(size as number, seed as number, programs as number | undefined);
         const w = state.world('mixed');
         return {
           size: w.fleet.assets.length,
