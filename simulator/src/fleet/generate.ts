@@ -440,6 +440,8 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Meridian Alpha';
+      s.utcOffset = 0;
+      s.util = { idleHours: [[10, 11]] };
       s.status = 'Running';
       s.overallStatus = 'Green';
       s.staleMs = null;
@@ -504,6 +506,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'MachineTool',
     (s, ctx) => {
       s.shortName = 'Bore & Hone <2>';
+      s.util = { busyOnly: true };
       s.status = 'Running';
       s.overallStatus = 'Green';
       s.staleMs = null;
@@ -520,6 +523,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Vantis Beta';
+      s.util = { pieces: true };
       s.status = 'IdleWarning';
       s.overallStatus = 'Yellow';
       s.staleMs = null;
@@ -582,6 +586,8 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Orban Error';
+      s.utcOffset = 0;
+      s.util = { idleHours: [[13, 17]] };
       s.status = 'Error';
       s.overallStatus = 'Red';
       s.staleMs = null;
@@ -618,6 +624,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Solace Stale';
+      s.util = { oddStatusWords: true };
       s.status = 'Running';
       s.overallStatus = 'Gray';
       s.staleMs = 2 * HOUR;
@@ -659,6 +666,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Kestrel Lost';
+      s.util = { missingFromRuntime: true };
       s.status = 'LostConnection';
       s.overallStatus = undefined;
       s.staleMs = 3 * DAY;
@@ -716,6 +724,9 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Null Island CMM';
+      // Identifiers where one is the start of the other: matching must be exact.
+      s.objectId = 'A1';
+      s.util = { fixedRuntime: true };
       s.geoLocation = '0,0';
       s.location = undefined;
       s.status = 'Creating';
@@ -727,6 +738,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Misplaced CMM';
+      s.objectId = 'A10';
       s.geoLocation = 'north of the canteen';
       s.location = { Address: 'Somewhere', Location: '48.1;11.5' };
       s.status = 'Waiting';
@@ -745,6 +757,9 @@ const SHOWCASE: [AssetKind, Showcase][] = [
   ],
   ['NoHmi', () => undefined],
 ];
+
+/** How many fixed assets open a mixed fleet; the assets after them are drawn. */
+export const SHOWCASE_SIZE = SHOWCASE.length;
 
 /** Sensor devices that follow the final name and machine-tool sensor list of an asset. */
 function finishDevices(ctx: Ctx, plan: AssetPlan, firstName: string): void {
@@ -954,7 +969,7 @@ function plantsFor(kind: AccountKind, rng: Rng): { seeds: PlantSeed[]; plans: Pl
  * showcase lacks: "5" on mains with 80/0, "6" with 41/44 and an empty schedule list.
  */
 function pinDrawnTrackers(assets: AssetPlan[]): void {
-  const drawn = assets.filter((a, i) => a.tracker && i >= SHOWCASE.length);
+  const drawn = assets.filter((a, i) => a.tracker && i >= SHOWCASE_SIZE);
   const pins: [string, string, number][] = [
     ['5', '80', 0],
     ['6', '41', 44],

@@ -138,7 +138,24 @@ export interface AssetPlan {
   tracker?: TrackerPlan;
   sensors: SensorDevice[];
   trackerDescription?: string;
+  /** Utilization oddities of showcase assets. */
+  util?: UtilQuirks;
   key: number;
+}
+
+export interface UtilQuirks {
+  /** Every slot Busy (while the telemetry is fresh). */
+  busyOnly?: boolean;
+  /** Daily UTC hour ranges [from, to) that are Idle, with a Busy slot just before and after. */
+  idleHours?: [number, number][];
+  /** The last six hours of a timeline come as touching pieces (three Busy, the six-piece mix). */
+  pieces?: boolean;
+  /** Left out of the `Runtime` list (still in the other two). */
+  missingFromRuntime?: boolean;
+  /** Statuses written "busy" and "Offline" instead of "Busy" and "Unknown". */
+  oddStatusWords?: boolean;
+  /** `Runtime` figures fixed at thirds and a half-way value (33.3, 33.3, 33.4, 19.95). */
+  fixedRuntime?: boolean;
 }
 
 export interface PlantPlan {
