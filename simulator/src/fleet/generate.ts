@@ -933,6 +933,7 @@ function showcasePrograms(seed: number, assets: AssetPlan[]): RoutinePlan[] {
       parentDeviceType: 'MeasurementSWGeneric',
       periodMs: 5 * DAY,
       durationShare: 100 / 120,
+      exactLength: true,
       status: undefined,
     }),
     make(tool, {
@@ -1004,6 +1005,7 @@ function topUpPrograms(routines: RoutinePlan[], seed: number, count: number): vo
       phaseMs: rng.int(0, 3600) * 1000,
       runMix: undefined,
       ghostDevice: undefined,
+      exactLength: undefined,
       status: rng.chance(0.05) ? undefined : from.status,
       statusAgeMs: rng.int(1, 600) * MINUTE,
       key: hashString(objectId),

@@ -65,7 +65,9 @@ function runAt(r: RoutinePlan, k: number, now: number): Run {
 
 function plainRunAt(r: RoutinePlan, k: number, now: number): Run {
   const start = r.phaseMs + k * r.periodMs;
-  const share = Math.min(0.99, r.durationShare * (0.85 + 0.3 * unit(mix(r.key, k, 1))));
+  const share = r.exactLength
+    ? r.durationShare
+    : Math.min(0.99, r.durationShare * (0.85 + 0.3 * unit(mix(r.key, k, 1))));
   const finish = start + Math.round((r.periodMs * share) / 1000) * 1000;
   const ongoing = finish > now;
   const u = unit(mix(r.key, k, 2));

@@ -186,6 +186,8 @@ export interface RoutinePlan {
   hasStatistic: boolean;
   /** `RunningOnDevices` while running: one nested entry, one flat entry, none, [] or two entries. */
   runningOn: 'hmi' | 'flat' | 'none' | 'empty' | 'two';
+  /** Every run lasts exactly `durationShare` of the period (no drawn variation). */
+  exactLength?: boolean;
   /** Runs take fixed results by run number (counts, states, lengths, a foreign device). */
   runMix?: boolean;
   /** The program (and its runs) name this device, which is no asset of the account. */
