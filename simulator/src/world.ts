@@ -233,13 +233,16 @@ export class AccountWorld {
       for (const [from, to, tag] of rows)
         put(a, seg.id, seg.status, day + from * HOUR, day + to * HOUR, this.tags[tag]);
     }
-    const batch = ['Green', 'Red', 'Yellow']
-      .map((c) =>
-        [...this.fleet.assets]
-          .reverse()
-          .find((a) => a.overallStatus === c && a.kind !== 'NoHmi' && a.index >= SHOWCASE_SIZE),
-      )
-      .filter((a): a is AssetPlan => a !== undefined);
+    const drawn = this.fleet.assets
+      .filter((a) => a.kind !== 'NoHmi' && a.index >= SHOWCASE_SIZE)
+      .reverse();
+    const batch: AssetPlan[] = [];
+    for (const colour of ['Green', 'Red', 'Yellow']) {
+      const a =
+        drawn.find((x) => x.overallStatus === colour && !batch.includes(x)) ??
+        drawn.find((x) => !batch.includes(x));
+      if (a) batch.push(a);
+    }
     const start = Math.floor((now - 2 * HOUR) / 1000) * 1000;
     batch.forEach((a, i) => {
       const id = guidFrom(a.key, Math.floor(start / 1000), 94);
