@@ -190,6 +190,14 @@ describe('tracker series and settings', () => {
     const ys = interval.Result.map((r: Rec) => r.TessalMonitoringDriftY.Average);
     expect(ys).toContain(null);
     expect(ys.some((v: unknown) => typeof v === 'number')).toBe(true);
+    const none = await json(
+      `/api/Telemetry/${tessal('Tracker Defaults')}/DriftMonitor/Day?${window(1)}`,
+    );
+    expect([
+      none.Telemetry.Timestamp,
+      none.Telemetry.TessalMonitoringDriftX,
+      none.GravityOn,
+    ]).toEqual([[], [], { Timestamp: [] }]);
     expect(await json(`/api/Telemetry/${tessal('Tracker Defaults')}/Settings`)).toEqual({
       DeviceID: tessal('Tracker Defaults'),
     });

@@ -115,7 +115,9 @@ export function sensorSettings(d: SensorDevice): Rec {
 export function driftDay(asset: AssetPlan, from: number, to: number, now: number): Rec {
   const t = asset.tracker!;
   const key = hashString(t.tessal.deviceId);
-  const times = sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 10 * MINUTE, 1000));
+  const times = t.quirks?.emptySeries
+    ? []
+    : sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 10 * MINUTE, 1000));
   const x: number[] = [];
   const y: number[] = [];
   const state: string[] = [];
@@ -138,7 +140,8 @@ export function driftDay(asset: AssetPlan, from: number, to: number, now: number
     state.push(off ? '0' : Math.abs(x1) > limit || Math.abs(dy) > limit ? '2' : '1');
   }
   const gravity: string[] = [];
-  for (let d = Math.floor(from / DAY) * DAY; d <= Math.min(to, now); d += DAY) {
+  const gravityEnd = t.quirks?.emptySeries ? -Infinity : Math.min(to, now);
+  for (let d = Math.floor(from / DAY) * DAY; d <= gravityEnd; d += DAY) {
     const at = d + 7 * HOUR + Math.floor(unit(mix(key, d / DAY)) * 2 * HOUR);
     if (at >= from && at <= Math.min(to, now)) gravity.push(isoSeconds(at));
   }
@@ -175,7 +178,7 @@ export function driftInterval(
   const result: Rec[] = [];
   const end = Math.min(to, now);
   const firstDay = Math.floor((from + offsetMs) / DAY) * DAY - offsetMs;
-  for (let d = firstDay; d <= end; d += DAY) {
+  for (let d = firstDay; d <= end && !t.quirks?.emptySeries; d += DAY) {
     const dayIndex = Math.floor((d + offsetMs) / DAY);
     const stat = (k: number): Rec => {
       const avg = 0.22 * noise(key + k, dayIndex / 1.5);

@@ -84,7 +84,7 @@ export interface TrackerPlan {
 }
 
 export interface TrackerQuirks {
-  /** Power, meteo and check answers hold empty lists. */
+  /** Drift, power, meteo and check answers hold empty lists. */
   emptySeries?: boolean;
   /** Levelling answers carry no Y drift (Day: an empty list; Interval: null figures every other day). */
   driftWithoutY?: boolean;
