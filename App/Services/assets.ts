@@ -4,22 +4,10 @@ import type { PlantRecord } from '@/Domain/mapMarkers';
 import { stableSortBy } from '@/Domain/sorting';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { asRecord } from '@/Domain/values';
-import { callGetWrapperWithToken } from './api';
+import { BadAnswerError, callGetWrapperWithToken } from './api';
 
 const ASSETS_PATH = '/api/assets';
 const PLANTS_PATH = '/api/Account/Plant';
-
-/** An answer whose body is not what the request promises (`toApiProblem` reads it as bad data). */
-export class UnexpectedAnswerError extends Error {
-  constructor(path: string, what: string) {
-    super(`Unexpected answer of ${path}: ${what}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-function badAnswer(path: string, what: string): UnexpectedAnswerError {
-  return new UnexpectedAnswerError(path, what);
-}
 
 const classRank = (record: AssetRecord) =>
   ASSET_CLASS_ORDER.indexOf(statusColorClassOf(record.OverallStatus).cssClass);
@@ -31,7 +19,7 @@ const classRank = (record: AssetRecord) =>
  */
 export async function fetchListedAssets(): Promise<AssetRecord[]> {
   const answer = await callGetWrapperWithToken<unknown>(ASSETS_PATH);
-  if (!Array.isArray(answer.data)) throw badAnswer(ASSETS_PATH, 'not a list');
+  if (!Array.isArray(answer.data)) throw new BadAnswerError(ASSETS_PATH, 'not a list');
   const listed = answer.data.filter(
     (a): a is AssetRecord => asRecord(a) !== undefined && asRecord(a.HMISystem) !== undefined,
   );
@@ -67,6 +55,6 @@ export async function fetchAssetList(now: () => Date = () => new Date()): Promis
 /** The account's plants with their positions. */
 export async function fetchPlants(): Promise<PlantRecord[]> {
   const answer = await callGetWrapperWithToken<unknown>(PLANTS_PATH);
-  if (!Array.isArray(answer.data)) throw badAnswer(PLANTS_PATH, 'not a list');
+  if (!Array.isArray(answer.data)) throw new BadAnswerError(PLANTS_PATH, 'not a list');
   return answer.data.filter((p): p is PlantRecord => asRecord(p) !== undefined);
 }

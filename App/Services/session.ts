@@ -9,7 +9,13 @@ import { LoadAssets } from '@/Store/slices/assetstore';
 import { LoadRoutine } from '@/Store/slices/routinestore';
 import { LoadOEE, LoadUtilization } from '@/Store/slices/utilizationStore';
 import type { StoredRecord, UserProfile } from '@/Store/types';
-import { ApiError, callGetWrapperWithToken, callLoginWrapper, callUserInfoWrapper } from './api';
+import {
+  ApiError,
+  BadAnswerError,
+  callGetWrapperWithToken,
+  callLoginWrapper,
+  callUserInfoWrapper,
+} from './api';
 import { buildTokenForm } from './loginForm';
 import { fetchAssetList } from './assets';
 import { fetchFleetOEE } from './oee';
@@ -99,7 +105,7 @@ export async function signInUser(
       buildTokenForm(username, password, settings.clientSecret),
     );
     if (typeof answer.data?.access_token !== 'string' || answer.data.access_token === '') {
-      throw new ApiError('token answer without access_token', 'POST', '/connect/token');
+      throw new BadAnswerError('/connect/token', 'no access_token');
     }
     token = answer.data.access_token;
   } catch (error) {
