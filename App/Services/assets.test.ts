@@ -1,5 +1,5 @@
 import { makeCmmAsset, makeTrackerAsset } from '@/Domain/fixtures/asset';
-import type { AssetRecord } from '@/Domain/types/asset';
+import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { ApiError, callGetWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { enrichListedAssets, fetchAssetList, fetchListedAssets, fetchPlants } from './assets';
@@ -43,7 +43,7 @@ describe('the asset list request', () => {
   });
 
   it('enriches each record once when parts of the list are enriched first', () => {
-    const known = new Map<AssetRecord, AssetRecord>();
+    const known = new Map<AssetRecord, EnrichedAssetRecord>();
     const first = enrichListedAssets(fleet.slice(0, 2), now, known);
     const whole = enrichListedAssets(fleet, now, known);
     expect(whole[0]).toBe(first[0]);

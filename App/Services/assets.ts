@@ -2,7 +2,7 @@
 import { ASSET_CLASS_ORDER, assetPlus, statusColorClassOf } from '@/Domain/assetPlus';
 import type { PlantRecord } from '@/Domain/mapMarkers';
 import { stableSortBy } from '@/Domain/sorting';
-import type { AssetRecord } from '@/Domain/types/asset';
+import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { asRecord } from '@/Domain/values';
 import { BadAnswerError, callGetWrapperWithToken } from './api';
 
@@ -34,13 +34,13 @@ export async function fetchListedAssets(): Promise<AssetRecord[]> {
 export function enrichListedAssets(
   listed: readonly AssetRecord[],
   now: () => Date = () => new Date(),
-  known: Map<AssetRecord, AssetRecord> = new Map(),
-): AssetRecord[] {
+  known: Map<AssetRecord, EnrichedAssetRecord> = new Map(),
+): EnrichedAssetRecord[] {
   const clock = () => now().getTime();
   return listed.map((record) => {
     let enriched = known.get(record);
     if (!enriched) {
-      enriched = assetPlus(record, { now: clock }) as AssetRecord;
+      enriched = assetPlus(record, { now: clock });
       known.set(record, enriched);
     }
     return enriched;
@@ -48,7 +48,9 @@ export function enrichListedAssets(
 }
 
 /** Every asset of the account that has a connector record, enriched and in status order. */
-export async function fetchAssetList(now: () => Date = () => new Date()): Promise<AssetRecord[]> {
+export async function fetchAssetList(
+  now: () => Date = () => new Date(),
+): Promise<EnrichedAssetRecord[]> {
   return enrichListedAssets(await fetchListedAssets(), now);
 }
 

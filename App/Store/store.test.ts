@@ -1,4 +1,8 @@
 import type { Storage } from 'redux-persist';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeCmmAsset } from '@/Domain/fixtures/asset';
+import { routinePlus } from '@/Domain/routineStatus';
+import { shapeUtilization } from '@/Services/utilization';
 import { createAppStore, type RootState } from './createStore';
 import {
   ClearUserData,
@@ -11,6 +15,17 @@ import {
   SetChartDateRange,
   login,
 } from './index';
+
+// The store's query layer loads react-redux, whose ESM build (picked by the React Native resolver)
+// Jest does not transform.
+jest.mock('react-redux', () =>
+  jest.requireActual(`${__dirname}/../../node_modules/react-redux/dist/cjs/index.js`),
+);
+
+const clock = () => Date.parse('2024-05-01T12:00:00Z');
+const storedAsset = (id: string) => assetPlus(makeCmmAsset({ ObjectID: id }), { now: clock });
+const storedRoutine = (id: string) => routinePlus({ RoutineGuid: id }, clock);
+const snapshot = shapeUtilization({}, [], false, '2024-05-01T00:00:00Z', '2024-05-01T12:00:00Z');
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -70,7 +85,7 @@ describe('store actions', () => {
       login({ username: 'u', token: 't', profileInfo: { userName: 'u' }, isSavePassword: true }),
       ['auth.username', 'auth.token', 'auth.profileInfo', 'auth.isSavePassword', 'auth.isLoggedIn'],
     ],
-    ['LoadAssets', LoadAssets([{ ObjectID: 'a1' }]), ['assetstore.assets']],
+    ['LoadAssets', LoadAssets([storedAsset('a1')]), ['assetstore.assets']],
     ['FilterAssets', FilterAssets({ plant: ['p'] }), ['assetstore.filterInfo']],
     [
       'SetChartDateRange',
@@ -81,12 +96,12 @@ describe('store actions', () => {
       }),
       ['assetstore.chartDateRange'],
     ],
-    ['LoadRoutine', LoadRoutine([{ RoutineGuid: 'r' }]), ['routinestore.routines']],
+    ['LoadRoutine', LoadRoutine([storedRoutine('r')]), ['routinestore.routines']],
     ['LoadEvent', LoadEvent([1]), ['eventStore.Events']],
     ['LoadOEE', LoadOEE(oee), ['utilizationStore.OEE']],
     [
       'LoadUtilization',
-      LoadUtilization({ RunTimeSummaryData: [] }),
+      LoadUtilization(snapshot),
       ['utilizationStore.Utilizations'],
     ],
   ];
@@ -148,9 +163,9 @@ describe('store actions', () => {
 
   it('clears every data slice of the previous user', async () => {
     const { store } = await restoredStore();
-    store.dispatch(LoadAssets([{ ObjectID: 'a' }]));
+    store.dispatch(LoadAssets([storedAsset('a')]));
     store.dispatch(FilterAssets({ plant: ['p'] }));
-    store.dispatch(LoadRoutine([{ RoutineGuid: 'r' }]));
+    store.dispatch(LoadRoutine([storedRoutine('r')]));
     store.dispatch(
       LoadOEE({
         overallValue: 1,
@@ -183,7 +198,7 @@ describe('persistence', () => {
         isSavePassword: true,
       }),
     );
-    first.store.dispatch(LoadAssets([{ ObjectID: 'a1' }]));
+    first.store.dispatch(LoadAssets([storedAsset('a1')]));
     await first.persistor.flush();
     expect([...first.data.keys()].sort()).toEqual([
       'asset',
@@ -200,7 +215,7 @@ describe('persistence', () => {
     expect(s.auth.username).toBe('ann');
     expect(s.auth.token).toBe('');
     expect(s.auth.profileInfo).toEqual({ userName: 'ann' });
-    expect(s.assetstore.assets).toEqual([{ ObjectID: 'a1' }]);
+    expect(s.assetstore.assets).toEqual([storedAsset('a1')]);
   });
 
   it.each([

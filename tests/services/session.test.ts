@@ -4,9 +4,11 @@
  */
 import type { Storage } from 'redux-persist';
 import { AppConfig } from '@/Config/AppConfig';
-import { signInUser, type SignInFailure } from '@/Services/session';
+import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
 import { LoadAssets } from '@/Store';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeCmmAsset } from '@/Domain/fixtures/asset';
 import { startSimulator, type RunningSimulator } from '../support/simulatorProcess';
 
 jest.mock('@/Platform/locale', () => ({ getPreferredLocaleTags: () => ['en-US'] }));
@@ -163,7 +165,7 @@ describe('sign-in', () => {
   it('drops the previous user data before another user signs in', async () => {
     const store = createAppStore(memory()).store;
     await run('demo', 'demo1234', false, store);
-    store.dispatch(LoadAssets([{ ObjectID: 'stale-asset' }]));
+    store.dispatch(LoadAssets([assetPlus(makeCmmAsset({ ObjectID: 'stale-asset' }))]));
     await run('empty', 'demo1234', false, store);
     expect(store.getState().assetstore.assets).toEqual([]);
   });

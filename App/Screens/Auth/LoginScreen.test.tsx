@@ -2,10 +2,10 @@ import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signInUser, type SignInCallbacks } from '@/Services/session';
+import { signInUser, type SignInCallbacks } from '@/Session/signIn';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/Services/session', () => ({ signInUser: jest.fn() }));
+jest.mock('@/Session/signIn', () => ({ signInUser: jest.fn() }));
 jest.mock('@/Services/biometricSignIn', () => ({
   tryBiometricSignIn: () => Promise.resolve(null),
 }));

@@ -20,7 +20,7 @@ import { translations, translations_Mobile } from '@/I18n';
 import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
 import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
-import { signInUser, type SessionContext, type SignInFailure } from '@/Services/session';
+import { signInUser, type SessionContext, type SignInFailure } from '@/Session/signIn';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
 import { ApplicationStyles, Colors, Images, Metrics } from '@/Theme';

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ChartDateRange, DateValue, FilterInfo, StoredRecord } from '@/Store/types';
+import type { EnrichedAssetRecord } from '@/Domain/types/asset';
+import type { ChartDateRange, DateValue, FilterInfo } from '@/Store/types';
 import { toIsoText } from '@/Store/dates';
 import { ClearUserData } from './userData';
 
 export interface AssetStoreState {
-  assets: StoredRecord[];
+  /** The account's assets, enriched, in status order. */
+  assets: EnrichedAssetRecord[];
   filterAssetIDs: string[] | null;
   filterInfo: FilterInfo;
   chartDateRange: ChartDateRange;
@@ -36,11 +38,11 @@ const assetSlice = createSlice({
   name: 'assetstore',
   initialState: () => makeAssetStoreInitialState(),
   reducers: {
-    LoadAssets(state, action: PayloadAction<StoredRecord[]>) {
-      state.assets = action.payload as typeof state.assets;
+    LoadAssets(state, action: PayloadAction<EnrichedAssetRecord[]>) {
+      state.assets = action.payload;
     },
     FilterAssets(state, action: PayloadAction<FilterInfo>) {
-      state.filterInfo = action.payload as typeof state.filterInfo;
+      state.filterInfo = action.payload;
     },
     SetChartDateRange(state, action: PayloadAction<SetChartDateRangePayload>) {
       const { selectedTimeSpan, startDate, endDate } = action.payload;

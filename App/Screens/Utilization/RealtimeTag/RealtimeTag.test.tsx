@@ -6,6 +6,8 @@ import { ApiError } from '@/Services/api';
 import { createRealtimeTag, getRealtimeTags } from '@/Services/tags';
 import { localTimeWithOffset } from '@/Domain/realtimeTag';
 import { LoadAssets } from '@/Store';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeCmmAsset } from '@/Domain/fixtures/asset';
 import { applyScreenMetrics } from '@/Theme/Metrics';
 import { RealtimeTagAssetList } from './RealtimeTagAssetList';
 import { RealtimeTagBanner } from './RealtimeTagBanner';
@@ -24,6 +26,9 @@ const tags = [
   { ObjectID: 'T1', ObjectName: 'Setup', TagChangedColor: '#ff0000' },
   { ObjectID: 'T2', ObjectName: 'Cleaning' },
 ];
+/** An enriched asset of the store with its short name. */
+const named = (id: string, ShortName: string) =>
+  assetPlus(makeCmmAsset({ ObjectID: id, HMISystem: { ShortName } }));
 const START = '2024-05-01T10:30:00Z';
 const clock = () => Date.parse('2024-05-01T12:00:00Z');
 
@@ -166,11 +171,11 @@ describe('RealtimeTagAssetList', () => {
     );
     await screen.findByTestId('realtime-asset-list-count');
     act(() => {
-      store.dispatch(LoadAssets([{ ObjectID: 'A', HMISystem: { ShortName: 'Bridge A' } }]));
+      store.dispatch(LoadAssets([named('A', 'Bridge A')]));
     });
     expect(await screen.findByText('Bridge A')).toBeTruthy();
     act(() => {
-      store.dispatch(LoadAssets([{ ObjectID: 'A', HMISystem: { ShortName: 'Bridge A2' } }]));
+      store.dispatch(LoadAssets([named('A', 'Bridge A2')]));
     });
     expect(await screen.findByText('Bridge A2')).toBeTruthy();
     expect(mockedQuery).toHaveBeenCalledTimes(1);
