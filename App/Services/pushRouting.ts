@@ -1,7 +1,9 @@
+import type { AssetRecord } from '@/Domain/types/asset';
+
 /** Where a tapped notification leads. */
 export type NotificationRoute =
   | { screen: 'RoutineDetailScreen'; params: { RoutineGuid: string; assetid: string } }
-  | { screen: 'AssetDetailScreen'; params: { asset: Record<string, unknown>; ObjectID: string } };
+  | { screen: 'AssetDetailScreen'; params: { asset: AssetRecord; ObjectID: string } };
 
 export interface PushNotificationData {
   assetId?: string;
@@ -43,8 +45,8 @@ export function parseNotificationPayload(
 /** Looks the asset or program up in the current store lists and names the detail screen to open. */
 export function routeForNotification(
   payload: PushNotificationData,
-  assets: readonly Record<string, unknown>[],
-  routines: readonly Record<string, unknown>[] | null,
+  assets: readonly AssetRecord[],
+  routines: readonly { RoutineGuid?: unknown }[] | null,
 ): NotificationRoute | null {
   const asset = payload.assetId ? assets.find((a) => a.ObjectID === payload.assetId) : undefined;
   const routine = payload.programId
