@@ -99,11 +99,7 @@ describe('store actions', () => {
     ['LoadRoutine', LoadRoutine([storedRoutine('r')]), ['routinestore.routines']],
     ['LoadEvent', LoadEvent([1]), ['eventStore.Events']],
     ['LoadOEE', LoadOEE(oee), ['utilizationStore.OEE']],
-    [
-      'LoadUtilization',
-      LoadUtilization(snapshot),
-      ['utilizationStore.Utilizations'],
-    ],
+    ['LoadUtilization', LoadUtilization(snapshot), ['utilizationStore.Utilizations']],
   ];
 
   it.each(cases)('%s changes only its own fields', async (_name, action, fields) => {
