@@ -34,6 +34,18 @@ export function toApiProblem(error: unknown): ApiProblem {
   return { kind: 'badData' };
 }
 
+/** Whether a value is already a reduced problem (what the service API's queries fail with). */
+export function isApiProblem(value: unknown): value is ApiProblem {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as ApiProblem).kind === 'string'
+  );
+}
+
+/** The problem of a failure, raw or already reduced. */
+export function problemOf(error: unknown): ApiProblem {
+  return isApiProblem(error) ? error : toApiProblem(error);
+}
+
 export function isUnauthorized(error: unknown): boolean {
   return error instanceof ApiError && error.response?.status === 401;
 }

@@ -9,8 +9,8 @@ import { ChartDateRangeFilter } from '@/Components/ChartDateRange/ChartDateRange
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
-import { RealtimeTagBanner } from '@/Screens/Utilization/RealtimeTag/RealtimeTagBanner';
-import { RealtimeTagDialog } from '@/Screens/Utilization/RealtimeTag/RealtimeTagDialog';
+import { RealtimeTagBanner } from '@/Components/RealtimeTag/RealtimeTagBanner';
+import { RealtimeTagDialog } from '@/Components/RealtimeTag/RealtimeTagDialog';
 import { PageErrorLine } from '@/Components/PageErrorLine';
 import { AssetDetailHeader } from './AssetDetailHeader';
 import { AssetDetailMobileBody } from './AssetDetailMobileBody';

@@ -68,7 +68,7 @@ describe('RealtimeTagBanner', () => {
     expect(mockedQuery).not.toHaveBeenCalled();
   });
 
-  it('many assets: counts the batch by its own start and opens the asset list', async () => {
+  it('many assets: counts the batch by its own entries, as its asset list does, and opens the list', async () => {
     mockedQuery.mockResolvedValue([
       { ObjectID: 'R1', IoTDeviceID: 'A', StartTime: START, EndTime: null },
       { ObjectID: 'R2', IoTDeviceID: 'B', StartTime: START, EndTime: '2024-05-01T11:00:00Z' },
@@ -79,7 +79,8 @@ describe('RealtimeTagBanner', () => {
     });
     fireEvent.press(await screen.findByTestId('realtime-banner-more'));
     await waitFor(() =>
-      expect(screen.getAllByText('1 remaining 2 stopped').length).toBeGreaterThan(0),
+      // Three assets, of which the query by the batch's start answers two: one runs, one stopped.
+      expect(screen.getAllByText('1 remaining 1 stopped').length).toBeGreaterThan(0),
     );
     expect(mockedQuery).toHaveBeenCalledWith({ StartTime: START, AssetIds: ['A', 'B', 'C'] });
 
