@@ -6,6 +6,7 @@ import type { Storage } from 'redux-persist';
 import { AppConfig } from '@/Config/AppConfig';
 import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { LoadAssets } from '@/Store';
 import { assetPlus } from '@/Domain/assetPlus';
 import { makeCmmAsset } from '@/Domain/fixtures/asset';
@@ -168,6 +169,21 @@ describe('sign-in', () => {
     store.dispatch(LoadAssets([assetPlus(makeCmmAsset({ ObjectID: 'stale-asset' }))]));
     await run('empty', 'demo1234', false, store);
     expect(store.getState().assetstore.assets).toEqual([]);
+  });
+
+  it.each([
+    ['programs', '/api/Routines/Paginate'],
+    ['fleet OEE', '/api/Assets/OEE'],
+    ['utilization', '/api/Assets/TagUtilization'],
+  ])('a 401 of the %s preload ends the session once', async (_name, path) => {
+    const ended = jest.fn();
+    const stop = onSessionExpired(ended);
+    await simCall('POST', '/faults', { path, status: 401, times: 1 });
+    const { outcome } = await run('demo', 'demo1234');
+    await settle();
+    stop();
+    expect(outcome).toBe('signedIn');
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it.each([
