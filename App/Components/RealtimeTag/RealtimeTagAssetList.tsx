@@ -17,7 +17,8 @@ import {
 } from '@/Domain/realtimeTag';
 import { parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
-import { asText, recordAt } from '@/Domain/values';
+import type { EnrichedAssetRecord } from '@/Domain/types/asset';
+import { asText } from '@/Domain/values';
 import { translations } from '@/I18n';
 import type { EditType } from '@/Services/tags';
 import { useAppSelector } from '@/Store/hooks';
@@ -40,7 +41,7 @@ interface Entry {
   tag: RealtimeTag;
   /** The end in milliseconds, 0 while the tag runs. */
   timeValue: number;
-  asset: Record<string, unknown> | undefined;
+  asset: EnrichedAssetRecord | undefined;
 }
 
 export function RealtimeTagAssetList({
@@ -110,7 +111,7 @@ export function RealtimeTagAssetList({
           {entries.map((entry) => {
             const stopped = entry.timeValue !== 0;
             const text = [styles.cell, stopped ? styles.stopped : null];
-            const name = asText(recordAt(entry.asset, 'HMISystem')?.ShortName) ?? '';
+            const name = asText(entry.asset?.HMISystem?.ShortName) ?? '';
             return (
               <View key={entry.tag.ObjectID ?? entry.tag.IoTDeviceID} style={styles.row}>
                 <View
