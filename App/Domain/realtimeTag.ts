@@ -125,6 +125,16 @@ export function batchCounts(answer: readonly unknown[], assetIds: readonly unkno
   return { remaining, stopped: Math.max(0, assetIds.length - remaining) } satisfies BatchCounts;
 }
 
+/**
+ * The counts of a batch, from the batch's own entries (the answer of the query by its start): an
+ * entry that still runs is remaining, every other entry is stopped. The banner and the batch's
+ * asset list both count this way, so they always agree.
+ */
+export function batchEntryCounts(entries: readonly unknown[], now: Clock): BatchCounts {
+  const remaining = entries.filter((entry) => isRealtimeTagRunning(entry, now)).length;
+  return { remaining, stopped: entries.length - remaining };
+}
+
 export type ConfirmAction = 'Stop' | 'Delete';
 
 /** "Stop Realtime Tag ?" / "Delete Realtime Tag ?". */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PushSetup } from '@/Components/Push/PushSetup';
+import { PushSetup } from './PushSetup';
 import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';

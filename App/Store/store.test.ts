@@ -1,4 +1,8 @@
 import { restoredStore } from '@tests/support/store';
+import { makeCmmAsset } from '@tests/support/fixtures/asset';
+import { assetPlus } from '@/Domain/assetPlus';
+import { routinePlus } from '@/Domain/routineStatus';
+import { shapeUtilization } from '@/Services/utilization';
 import type { RootState } from './createStore';
 import {
   ClearUserData,
@@ -11,6 +15,11 @@ import {
   SetChartDateRange,
   login,
 } from './index';
+
+const clock = () => Date.parse('2024-05-01T12:00:00Z');
+const storedAsset = (id: string) => assetPlus(makeCmmAsset({ ObjectID: id }), { now: clock });
+const storedRoutine = (id: string) => routinePlus({ RoutineGuid: id }, clock);
+const snapshot = shapeUtilization({}, [], false, '2024-05-01T00:00:00Z', '2024-05-01T12:00:00Z');
 
 const strip = (s: RootState) => {
   const { auth, assetstore, routinestore, eventStore, utilizationStore } = s;
@@ -39,7 +48,7 @@ describe('store actions', () => {
       login({ username: 'u', token: 't', profileInfo: { userName: 'u' }, isSavePassword: true }),
       ['auth.username', 'auth.token', 'auth.profileInfo', 'auth.isSavePassword', 'auth.isLoggedIn'],
     ],
-    ['LoadAssets', LoadAssets([{ ObjectID: 'a1' }]), ['assetstore.assets']],
+    ['LoadAssets', LoadAssets([storedAsset('a1')]), ['assetstore.assets']],
     ['FilterAssets', FilterAssets({ plant: ['p'] }), ['assetstore.filterInfo']],
     [
       'SetChartDateRange',
@@ -50,14 +59,10 @@ describe('store actions', () => {
       }),
       ['assetstore.chartDateRange'],
     ],
-    ['LoadRoutine', LoadRoutine([{ RoutineGuid: 'r' }]), ['routinestore.routines']],
+    ['LoadRoutine', LoadRoutine([storedRoutine('r')]), ['routinestore.routines']],
     ['LoadEvent', LoadEvent([1]), ['eventStore.Events']],
     ['LoadOEE', LoadOEE(oee), ['utilizationStore.OEE']],
-    [
-      'LoadUtilization',
-      LoadUtilization({ RunTimeSummaryData: [] }),
-      ['utilizationStore.Utilizations'],
-    ],
+    ['LoadUtilization', LoadUtilization(snapshot), ['utilizationStore.Utilizations']],
   ];
 
   it.each(cases)('%s changes only its own fields', async (_name, action, fields) => {
@@ -117,9 +122,9 @@ describe('store actions', () => {
 
   it('clears every data slice of the previous user', async () => {
     const { store } = await restoredStore();
-    store.dispatch(LoadAssets([{ ObjectID: 'a' }]));
+    store.dispatch(LoadAssets([storedAsset('a')]));
     store.dispatch(FilterAssets({ plant: ['p'] }));
-    store.dispatch(LoadRoutine([{ RoutineGuid: 'r' }]));
+    store.dispatch(LoadRoutine([storedRoutine('r')]));
     store.dispatch(
       LoadOEE({
         overallValue: 1,
@@ -152,7 +157,7 @@ describe('persistence', () => {
         isSavePassword: true,
       }),
     );
-    first.store.dispatch(LoadAssets([{ ObjectID: 'a1' }]));
+    first.store.dispatch(LoadAssets([storedAsset('a1')]));
     await first.persistor.flush();
     expect([...first.data.keys()].sort()).toEqual([
       'asset',
@@ -169,7 +174,7 @@ describe('persistence', () => {
     expect(s.auth.username).toBe('ann');
     expect(s.auth.token).toBe('');
     expect(s.auth.profileInfo).toEqual({ userName: 'ann' });
-    expect(s.assetstore.assets).toEqual([{ ObjectID: 'a1' }]);
+    expect(s.assetstore.assets).toEqual([storedAsset('a1')]);
   });
 
   it.each([

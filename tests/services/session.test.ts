@@ -3,11 +3,14 @@
  * preloads and the failures that end on the login screen.
  */
 import { AppConfig } from '@/Config/AppConfig';
-import { signInUser, type SignInFailure } from '@/Services/session';
+import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { LoadAssets } from '@/Store';
 import { memoryStorage } from '@tests/support/doubles';
 import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeCmmAsset } from '@tests/support/fixtures/asset';
 
 let sim: RunningSimulator;
 
@@ -162,9 +165,24 @@ describe('sign-in', () => {
   it('drops the previous user data before another user signs in', async () => {
     const store = createAppStore(memoryStorage()).store;
     await run('demo', 'demo1234', false, store);
-    store.dispatch(LoadAssets([{ ObjectID: 'stale-asset' }]));
+    store.dispatch(LoadAssets([assetPlus(makeCmmAsset({ ObjectID: 'stale-asset' }))]));
     await run('empty', 'demo1234', false, store);
     expect(store.getState().assetstore.assets).toEqual([]);
+  });
+
+  it.each([
+    ['programs', '/api/Routines/Paginate'],
+    ['fleet OEE', '/api/Assets/OEE'],
+    ['utilization', '/api/Assets/TagUtilization'],
+  ])('a 401 of the %s preload ends the session once', async (_name, path) => {
+    const ended = jest.fn();
+    const stop = onSessionExpired(ended);
+    await simCall('POST', '/faults', { path, status: 401, times: 1 });
+    const { outcome } = await run('demo', 'demo1234');
+    await settle();
+    stop();
+    expect(outcome).toBe('signedIn');
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,16 +2,21 @@ import { renderWithProviders } from '@tests/support/render';
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FilterAssets, LoadAssets } from '@/Store';
-import type { FilterInfo, StoredRecord } from '@/Store/types';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeAsset, type FixtureKind } from '@tests/support/fixtures/asset';
+import type { FilterInfo } from '@/Store/types';
 import { AssetFilterModal } from './AssetFilterModal';
 
-const asset = (id: string, plant: string, status: string, kind = 'CMM'): StoredRecord => ({
-  ObjectID: id,
-  assetType: kind,
-  OverallStatus: status,
-  PlantName: plant,
-  HMISystem: { ShortName: `Asset ${id}`, MachineLocation: 'Hall A' },
-});
+const asset = (id: string, plant: string, status: string, kind: FixtureKind = 'CMM') =>
+  assetPlus(
+    makeAsset({
+      kind,
+      ObjectID: id,
+      OverallStatus: status,
+      PlantName: plant,
+      HMISystem: { ShortName: `Asset ${id}`, MachineLocation: 'Hall A' },
+    }),
+  );
 
 const assets = [
   asset('1', 'Plant North', 'Green'),

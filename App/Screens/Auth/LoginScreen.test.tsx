@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/Config/AppConfig';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
-import { signInUser, type SignInCallbacks } from '@/Services/session';
+import { signInUser, type SignInCallbacks } from '@/Session/signIn';
 import { translations } from '@/I18n';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@/Services/session', () => ({ signInUser: jest.fn() }));
+jest.mock('@/Session/signIn', () => ({ signInUser: jest.fn() }));
 jest.mock('@/Services/biometricSignIn', () => ({ tryBiometricSignIn: jest.fn() }));
 jest.mock('@/Config/settings', () => {
   const { settings } = jest.requireActual('@/Config/settings');

@@ -21,7 +21,7 @@ import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
 import { useNativeAnimationDriver } from '@/Platform/animationDriver';
 import { keyboardAvoidance } from '@/Platform/device';
-import { signInUser, type SessionContext, type SignInFailure } from '@/Services/session';
+import { signInUser, type SessionContext, type SignInFailure } from '@/Session/signIn';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';

@@ -9,7 +9,6 @@ import { translations } from '@/I18n';
 import { useAppDispatch } from '@/Store/hooks';
 import { SignOut } from '@/Store';
 import { endSession } from '@/Services/signOut';
-import { PushSetup } from '@/Components/Push/PushSetup';
 import type { UserProfile } from '@/Store/types';
 import { ApplicationStyles, Colors } from '@/Theme';
 
@@ -33,7 +32,6 @@ export function DrawerContent({ profile, navigation, ...rest }: DrawerContentPro
 
   return (
     <DrawerContentScrollView {...rest} contentContainerStyle={styles.content}>
-      <PushSetup />
       <View style={styles.profile} testID="drawer-profile">
         <Text style={ApplicationStyles.screen.titleTextH2Bold} testID="drawer-profile-name">
           {displayName(profile)}

@@ -1,10 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ChartDateRange, DateValue, FilterInfo, StoredRecord } from '@/Store/types';
+import type { EnrichedAssetRecord } from '@/Domain/types/asset';
+import type { ChartDateRange, DateValue, FilterInfo } from '@/Store/types';
 import { toIsoText } from '@/Store/dates';
+import { assetPreviewShown, assetsApi, type FirstScreenful } from '@/Store/api/assets';
 import { ClearUserData } from './userData';
 
 export interface AssetStoreState {
-  assets: StoredRecord[];
+  /** The account's assets, enriched, in status order. */
+  assets: EnrichedAssetRecord[];
+  /**
+   * While no assets are stored: the first cards of the list on its way, drawn before the whole list
+   * is enriched and stored. Not kept on the device.
+   */
+  preview: FirstScreenful | null;
   filterAssetIDs: string[] | null;
   filterInfo: FilterInfo;
   chartDateRange: ChartDateRange;
@@ -20,6 +28,7 @@ export function initialChartDateRange(now: Date = new Date()): ChartDateRange {
 export function makeAssetStoreInitialState(now: Date = new Date()): AssetStoreState {
   return {
     assets: [],
+    preview: null,
     filterAssetIDs: null,
     filterInfo: {},
     chartDateRange: initialChartDateRange(now),
@@ -36,11 +45,12 @@ const assetSlice = createSlice({
   name: 'assetstore',
   initialState: () => makeAssetStoreInitialState(),
   reducers: {
-    LoadAssets(state, action: PayloadAction<StoredRecord[]>) {
-      state.assets = action.payload as typeof state.assets;
+    LoadAssets(state, action: PayloadAction<EnrichedAssetRecord[]>) {
+      state.assets = action.payload;
+      state.preview = null;
     },
     FilterAssets(state, action: PayloadAction<FilterInfo>) {
-      state.filterInfo = action.payload as typeof state.filterInfo;
+      state.filterInfo = action.payload;
     },
     SetChartDateRange(state, action: PayloadAction<SetChartDateRangePayload>) {
       const { selectedTimeSpan, startDate, endDate } = action.payload;
@@ -52,10 +62,24 @@ const assetSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(ClearUserData, (state) => {
-      state.assets = [];
-      state.filterInfo = {};
-    });
+    builder
+      .addCase(ClearUserData, (state) => {
+        state.assets = [];
+        state.preview = null;
+        state.filterInfo = {};
+      })
+      .addCase(assetPreviewShown, (state, action) => {
+        if (state.assets.length === 0) state.preview = action.payload;
+      })
+      // The list as answered, by reference: the query cache holds this same array.
+      .addMatcher(assetsApi.endpoints.assetList.matchFulfilled, (state, action) => {
+        state.assets = action.payload;
+        state.preview = null;
+      })
+      .addMatcher(assetsApi.endpoints.assetList.matchRejected, (state, action) => {
+        // A refresh that joined the request on its way changes nothing.
+        if (!action.meta.condition) state.preview = null;
+      });
   },
 });
 

@@ -5,6 +5,8 @@ import { act, answerFailure, fireEvent, screen, waitFor } from '@tests/support';
 import { createRealtimeTag, getRealtimeTags } from '@/Services/tags';
 import { localTimeWithOffset } from '@/Domain/realtimeTag';
 import { LoadAssets } from '@/Store';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeCmmAsset } from '@tests/support/fixtures/asset';
 import { RealtimeTagAssetList } from './RealtimeTagAssetList';
 import { RealtimeTagBanner } from './RealtimeTagBanner';
 import { RealtimeTagDialog } from './RealtimeTagDialog';
@@ -22,6 +24,9 @@ const tags = [
   { ObjectID: 'T1', ObjectName: 'Setup', TagChangedColor: '#ff0000' },
   { ObjectID: 'T2', ObjectName: 'Cleaning' },
 ];
+/** An enriched asset of the store with its short name. */
+const named = (id: string, ShortName: string) =>
+  assetPlus(makeCmmAsset({ ObjectID: id, HMISystem: { ShortName } }));
 const START = '2024-05-01T10:30:00Z';
 const clock = () => Date.parse('2024-05-01T12:00:00Z');
 
@@ -61,7 +66,7 @@ describe('RealtimeTagBanner', () => {
     expect(mockedQuery).not.toHaveBeenCalled();
   });
 
-  it('many assets: counts the batch by its own start and opens the asset list', async () => {
+  it('many assets: counts the batch by its own entries, as its asset list does, and opens the list', async () => {
     mockedQuery.mockResolvedValue([
       { ObjectID: 'R1', IoTDeviceID: 'A', StartTime: START, EndTime: null },
       { ObjectID: 'R2', IoTDeviceID: 'B', StartTime: START, EndTime: '2024-05-01T11:00:00Z' },
@@ -72,7 +77,8 @@ describe('RealtimeTagBanner', () => {
     });
     fireEvent.press(await screen.findByTestId('realtime-banner-more'));
     await waitFor(() =>
-      expect(screen.getAllByText('1 remaining 2 stopped').length).toBeGreaterThan(0),
+      // Three assets, of which the query by the batch's start answers two: one runs, one stopped.
+      expect(screen.getAllByText('1 remaining 1 stopped').length).toBeGreaterThan(0),
     );
     expect(mockedQuery).toHaveBeenCalledWith({ StartTime: START, AssetIds: ['A', 'B', 'C'] });
 
@@ -164,11 +170,11 @@ describe('RealtimeTagAssetList', () => {
     );
     await screen.findByTestId('realtime-asset-list-count');
     act(() => {
-      store.dispatch(LoadAssets([{ ObjectID: 'A', HMISystem: { ShortName: 'Bridge A' } }]));
+      store.dispatch(LoadAssets([named('A', 'Bridge A')]));
     });
     expect(await screen.findByText('Bridge A')).toBeTruthy();
     act(() => {
-      store.dispatch(LoadAssets([{ ObjectID: 'A', HMISystem: { ShortName: 'Bridge A2' } }]));
+      store.dispatch(LoadAssets([named('A', 'Bridge A2')]));
     });
     expect(await screen.findByText('Bridge A2')).toBeTruthy();
     expect(mockedQuery).toHaveBeenCalledTimes(1);

@@ -25,8 +25,9 @@ import {
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
-import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
-import { createRealtimeTag, TagType } from '@/Services/tags';
+import { problemOf } from '@/Services/apiProblem';
+import { TagType } from '@/Services/tags';
+import { useCreateRealtimeTagsMutation } from '@/Store/api/realtimeTags';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
@@ -68,6 +69,7 @@ export function RealtimeTagDialog(props: RealtimeTagDialogProps) {
   const { utilizationTag, tags, toggleModal, clock = systemClock } = props;
   const routeAsset = useRouteAsset();
   const asset = props.asset ?? routeAsset;
+  const [create] = useCreateRealtimeTagsMutation();
   const [choice, setChoice] = useState<Choice | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -99,14 +101,15 @@ export function RealtimeTagDialog(props: RealtimeTagDialogProps) {
         );
         toggleModal();
       } else {
-        const created = await createRealtimeTag([startRow(assetId, choice.tag.ObjectID, clock)]);
+        const created = await create([startRow(assetId, choice.tag.ObjectID, clock)]).unwrap();
         const record = firstRecord(created);
         toggleModal();
         if (record) props.displaySuccessMsg(TagType.AddRealtimeTag, record);
         else props.refresh();
       }
     } catch (failure) {
-      if (redirectIfUnauthorized(failure)) return;
+      // A 401 has ended the session: the login screen replaces the dialog.
+      if (problemOf(failure).kind === 'unauthorized') return;
       setBusy(false);
       setError(realtimeTagFailureText(editing ? 'Updated' : 'Added', failure));
     }

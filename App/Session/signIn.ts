@@ -1,21 +1,31 @@
+// The sign-in sequence: the token, the user's API base and profile, then the session in the store,
+// the first asset list and the preloads of programs, OEE and utilization.
 import { AppConfig } from '@/Config/AppConfig';
 import { settings } from '@/Config/settings';
-import type { AssetRecord } from '@/Domain/types/asset';
+import type { EnrichedAssetRecord } from '@/Domain/types/asset';
 import { isoSeconds, last24HourWindow } from '@/Domain/oee';
+import {
+  ApiError,
+  BadAnswerError,
+  callGetWrapperWithToken,
+  callLoginWrapper,
+  callUserInfoWrapper,
+} from '@/Services/api';
+import { isUnauthorized } from '@/Services/apiProblem';
+import { buildTokenForm } from '@/Services/loginForm';
+import { fetchAssetList } from '@/Services/assets';
+import { fetchFleetOEE } from '@/Services/oee';
+import { acceptablePlatformUrl, normaliseBase } from '@/Services/platformUrl';
+import { fetchRoutinePage } from '@/Services/routines';
+import { FetchUtilizationInfo } from '@/Services/utilization';
+import { sessionExpired } from '@/Store/api/serviceApi';
 import type { AppDispatch, RootState } from '@/Store/createStore';
 import { ClearUserData } from '@/Store/slices/userData';
 import { login } from '@/Store/slices/auth';
 import { LoadAssets } from '@/Store/slices/assetstore';
 import { LoadRoutine } from '@/Store/slices/routinestore';
 import { LoadOEE, LoadUtilization } from '@/Store/slices/utilizationStore';
-import type { StoredRecord, UserProfile } from '@/Store/types';
-import { ApiError, callGetWrapperWithToken, callLoginWrapper, callUserInfoWrapper } from './api';
-import { buildTokenForm } from './loginForm';
-import { fetchAssetList } from './assets';
-import { fetchFleetOEE } from './oee';
-import { acceptablePlatformUrl, normaliseBase } from './platformUrl';
-import { fetchRoutinePage } from './routines';
-import { FetchUtilizationInfo } from './utilization';
+import type { UserProfile } from '@/Store/types';
 
 /** Why a sign-in ended on the login screen. */
 export type SignInFailure = 'credentials' | 'connection';
@@ -59,11 +69,22 @@ function withRoles(profile: Record<string, unknown>, roles: string[]): UserProfi
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function startPreloads(ctx: SessionContext, assets: AssetRecord[], now: Date): void {
+/**
+ * The preloads' failures leave the stored lists as they were; a 401 among them ends the session
+ * like any other request's.
+ */
+function preloadFailed(ctx: SessionContext) {
+  return (error: unknown) => {
+    if (isUnauthorized(error)) ctx.dispatch(sessionExpired());
+  };
+}
+
+function startPreloads(ctx: SessionContext, assets: EnrichedAssetRecord[], now: Date): void {
   const { from, to } = last24HourWindow(now);
+  const failed = preloadFailed(ctx);
   fetchRoutinePage({ Page: 0, PageSize: 9999, sorts: ['LastRun'], filters: [] })
-    .then((page) => ctx.dispatch(LoadRoutine(page.routines as StoredRecord[])))
-    .catch(() => undefined);
+    .then((page) => ctx.dispatch(LoadRoutine(page.routines)))
+    .catch(failed);
   fetchFleetOEE(assets, from, to)
     .then((f) =>
       ctx.dispatch(
@@ -77,8 +98,15 @@ function startPreloads(ctx: SessionContext, assets: AssetRecord[], now: Date): v
         }),
       ),
     )
-    .catch(() => undefined);
-  FetchUtilizationInfo(from, to, false, assets, (info) => ctx.dispatch(LoadUtilization(info)));
+    .catch(failed);
+  FetchUtilizationInfo(
+    from,
+    to,
+    false,
+    assets,
+    (info) => ctx.dispatch(LoadUtilization(info)),
+    failed,
+  );
 }
 
 /**
@@ -99,7 +127,7 @@ export async function signInUser(
       buildTokenForm(username, password, settings.clientSecret),
     );
     if (typeof answer.data?.access_token !== 'string' || answer.data.access_token === '') {
-      throw new ApiError('token answer without access_token', 'POST', '/connect/token');
+      throw new BadAnswerError('/connect/token', 'no access_token');
     }
     token = answer.data.access_token;
   } catch (error) {
@@ -142,12 +170,12 @@ export async function signInUser(
     : ctx.credentials.remove();
   credentialWrite.catch(() => undefined);
 
-  let assets: AssetRecord[] = [];
+  let assets: EnrichedAssetRecord[] = [];
   try {
     assets = await assetsRequest;
-    ctx.dispatch(LoadAssets(assets as unknown as StoredRecord[]));
+    ctx.dispatch(LoadAssets(assets));
   } catch {
-    // The asset list screen fetches again and reports the failure itself.
+    // The asset list screen fetches again and reports the failure (a 401 included) itself.
   }
   setTimeout(() => callbacks.onSignedIn(), OPEN_PRODUCT_NAV_DELAY_MS);
   if (assets.length > 0) startPreloads(ctx, assets, now());

@@ -1,12 +1,13 @@
 // The assets of a realtime tag batch, as the many-assets banner opens them: a read-only overview of
 // each asset's tag (stop time, tagged time, a spinner while it runs) with the remaining and stopped
 // counts.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { PageErrorLine } from '@/Components/PageErrorLine';
+import { ErrorLine } from '@/Components/ErrorLine';
 import { systemClock, type Clock } from '@/Domain/clock';
 import {
+  batchEntryCounts,
   calculateDuration,
   isRealtimeTagRunning,
   overallStatusColorName,
@@ -16,16 +17,17 @@ import {
 } from '@/Domain/realtimeTag';
 import { parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
-import { asText, recordAt } from '@/Domain/values';
+import type { EnrichedAssetRecord } from '@/Domain/types/asset';
+import { asText } from '@/Domain/values';
 import { translations } from '@/I18n';
-import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
-import { getRealtimeTags, type EditType } from '@/Services/tags';
+import type { EditType } from '@/Services/tags';
 import { useAppSelector } from '@/Store/hooks';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
 import { useLayout } from '@/Theme/layout';
 import { RealtimeTagSpinner } from './RealtimeTagSpinner';
+import { shownProblem, useBatchEntries } from './useBatchEntries';
 
 export interface RealtimeTagAssetListProps {
   type: EditType;
@@ -40,7 +42,7 @@ interface Entry {
   tag: RealtimeTag;
   /** The end in milliseconds, 0 while the tag runs. */
   timeValue: number;
-  asset: Record<string, unknown> | undefined;
+  asset: EnrichedAssetRecord | undefined;
 }
 
 export function RealtimeTagAssetList({
@@ -50,30 +52,9 @@ export function RealtimeTagAssetList({
 }: RealtimeTagAssetListProps) {
   const assets = useAppSelector((state) => state.assetstore.assets);
   // The batch's tags as the service answered; none until it has, and an error line when it failed.
-  const [answer, setAnswer] = useState<RealtimeTag[] | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const [reload, setReload] = useState(0);
-  const record = realtimeTagOnDashboard;
-
-  useEffect(() => {
-    let current = true;
-    const ids = (record?.FilteredAssetId ?? []).filter(
-      (id): id is string => typeof id === 'string',
-    );
-    const start = asText(record?.StartTime);
-    getRealtimeTags(start ? { StartTime: start, AssetIds: ids } : { AssetIds: ids })
-      .then((tags) => {
-        if (!current) return;
-        setAnswer(tags);
-        setError(null);
-      })
-      .catch((failure: unknown) => {
-        if (current && !redirectIfUnauthorized(failure)) setError(failure);
-      });
-    return () => {
-      current = false;
-    };
-  }, [record, reload]);
+  const batch = useBatchEntries(realtimeTagOnDashboard);
+  const answer = batch.data ?? null;
+  const problem = shownProblem(batch.error);
 
   // Names and statuses come from the stored assets at each drawing: a refreshed asset list does not
   // ask the service for the batch again.
@@ -86,7 +67,7 @@ export function RealtimeTagAssetList({
     return list.sort((a, b) => a.timeValue - b.timeValue);
   }, [answer, assets, clock]);
 
-  const running = entries.filter((e) => e.timeValue === 0).length;
+  const counts = batchEntryCounts(answer ?? [], clock);
   const { screenWidth } = useLayout();
   const countWord = textOf(translations, entries.length > 1 ? 'assets' : 'asset');
   return (
@@ -107,12 +88,8 @@ export function RealtimeTagAssetList({
             <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />
           </Pressable>
         </View>
-        {error ? (
-          <PageErrorLine
-            error={error}
-            onRetry={() => setReload((n) => n + 1)}
-            testID="realtime-asset-list-error"
-          />
+        {problem ? (
+          <ErrorLine problem={problem} onRetry={batch.refetch} testID="realtime-asset-list-error" />
         ) : null}
         {answer ? (
           <>
@@ -120,7 +97,7 @@ export function RealtimeTagAssetList({
               {`${entries.length} ${countWord}`}
             </Text>
             <Text style={styles.count} testID="realtime-asset-list-overview">
-              {`${running} Remaining ${entries.length - running} Stopped`}
+              {`${counts.remaining} Remaining ${counts.stopped} Stopped`}
             </Text>
           </>
         ) : null}
@@ -133,7 +110,7 @@ export function RealtimeTagAssetList({
           {entries.map((entry) => {
             const stopped = entry.timeValue !== 0;
             const text = [styles.cell, stopped ? styles.stopped : null];
-            const name = asText(recordAt(entry.asset, 'HMISystem')?.ShortName) ?? '';
+            const name = asText(entry.asset?.HMISystem?.ShortName) ?? '';
             return (
               <View key={entry.tag.ObjectID ?? entry.tag.IoTDeviceID} style={styles.row}>
                 <View

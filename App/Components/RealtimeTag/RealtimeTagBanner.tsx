@@ -1,34 +1,32 @@
 // The bar of a running realtime tag with its stop, edit and delete actions. In many-assets mode (the
 // summary tab's batch) it also counts the remaining and stopped tags and opens the asset list.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { AlertModal } from '@/Components/AlertModal';
-import { PageErrorLine } from '@/Components/PageErrorLine';
+import { ErrorLine } from '@/Components/ErrorLine';
 import { systemClock, type Clock } from '@/Domain/clock';
 import {
   bannerNameLine,
   batchCountText,
-  batchCounts,
+  batchEntryCounts,
   confirmationMessage,
   confirmationTitle,
   realtimeTagName,
-  type BatchCounts,
   type ConfirmAction,
   type RealtimeTag,
   type RealtimeTagDashboardRecord,
   type TagRecord,
 } from '@/Domain/realtimeTag';
 import { textOf } from '@/Domain/text';
-import { asText } from '@/Domain/values';
 import { translations } from '@/I18n';
-import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
-import { EditType, getRealtimeTags } from '@/Services/tags';
+import { EditType } from '@/Services/tags';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
 import { BottomSheet } from './BottomSheet';
 import { RealtimeTagAssetList } from './RealtimeTagAssetList';
+import { shownProblem, useBatchEntries } from './useBatchEntries';
 import { RealtimeTagSpinner } from './RealtimeTagSpinner';
 
 export interface RealtimeTagBannerProps {
@@ -56,47 +54,22 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
   const [assetListOpen, setAssetListOpen] = useState(false);
   // None until the batch query has answered; a failed query shows an error line with a retry, not
   // "0 remaining 0 stopped", and keeps the counts of an earlier answer.
-  const [counts, setCounts] = useState<BatchCounts | null>(null);
-  const [countsError, setCountsError] = useState<unknown>(null);
-  const [countsReload, setCountsReload] = useState(0);
-
-  const assetIds = forMultipleAssets
-    ? ((utilizationTag as RealtimeTagDashboardRecord).FilteredAssetId ?? []).filter(
-        (id): id is string => typeof id === 'string',
-      )
-    : [];
-
-  useEffect(() => {
-    if (!forMultipleAssets) return undefined;
-    let current = true;
-    const ids = ((utilizationTag as RealtimeTagDashboardRecord).FilteredAssetId ?? []).filter(
-      (id): id is string => typeof id === 'string',
-    );
-    const start = asText(utilizationTag.StartTime);
-    // The batch is the set of tags that began together: its own start selects them.
-    getRealtimeTags(start ? { StartTime: start, AssetIds: ids } : { AssetIds: ids })
-      .then((answer) => {
-        if (!current) return;
-        setCounts(batchCounts(answer, ids, clock));
-        setCountsError(null);
-      })
-      .catch((error: unknown) => {
-        if (current && !redirectIfUnauthorized(error)) setCountsError(error);
-      });
-    return () => {
-      current = false;
-    };
-  }, [forMultipleAssets, utilizationTag, clock, countsReload]);
+  const batch = useBatchEntries(
+    forMultipleAssets ? (utilizationTag as RealtimeTagDashboardRecord) : null,
+  );
+  const counts = batch.data ? batchEntryCounts(batch.data, clock) : null;
+  const countsProblem = shownProblem(batch.error);
+  const assetIds = batch.assetIds;
 
   const name = realtimeTagName(props.tag, utilizationTag, props.tags);
   const nameLine = bannerNameLine(name, utilizationTag.StartTime);
   const countText =
     forMultipleAssets && counts ? batchCountText(counts.remaining, counts.stopped, tablet) : '';
   const countsFailed =
-    forMultipleAssets && countsError ? (
-      <PageErrorLine
-        error={countsError}
-        onRetry={() => setCountsReload((n) => n + 1)}
+    forMultipleAssets && countsProblem ? (
+      <ErrorLine
+        problem={countsProblem}
+        onRetry={batch.refetch}
         testID="realtime-banner-counts-error"
       />
     ) : null;
