@@ -6,7 +6,7 @@ import { Colors } from '@/Theme';
 import { AuthNavigator } from './AuthNavigator';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { endSession } from '@/Services/signOut';
-import { goToLogin } from './authRedirect';
+import { goToLogin } from './goToLogin';
 
 export { navigationRef };
 

@@ -24,7 +24,7 @@ import {
   useAssetDetailFrame,
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { rangeDaysKey } from '../rangeDays';
+import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
 
 export type SensorChart =
   | { kind: 'none' }
