@@ -7,6 +7,7 @@ import { translations, type TranslationDictionary } from '@/I18n';
 import type { Clock } from '@/Domain/clock';
 import { parseServiceDate } from '@/Domain/serviceDate';
 import {
+  givenSettings,
   readThresholds,
   seriesLetter,
   settingsOrDefault,
@@ -450,10 +451,12 @@ export interface SensorOptionInput {
 export function mergeMarkLineOption(input: SensorOptionInput): Record<string, unknown> {
   const { sensorType, mode, build, window } = input;
   const dict = input.dict ?? translations;
-  const deviceSettings = build.deviceIds.map((_, i) =>
-    settingsOrDefault(sensorType, input.settings[i]),
+  // Thresholds only from the settings the service gave: a device without them draws no bands.
+  const deviceSettings = build.deviceIds.map((_, i) => givenSettings(input.settings[i]));
+  const axisSettings = settingsOrDefault(
+    sensorType,
+    deviceSettings.find((d) => d !== null),
   );
-  const axisSettings = deviceSettings[0] ?? settingsOrDefault(sensorType, null);
 
   if (build.grouping) {
     const names = build.grouping.names;
@@ -469,7 +472,10 @@ export function mergeMarkLineOption(input: SensorOptionInput): Record<string, un
     });
     const top = axisTop(build.dataMax, envThresholds);
     const bottom = axisBottom(build.dataMin, envThresholds);
-    const envSettings = envIndexes.length > 0 ? deviceSettings[envIndexes[0]] : axisSettings;
+    const envSettings =
+      envIndexes.length > 0
+        ? settingsOrDefault(sensorType, deviceSettings[envIndexes[0]])
+        : axisSettings;
     const option =
       mode === 'Separate'
         ? temperatureInitOption(window, build.grouping)

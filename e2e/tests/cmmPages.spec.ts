@@ -96,7 +96,7 @@ test.describe('environmental sensors', () => {
     await expect(series).toHaveAttribute('aria-label', /^sensorX1,sensorX2/);
   });
 
-  test('a settings request that fails still draws, with the default bands', async ({
+  test('a settings request that fails draws the data without bands and says so', async ({
     page,
   }, info) => {
     test.skip(!isPhone(info), 'the phone layout');
@@ -104,7 +104,12 @@ test.describe('environmental sensors', () => {
     await signIn(page);
     await openAsset(page, 'Meridian Alpha');
     await expect(page.getByTestId('sensor-chart').locator('svg').first()).toBeVisible();
-    await expect(page.getByTestId('sensor-chart-thresholds')).toHaveAttribute('aria-label', '2,4');
+    await expect(page.getByTestId('sensor-error')).toBeVisible();
+    await expect(page.getByTestId('sensor-chart-thresholds')).toHaveAttribute('aria-label', '');
+    await sim.clearFaults();
+    await page.getByTestId('sensor-error-retry').click();
+    await expect(page.getByTestId('sensor-error')).toHaveCount(0);
+    await expect(page.getByTestId('sensor-chart-thresholds')).not.toHaveAttribute('aria-label', '');
   });
 
   test('a device name holding markup is shown as text', async ({ page }, info) => {
