@@ -9,20 +9,29 @@ export interface MachinePictureProps extends Omit<IconProps, 'size'> {
   icon?: string;
   /** Edge of the picture; 100 by default. */
   size?: number;
+  /** The key drawn when `icon` has no drawing (the asset kind's own picture). */
+  fallbackIcon?: string;
 }
 
-/** The machine line drawing of a picture key, in a frame shifted 10 units left; nothing for a key without a drawing. */
+function drawingOf(key: string | undefined): IconComponent | undefined {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(MachineDrawings, key)
+    ? MachineDrawings[key as keyof typeof MachineDrawings]
+    : undefined;
+}
+
+/**
+ * The machine line drawing of a picture key, in a frame shifted 10 units left; for a key without
+ * a drawing the fallback key's drawing, else nothing.
+ */
 export function MachinePicture({
   icon,
+  fallbackIcon,
   size = 100,
   color = Colors.accent,
   secondColor = Colors.highlight,
   testID,
 }: MachinePictureProps) {
-  const Drawing: IconComponent | undefined =
-    icon !== undefined && Object.prototype.hasOwnProperty.call(MachineDrawings, icon)
-      ? MachineDrawings[icon as keyof typeof MachineDrawings]
-      : undefined;
+  const Drawing = drawingOf(icon) ?? drawingOf(fallbackIcon);
   if (!Drawing) return null;
   return (
     <View style={{ marginLeft: -10, width: size, height: size }} testID={testID}>
