@@ -19,6 +19,7 @@ import {
   type Threshold,
   type ThresholdName,
 } from '@/Domain/sensorSettings';
+import { isolateText } from '@/Domain/text';
 import { asArray, asRecord, asText } from '@/Domain/values';
 import { chartFunction } from './chartFunctions';
 import { chartPalette } from './chartPalette';
@@ -411,7 +412,7 @@ function valueAxis(
     max,
     splitLine: { show: true, lineStyle: { color: C.splitLineColor, opacity: 0.5 } },
     boundaryGap: false,
-    name: `${shortName} (${units})`,
+    name: `${isolateText(shortName)} (${isolateText(units)})`,
     nameLocation: 'middle',
     nameGap: 5,
     axisLine: { show: false },

@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAboutBasicRows, getAboutServiceRows, type AboutRow } from '@/Domain/assetTexts';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { recordAt } from '@/Domain/values';
 import { translations } from '@/I18n';
 import { MachinePicture } from '@/Components/Asset/MachinePicture';
@@ -46,9 +46,7 @@ export function AssetAboutView({ asset, testID = 'asset-about' }: AssetAboutView
           />
         </View>
         <View style={styles.textColumn}>
-          <Text style={[tStyles.sectionTitle, styles.bold]}>
-            {typeof name === 'string' ? name : ''}
-          </Text>
+          <Text style={[tStyles.sectionTitle, styles.bold]}>{isolateText(name)}</Text>
           <Rows rows={getAboutBasicRows(asset, translations)} testID={testID} />
           <Text style={[tStyles.sectionTitle, styles.bold, styles.serviceHeading]}>
             {textOf(translations, 'Service')}

@@ -6,7 +6,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { AppImage } from '@/Components/AppImage';
 import { styles as detailStyles } from '@/Components/Asset';
 import { countText, durationText } from '@/Domain/displayValues';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
@@ -46,7 +46,7 @@ export function RoutinePhone() {
               style={detailStyles.midLogo}
             />
             <Text style={routineStyles.name} numberOfLines={1}>
-              {truncate(row.Routine, 20)}
+              {isolateText(truncate(row.Routine, 20))}
             </Text>
           </Pressable>
           <View style={styles.columns}>

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { countText, durationText } from '@/Domain/displayValues';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
@@ -59,7 +59,7 @@ export function RoutineTabletPane() {
                 onPress={() => status.openRoutine('RoutineDetailOverall', row.RoutineGuid)}
                 accessibilityRole="link"
               >
-                <Text style={styles.link}>{truncate(row.Routine, 12)}</Text>
+                <Text style={styles.link}>{isolateText(truncate(row.Routine, 12))}</Text>
               </Pressable>
               <Text style={[styles.cell, { width: '10%' }]}>{countText(row.NumberOfRuns)}</Text>
               <Text style={[styles.cell, { width: '20%' }]}>
