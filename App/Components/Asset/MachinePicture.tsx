@@ -13,10 +13,10 @@ export interface MachinePictureProps extends Omit<IconProps, 'size'> {
   fallbackIcon?: string;
 }
 
-function drawingOf(key: string | undefined): IconComponent | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(MachineDrawings, key)
-    ? MachineDrawings[key as keyof typeof MachineDrawings]
-    : undefined;
+type DrawingKey = keyof typeof MachineDrawings;
+
+function hasDrawing(key: string | undefined): key is DrawingKey {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(MachineDrawings, key);
 }
 
 /**
@@ -31,7 +31,8 @@ export function MachinePicture({
   secondColor = Colors.highlight,
   testID,
 }: MachinePictureProps) {
-  const Drawing = drawingOf(icon) ?? drawingOf(fallbackIcon);
+  const key = hasDrawing(icon) ? icon : hasDrawing(fallbackIcon) ? fallbackIcon : undefined;
+  const Drawing: IconComponent | undefined = key !== undefined ? MachineDrawings[key] : undefined;
   if (!Drawing) return null;
   return (
     <View style={{ marginLeft: -10, width: size, height: size }} testID={testID}>
