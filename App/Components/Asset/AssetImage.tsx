@@ -28,5 +28,5 @@ export function AssetImage({ asset, testID }: AssetImageProps) {
 
 /** The picture block of the asset card and the details cards. */
 export function getAssetImage(asset: AssetRecord) {
-  return <AssetImage asset={asset} />;
+  return <AssetImage asset={asset} testID="asset-image" />;
 }
