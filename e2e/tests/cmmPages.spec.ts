@@ -73,7 +73,6 @@ test.describe('programs page', () => {
     await expect(page.getByTestId('routine-started')).toHaveText('Started -');
     await expect(page.getByTestId('routine-speed-gauge').locator('text')).toHaveText('-');
   });
-
 });
 
 test.describe('asset pictures', () => {
