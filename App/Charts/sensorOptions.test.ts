@@ -134,12 +134,17 @@ describe('thresholds, bands and the value axis', () => {
     expect(axisTop(max, thresholds)).toBe(top);
   });
 
-  it('draws each device with its own thresholds, and the defaults where settings are missing', () => {
-    const option = humidity([{ WarningHigh: 50, CriticalHigh: 55 }, null]);
+  it('draws each device with its own thresholds, and no bands where the service gave none', () => {
+    const option = humidity([
+      { WarningHigh: 50, CriticalHigh: 55 },
+      null,
+      { DeviceID: 'd2' } as DeviceSettingsRecord,
+    ]);
     expect(lineValues(option, 0)).toEqual([50, 55]);
-    expect(lineValues(option, 1)).toEqual([60, 70]);
+    expect(lineValues(option, 1)).toEqual([]);
+    expect(lineValues(option, 2)).toEqual([]);
     expect(option.baseOption.visualMap.map((v: { seriesIndex: number }) => v.seriesIndex)).toEqual([
-      3, 4,
+      3,
     ]);
     expect(readThresholds({ CriticalLow: -99999, WarningHigh: 0 })).toEqual([
       { name: 'WarningHigh', value: 0 },

@@ -1,8 +1,12 @@
+import { isShownPercent } from './displayValues';
 import { OEEConfigForMachineTool } from './eventSource';
 
-/** Rounds a percentage to a whole number, halves upward, without binary-fraction surprises (19.5 → 20). */
+/**
+ * Rounds a percentage to a whole number, halves upward, without binary-fraction surprises
+ * (19.5 → 20). A value that cannot be shown (not a number, negative, above 999) is none.
+ */
 export function roundPercent(value: unknown): number | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  if (!isShownPercent(value)) return null;
   const clean = Number(value.toPrecision(12));
   return Math.floor(clean + 0.5);
 }

@@ -6,7 +6,7 @@ import type { TranslationDictionary } from '@/I18n';
 import type { Clock } from './clock';
 import { DATE_MINUTE_FORMAT_12 } from './formats';
 import { parseServiceDate } from './serviceDate';
-import { textOf } from './text';
+import { isolateText, textOf } from './text';
 import { asArray, asRecord, asText, field, recordAt } from './values';
 
 /** The nil UUID: no tag chosen. */
@@ -101,9 +101,9 @@ export function startTimeText(start: unknown): string {
   return ms === null ? '' : dayjs(ms).format(DATE_MINUTE_FORMAT_12);
 }
 
-/** The banner's name line: the tag name, two blanks and the start. */
+/** The banner's name line: the tag name (isolated), two blanks and the start. */
 export function bannerNameLine(name: string, start: unknown): string {
-  return `${name}  ${startTimeText(start)}`;
+  return `${isolateText(name)}  ${startTimeText(start)}`;
 }
 
 /** The count text of the many-assets banner (a tablet has two blanks after "remaining"). */
@@ -150,7 +150,7 @@ export function confirmationMessage(
   dict: TranslationDictionary,
   batchAssetCount?: number,
 ): string {
-  const phrase = `${action} ${textOf(dict, 'realtimeTag').toLowerCase()}  "${name} ${startTimeText(start)}"`;
+  const phrase = `${action} ${textOf(dict, 'realtimeTag').toLowerCase()}  "${isolateText(name)} ${startTimeText(start)}"`;
   if (batchAssetCount === undefined) return `${phrase} Now?`;
   const assets =
     `${batchAssetCount > 1 ? 'all' : ''} ${batchAssetCount} asset` +

@@ -4,11 +4,8 @@ import type { RemoteSvgModule, RemoteSvgProps } from './RemoteSvg.types';
 
 export type { RemoteSvgProps } from './RemoteSvg.types';
 
-// A picture that cannot be fetched or read stays empty.
-const ignoreFailure = () => undefined;
-
-/** Fetches the SVG document and draws it natively. */
-export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
+/** Fetches the SVG document and draws it natively; one that cannot be fetched or read stays empty. */
+export function RemoteSvg({ uri, width, height, style, testID, onLoadError }: RemoteSvgProps) {
   return (
     <SvgUri
       uri={uri}
@@ -17,7 +14,7 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
       preserveAspectRatio="xMinYMin meet"
       style={style}
       testID={testID}
-      onError={ignoreFailure}
+      onError={() => onLoadError?.()}
     />
   );
 }

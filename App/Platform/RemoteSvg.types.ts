@@ -11,6 +11,8 @@ export interface RemoteSvgProps {
   height: number | `${number}%`;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called when the picture cannot be fetched or read (the box then stays empty). */
+  onLoadError?: () => void;
 }
 
 /** Remote vector pictures (status icons, asset pictures). */

@@ -3,7 +3,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { textOf, truncate } from '@/Domain/text';
+import { countText, durationText } from '@/Domain/displayValues';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
@@ -59,13 +60,17 @@ export function RoutineTabletPane() {
                 onPress={() => status.openRoutine('RoutineDetailOverall', row.RoutineGuid)}
                 accessibilityRole="link"
               >
-                <Text style={styles.link}>{truncate(row.Routine, 12)}</Text>
+                <Text style={styles.link}>{isolateText(truncate(row.Routine, 12))}</Text>
               </Pressable>
-              <Text style={[styles.cell, { width: '10%' }]}>{String(row.NumberOfRuns ?? '')}</Text>
-              <Text style={[styles.cell, { width: '20%' }]}>{row.TotalExecutionTime ?? ''}</Text>
-              <Text style={[styles.cell, { width: '20%' }]}>{row.AverageExecutionTime ?? ''}</Text>
+              <Text style={[styles.cell, { width: '10%' }]}>{countText(row.NumberOfRuns)}</Text>
+              <Text style={[styles.cell, { width: '20%' }]}>
+                {durationText(row.TotalExecutionTime)}
+              </Text>
+              <Text style={[styles.cell, { width: '20%' }]}>
+                {durationText(row.AverageExecutionTime)}
+              </Text>
               <Text style={[styles.cell, { width: '20%' }]} testID={`executed-row-${i}-ideal`}>
-                {row.IdealTime ? row.IdealTime : t('notSet')}
+                {row.IdealTime ? durationText(row.IdealTime) : t('notSet')}
               </Text>
             </View>
           ))}
