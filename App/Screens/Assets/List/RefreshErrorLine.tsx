@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { textOf } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import type { ApiProblem } from '@/Services/apiProblem';
