@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,7 +11,19 @@ import { ToastHost } from './Components/Toast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
-import { IconGallery } from './Screens/Dev/IconGallery';
+
+// The icon test page is loaded only when asked for, with the signed-in navigator's bundle.
+const LazyIconGallery = React.lazy(() =>
+  import('./Navigation/lateScreens').then((module) => ({ default: module.IconGallery })),
+);
+
+function IconGallery() {
+  return (
+    <Suspense fallback={null}>
+      <LazyIconGallery />
+    </Suspense>
+  );
+}
 
 const showGallery =
   settings.testGallery &&
