@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,13 +11,25 @@ import { ToastHost } from './Components/Toast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
-import { IconGallery } from './Screens/Dev/IconGallery';
 import { chooseLanguage } from './I18n';
 import { getPreferredLocaleTags } from './Platform/locale';
 
 // The interface language follows the device's preferred locales, chosen once before the first
 // render; a later change of the device language takes effect at the next start.
 chooseLanguage(getPreferredLocaleTags());
+
+// The icon test page is loaded only when asked for, with the signed-in navigator's bundle.
+const LazyIconGallery = React.lazy(() =>
+  import('./Navigation/lateScreens').then((module) => ({ default: module.IconGallery })),
+);
+
+function IconGallery() {
+  return (
+    <Suspense fallback={null}>
+      <LazyIconGallery />
+    </Suspense>
+  );
+}
 
 const showGallery =
   settings.testGallery &&

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/stack';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { Colors, Images } from '@/Theme';
 

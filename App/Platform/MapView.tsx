@@ -2,7 +2,7 @@
 // markers drawn as clusters for the region in view.
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import NativeMapView, {
   Marker,
   PROVIDER_GOOGLE,

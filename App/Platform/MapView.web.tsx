@@ -11,7 +11,7 @@ import React, {
   useState,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type * as Leaflet from 'leaflet';
 import { settings } from '@/Config/settings';
 import { addLeafletStyles } from './leafletStyles';

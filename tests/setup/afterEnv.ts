@@ -16,23 +16,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Icon fonts load asynchronously and warn outside act(); tests only need the glyph name.
-jest.mock('@expo/vector-icons', () => {
+const mockIconFamilies = [
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Ionicons',
+  'FontAwesome',
+  'FontAwesome5',
+  'AntDesign',
+  'Feather',
+  'Entypo',
+  'Octicons',
+];
+function mockGlyphIcon() {
   const React = require('react');
   const { Text } = require('react-native');
-  const Icon = ({ name, ...rest }: { name: string }) => React.createElement(Text, rest, name);
-  const families = [
-    'MaterialCommunityIcons',
-    'MaterialIcons',
-    'Ionicons',
-    'FontAwesome',
-    'FontAwesome5',
-    'AntDesign',
-    'Feather',
-    'Entypo',
-    'Octicons',
-  ];
-  return Object.fromEntries([['__esModule', true], ...families.map((f) => [f, Icon])]);
-});
+  return function Icon({ name, ...rest }: { name: string }) {
+    return React.createElement(Text, rest, name);
+  };
+}
+jest.mock('@expo/vector-icons', () =>
+  Object.fromEntries([['__esModule', true], ...mockIconFamilies.map((f) => [f, mockGlyphIcon()])]),
+);
+// Each family is also imported on its own (`@expo/vector-icons/<Family>`).
+for (const family of mockIconFamilies) {
+  jest.mock(`@expo/vector-icons/${family}`, () => ({ __esModule: true, default: mockGlyphIcon() }));
+}
 
 // The web view and map are native views; component tests see plain placeholders.
 jest.mock('react-native-webview', () => {

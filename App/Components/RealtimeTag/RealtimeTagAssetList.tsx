@@ -3,7 +3,7 @@
 // counts.
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { systemClock, type Clock } from '@/Domain/clock';
 import {

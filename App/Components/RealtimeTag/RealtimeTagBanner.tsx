@@ -2,7 +2,7 @@
 // summary tab's batch) it also counts the remaining and stopped tags and opens the asset list.
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AlertModal } from '@/Components/AlertModal';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { systemClock, type Clock } from '@/Domain/clock';

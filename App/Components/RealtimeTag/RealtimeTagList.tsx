@@ -3,7 +3,7 @@
 // "Select Tags" with a close icon.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TagRecord } from '@/Domain/realtimeTag';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';

@@ -11,7 +11,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig } from '@/Config/AppConfig';
 import { AppImage } from '@/Components/AppImage';

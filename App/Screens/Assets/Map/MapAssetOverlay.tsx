@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors, Metrics, useLayout } from '@/Theme';
 import { AssetCard } from '@/Screens/Assets/List/AssetCard';

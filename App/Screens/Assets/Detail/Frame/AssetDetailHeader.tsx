@@ -2,7 +2,7 @@
 // target menu, tagging menu, palette); on a phone also the tab strip of the asset's kind.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { headerIcons, phoneTabFor, phoneTabs, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { assetDisplayName } from '@/Domain/assetTexts';
 import type { AssetRecord } from '@/Domain/types/asset';

@@ -4,7 +4,7 @@
 // read all of it from `AssetDetailContext`.
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ChartDateRangeFilter } from '@/Components/ChartDateRange/ChartDateRangeFilter';
 import { ErrorLine } from '@/Components/ErrorLine';

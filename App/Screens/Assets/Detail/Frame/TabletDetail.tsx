@@ -2,7 +2,7 @@
 // hosted page of the chosen entry in its detail rendering on the right.
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { tabletMenu, tabletMenuFor, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { truncate } from '@/Domain/text';

@@ -2,7 +2,7 @@
 // the bottom 35 % of the screen, on a tablet a panel 300 wide at the right edge.
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TARGET_MENU_ROWS } from '@/Domain/assetDetailTabs';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';

@@ -3,7 +3,7 @@
 // summary it sits at the bottom right, after the About chip.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   CertificationBadge,
   LocationLabel,

@@ -2,7 +2,7 @@
 // chart range.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { styles as detailStyles } from '@/Components/Asset';
 import { countText, durationText } from '@/Domain/displayValues';

@@ -2,7 +2,7 @@
 // its progress against the ideal time.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { speedGaugeOption } from '@/Charts/speedGaugeOption';
 import { AppImage } from '@/Components/AppImage';
 import { styles as detailStyles } from '@/Components/Asset';

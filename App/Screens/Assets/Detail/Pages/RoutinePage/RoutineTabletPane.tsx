@@ -2,7 +2,7 @@
 // executed over the chart range.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { countText, durationText } from '@/Domain/displayValues';
 import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
