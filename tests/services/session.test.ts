@@ -198,10 +198,11 @@ describe('sign-in', () => {
     ['a failed userinfo', { path: '/connect/userinfo', status: 500 }, 'connection'],
     ['an empty PlatformUrl', { path: '/connect/userinfo', body: 'empty' }, 'connection'],
     ['a failed profile', { path: '/api/user/profiles', status: 503 }, 'connection'],
-  ])('%s ends on the login screen', async (_label, fault, expected) => {
+  ])('%s ends on the login screen and stores no credentials', async (_label, fault, expected) => {
     await simCall('POST', '/faults', { ...fault, times: 1 });
-    const { outcome } = await run('demo', 'demo1234');
+    const { outcome, saved } = await run('demo', 'demo1234', true);
     expect(outcome).toBe(expected);
+    expect(saved).toEqual([]);
   });
 });
 
