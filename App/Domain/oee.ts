@@ -1,5 +1,6 @@
 import { isShownPercent } from './displayValues';
 import { OEEConfigForMachineTool } from './eventSource';
+import { wholeSecondsMs } from './serviceDate';
 
 /**
  * Rounds a percentage to a whole number, halves upward, without binary-fraction surprises
@@ -55,13 +56,8 @@ export function oeeFigures(answer: unknown): OEEFigures {
  * that hour in the device's zone, up to `now` cut to whole seconds.
  */
 export function last24HourWindow(now: Date): { from: Date; to: Date } {
-  const to = new Date(Math.floor(now.getTime() / 1000) * 1000);
+  const to = new Date(wholeSecondsMs(now.getTime()));
   const from = new Date(to.getTime() + 3600_000 - 24 * 3600_000);
   from.setMinutes(0, 0, 0);
   return { from, to };
-}
-
-/** ISO 8601 UTC text without fractions of a second. */
-export function isoSeconds(date: Date): string {
-  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }

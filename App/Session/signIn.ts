@@ -3,7 +3,8 @@
 import { AppConfig } from '@/Config/AppConfig';
 import { settings } from '@/Config/settings';
 import type { EnrichedAssetRecord } from '@/Domain/types/asset';
-import { isoSeconds, last24HourWindow } from '@/Domain/oee';
+import { last24HourWindow } from '@/Domain/oee';
+import { formatIsoSecondUtc } from '@/Domain/serviceDate';
 import {
   ApiError,
   BadAnswerError,
@@ -81,6 +82,9 @@ function preloadFailed(ctx: SessionContext) {
 
 function startPreloads(ctx: SessionContext, assets: EnrichedAssetRecord[], now: Date): void {
   const { from, to } = last24HourWindow(now);
+  // Every preload sends and stores its window in the same whole-second form.
+  const fromText = formatIsoSecondUtc(from.getTime());
+  const toText = formatIsoSecondUtc(to.getTime());
   const failed = preloadFailed(ctx);
   fetchRoutinePage({ Page: 0, PageSize: 9999, sorts: ['LastRun'], filters: [] })
     .then((page) => ctx.dispatch(LoadRoutine(page.routines)))
@@ -93,15 +97,15 @@ function startPreloads(ctx: SessionContext, assets: EnrichedAssetRecord[], now: 
           availabilityValue: f.Availability,
           performanceValue: f.Performance,
           qualityValue: f.Quality,
-          formattedDateFrom: isoSeconds(from),
-          datToTransfer: isoSeconds(to),
+          formattedDateFrom: fromText,
+          datToTransfer: toText,
         }),
       ),
     )
     .catch(failed);
   FetchUtilizationInfo(
-    from,
-    to,
+    fromText,
+    toText,
     false,
     assets,
     (info) => ctx.dispatch(LoadUtilization(info)),

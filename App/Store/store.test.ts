@@ -87,23 +87,11 @@ describe('store actions', () => {
     );
   });
 
-  it('replaces the filter whole and keeps range bounds as ISO text', async () => {
+  it('replaces the filter whole', async () => {
     const { store } = await restoredStore();
     store.dispatch(FilterAssets({ plant: ['a'], model: ['m'] }));
     store.dispatch(FilterAssets({ model: ['x'] }));
     expect(store.getState().assetstore.filterInfo).toEqual({ model: ['x'] });
-    store.dispatch(
-      SetChartDateRange({
-        selectedTimeSpan: 'last7day',
-        startDate: new Date('2026-02-01T10:00:00Z'),
-        endDate: new Date('2026-02-08T10:00:00Z'),
-      }),
-    );
-    expect(store.getState().assetstore.chartDateRange).toEqual({
-      assetDetailSpan: 'last7day',
-      dateFrom: '2026-02-01T10:00:00.000Z',
-      dateTo: '2026-02-08T10:00:00.000Z',
-    });
   });
 
   it('starts empty: no assets, no profile, empty filter, the last day', async () => {
@@ -143,6 +131,67 @@ describe('store actions', () => {
       s.routinestore.routines,
       s.utilizationStore.OEE,
     ]).toEqual([[], {}, null, null]);
+  });
+});
+
+describe('SetChartDateRange', () => {
+  const start = new Date('2026-02-01T10:00:00.250Z');
+  const end = new Date('2026-02-08T10:00:00Z');
+
+  it.each<[string, unknown, unknown]>([
+    ['date values', start, end],
+    ['texts, zone-less ones too', '2026-02-01T10:00:00', '2026-02-08T10:00:00.000Z'],
+  ])('keeps %s as the writer gave them', async (_label, startDate, endDate) => {
+    const { store } = await restoredStore();
+    store.dispatch(SetChartDateRange({ selectedTimeSpan: 'custom', startDate, endDate } as never));
+    const range = store.getState().assetstore.chartDateRange;
+    expect(range.assetDetailSpan).toBe('custom');
+    expect(range.dateFrom).toBe(startDate);
+    expect(range.dateTo).toBe(endDate);
+  });
+
+  it('keeps a date picker value as the date it stands for', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(
+      SetChartDateRange({
+        selectedTimeSpan: 'last7day',
+        startDate: { toDate: () => start },
+        endDate: end,
+      }),
+    );
+    expect(store.getState().assetstore.chartDateRange).toEqual({
+      assetDetailSpan: 'last7day',
+      dateFrom: start,
+      dateTo: end,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an unreadable start', 'yesterday', end],
+    ['an unreadable end', start, new Date(Number.NaN)],
+    ['a missing end', start, undefined],
+    ['a picker value of no date', { toDate: () => 'soon' }, end],
+  ])('refuses a range with %s whole: span and bounds stay', async (_label, startDate, endDate) => {
+    const { store } = await restoredStore();
+    const before = store.getState().assetstore.chartDateRange;
+    store.dispatch(SetChartDateRange({ selectedTimeSpan: 'custom', startDate, endDate } as never));
+    expect(store.getState().assetstore.chartDateRange).toBe(before);
+  });
+
+  it('writes the bounds to the device as ISO text with milliseconds, read back after a restart', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(
+      SetChartDateRange({ selectedTimeSpan: 'custom', startDate: start, endDate: end }),
+    );
+    await first.persistor.flush();
+    const stored = JSON.parse(JSON.parse(first.data.get('asset')!).chartDateRange);
+    expect(stored).toEqual({
+      assetDetailSpan: 'custom',
+      dateFrom: '2026-02-01T10:00:00.250Z',
+      dateTo: '2026-02-08T10:00:00.000Z',
+    });
+    const second = await restoredStore(Object.fromEntries(first.data));
+    expect(second.store.getState().assetstore.chartDateRange).toEqual(stored);
   });
 });
 

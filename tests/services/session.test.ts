@@ -3,6 +3,9 @@
  * preloads and the failures that end on the login screen.
  */
 import { AppConfig } from '@/Config/AppConfig';
+import { BadAnswerError } from '@/Services/api';
+import { fetchFleetOEE } from '@/Services/oee';
+import { fetchRoutinePage } from '@/Services/routines';
 import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
@@ -140,6 +143,9 @@ describe('sign-in', () => {
     const state = store.getState();
     expect(state.routinestore.routines?.length).toBeGreaterThan(0);
     expect(state.utilizationStore.OEE?.formattedDateFrom).toBe(all.UtcFrom);
+    // The utilization preload sends the same whole-second window.
+    const utilization = log.find((e) => e.path === '/api/Assets/TagUtilization');
+    expect(utilization?.body).toMatchObject({ DateFrom: all.UtcFrom, DateTo: all.UtcTo });
     expect(state.utilizationStore.Utilizations).toMatchObject({
       RunTimeSummaryData: expect.any(Object),
     });
@@ -192,9 +198,46 @@ describe('sign-in', () => {
     ['a failed userinfo', { path: '/connect/userinfo', status: 500 }, 'connection'],
     ['an empty PlatformUrl', { path: '/connect/userinfo', body: 'empty' }, 'connection'],
     ['a failed profile', { path: '/api/user/profiles', status: 503 }, 'connection'],
-  ])('%s ends on the login screen', async (_label, fault, expected) => {
+  ])('%s ends on the login screen and stores no credentials', async (_label, fault, expected) => {
     await simCall('POST', '/faults', { ...fault, times: 1 });
-    const { outcome } = await run('demo', 'demo1234');
+    const { outcome, saved } = await run('demo', 'demo1234', true);
     expect(outcome).toBe(expected);
+    expect(saved).toEqual([]);
+  });
+});
+
+describe('preload answers that are not what was asked', () => {
+  /** Signs in and waits for the preloads, so that none of them meets the fault set next. */
+  const signedIn = async () => {
+    const { outcome, store } = await run('demo', 'demo1234');
+    expect(outcome).toBe('signedIn');
+    await until(() => {
+      const { routinestore, utilizationStore } = store.getState();
+      return !!routinestore.routines && !!utilizationStore.OEE && !!utilizationStore.Utilizations;
+    });
+    return store.getState().assetstore.assets;
+  };
+  const programs = () => fetchRoutinePage({ Page: 0, PageSize: 9999, sorts: [], filters: [] });
+
+  it.each([
+    ['a record', { body: 'notList' }],
+    ['an empty body', { body: 'empty' }],
+    ['a page of HTML', { body: 'html' }],
+  ])('a 200 program answer of %s is a failure, not an empty list', async (_label, fault) => {
+    await signedIn();
+    await simCall('POST', '/faults', { path: '/api/Routines/Paginate', ...fault, times: 1 });
+    await expect(programs()).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it.each([
+    ['a list', { json: [{ OEE: 50 }] }],
+    ['an empty body', { body: 'empty' }],
+    ['a page of HTML', { body: 'html' }],
+  ])('a fleet OEE answer of %s is a failure, not figures of none', async (_label, fault) => {
+    const assets = await signedIn();
+    const to = new Date();
+    await simCall('POST', '/faults', { path: '/api/Assets/OEE', ...fault, times: 1 });
+    const reading = fetchFleetOEE(assets, new Date(to.getTime() - 3600_000), to);
+    await expect(reading).rejects.toBeInstanceOf(BadAnswerError);
   });
 });

@@ -1,8 +1,10 @@
 import { renderWithProviders, testProfile } from '@tests/support/render';
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { memoryStorage } from '@tests/support/doubles';
 import { AppConfig } from '@/Config/AppConfig';
+import { deleteCredentials, saveCredentials } from '@/Platform/credentials';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { signInUser, type SignInCallbacks } from '@/Session/signIn';
 import { translations } from '@/I18n';
@@ -10,6 +12,11 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/Session/signIn', () => ({ signInUser: jest.fn() }));
 jest.mock('@/Services/biometricSignIn', () => ({ tryBiometricSignIn: jest.fn() }));
+jest.mock('@/Platform/credentials', () => ({
+  readCredentials: jest.fn(async () => null),
+  saveCredentials: jest.fn(async () => undefined),
+  deleteCredentials: jest.fn(async () => undefined),
+}));
 jest.mock('@/Config/settings', () => {
   const { settings } = jest.requireActual('@/Config/settings');
   return {
@@ -22,24 +29,33 @@ jest.mock('@/Config/settings', () => {
 });
 const mockedSignIn = signInUser as jest.MockedFunction<typeof signInUser>;
 const mockedBiometric = tryBiometricSignIn as jest.MockedFunction<typeof tryBiometricSignIn>;
+const mockedDelete = deleteCredentials as jest.MockedFunction<typeof deleteCredentials>;
+const mockedSave = saveCredentials as jest.MockedFunction<typeof saveCredentials>;
 
 const Stack = createStackNavigator();
 
-/** Shows the login screen, signed in before as `storedUser` when given, with the form filled. */
-async function loginScreen(storedUser?: string) {
+/** A device whose last sign-in was by "demo" with remember-me ticked. */
+const rememberedDevice = () =>
+  memoryStorage({ auth: JSON.stringify({ username: '"demo"', isSavePassword: 'true' }) });
+
+/**
+ * Shows the login screen, signed in before as `storedUser` when given (or over `storage`), with
+ * the form filled.
+ */
+async function loginScreen(storedUser?: string, storage?: ReturnType<typeof memoryStorage>) {
   let callbacks: SignInCallbacks | undefined;
   mockedSignIn.mockImplementation(async (_name, _secret, _remember, given) => {
     callbacks = given;
   });
-  await renderWithProviders(
+  const { store } = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Auth" component={LoginScreen as React.ComponentType} />
     </Stack.Navigator>,
-    storedUser ? { profile: { ...testProfile, userName: storedUser } } : undefined,
+    storedUser ? { profile: { ...testProfile, userName: storedUser } } : { storage },
   );
   fireEvent.changeText(await screen.findByTestId('login-username'), 'demo');
   fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
-  return () => callbacks!;
+  return Object.assign(() => callbacks!, { store });
 }
 
 const authUrl = AppConfig.AUTH_Url;
@@ -47,6 +63,8 @@ beforeEach(() => {
   mockedSignIn.mockReset();
   mockedBiometric.mockReset();
   mockedBiometric.mockResolvedValue(null);
+  mockedDelete.mockClear();
+  mockedSave.mockClear();
 });
 afterEach(() => {
   AppConfig.AUTH_Url = authUrl;
@@ -119,6 +137,40 @@ describe('LoginScreen biometric sign-in', () => {
     await loginScreen();
     expect(mockedBiometric).toHaveBeenCalledTimes(1);
     expect(mockedSignIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginScreen remember-me', () => {
+  const box = () => screen.getByTestId('login-remember');
+
+  it('un-ticking deletes the stored credentials and clears the stored choice at once', async () => {
+    const { store } = await loginScreen(undefined, rememberedDevice());
+    expect(box().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(box());
+    await waitFor(() => expect(mockedDelete).toHaveBeenCalledTimes(1));
+    expect(store.getState().auth.isSavePassword).toBe(false);
+    expect(box().props.accessibilityState.checked).toBe(false);
+
+    // Ticking again keeps nothing yet: only a sign-in that succeeds stores the credentials.
+    fireEvent.press(box());
+    expect(box().props.accessibilityState.checked).toBe(true);
+    expect(mockedSave).not.toHaveBeenCalled();
+    expect(mockedDelete).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(mockedSignIn.mock.calls[0][2]).toBe(true);
+  });
+
+  it('keeps the choice a running sign-in was started with', async () => {
+    const callbacks = await loginScreen(undefined, rememberedDevice());
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(box());
+    expect(box().props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(mockedDelete).not.toHaveBeenCalled();
+
+    await act(async () => callbacks().onFailure('connection'));
+    fireEvent.press(box());
+    await waitFor(() => expect(mockedDelete).toHaveBeenCalledTimes(1));
+    expect(callbacks.store.getState().auth.isSavePassword).toBe(false);
   });
 });
 

@@ -22,6 +22,7 @@ import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
 import { useNativeAnimationDriver } from '@/Platform/animationDriver';
 import { keyboardAvoidance } from '@/Platform/device';
+import { forgetRememberedSignIn } from '@/Session/rememberedSignIn';
 import { signInUser, type SessionContext, type SignInFailure } from '@/Session/signIn';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
@@ -131,6 +132,15 @@ export function LoginScreen({ navigation }: Props) {
     // The biometric sign-in is offered once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Un-ticking deletes the stored credentials at once. While a sign-in runs the choice is fixed:
+  // that sign-in stores or deletes the credentials by the choice it was started with.
+  const toggleRemember = () => {
+    if (running.current) return;
+    const next = !remember;
+    setRemember(next);
+    if (!next) void forgetRememberedSignIn(ctx);
+  };
 
   const onSignIn = () => {
     Keyboard.dismiss();
@@ -249,9 +259,10 @@ export function LoginScreen({ navigation }: Props) {
 
           <Pressable
             style={styles.remember}
-            onPress={() => setRemember((r) => !r)}
+            onPress={toggleRemember}
+            disabled={busy}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
+            accessibilityState={{ checked: remember, disabled: busy }}
             testID="login-remember"
           >
             <Feather name={remember ? 'check-square' : 'square'} size={20} color="#9AABAF" />

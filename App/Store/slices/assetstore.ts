@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { EnrichedAssetRecord } from '@/Domain/types/asset';
 import type { ChartDateRange, DateValue, FilterInfo } from '@/Store/types';
-import { toIsoText } from '@/Store/dates';
+import { parseServiceDate, wholeSecondsMs } from '@/Domain/serviceDate';
 import { assetPreviewShown, assetsApi, type FirstScreenful } from '@/Store/api/assets';
 import { ClearUserData } from './userData';
 
@@ -20,9 +20,9 @@ export interface AssetStoreState {
 
 /** The last day up to `now`, cut to whole seconds. */
 export function initialChartDateRange(now: Date = new Date()): ChartDateRange {
-  const to = new Date(Math.floor(now.getTime() / 1000) * 1000);
+  const to = new Date(wholeSecondsMs(now.getTime()));
   const from = new Date(to.getTime() - 24 * 3600 * 1000);
-  return { assetDetailSpan: 'last24hour', dateFrom: from.toISOString(), dateTo: to.toISOString() };
+  return { assetDetailSpan: 'last24hour', dateFrom: from, dateTo: to };
 }
 
 export function makeAssetStoreInitialState(now: Date = new Date()): AssetStoreState {
@@ -41,6 +41,20 @@ export interface SetChartDateRangePayload {
   endDate: DateValue | { toDate(): Date };
 }
 
+/**
+ * A bound as the writer gave it: a date-time value or text kept as it is (a date picker's value
+ * as the date it stands for), or null when it names no instant the readers can read.
+ */
+function keptBound(value: unknown): DateValue | null {
+  let bound: unknown = value;
+  if (bound && typeof bound === 'object' && !(bound instanceof Date) && 'toDate' in bound) {
+    const toDate = (bound as { toDate: unknown }).toDate;
+    bound = typeof toDate === 'function' ? toDate.call(bound) : null;
+  }
+  if (!(bound instanceof Date) && typeof bound !== 'string') return null;
+  return parseServiceDate(bound) === null ? null : bound;
+}
+
 const assetSlice = createSlice({
   name: 'assetstore',
   initialState: () => makeAssetStoreInitialState(),
@@ -52,13 +66,16 @@ const assetSlice = createSlice({
     FilterAssets(state, action: PayloadAction<FilterInfo>) {
       state.filterInfo = action.payload;
     },
+    /**
+     * The range every chart page reads, kept in the form the writer gave. A range with a bound that
+     * cannot be read is refused whole: span and bounds stay as they were.
+     */
     SetChartDateRange(state, action: PayloadAction<SetChartDateRangePayload>) {
       const { selectedTimeSpan, startDate, endDate } = action.payload;
-      state.chartDateRange = {
-        assetDetailSpan: selectedTimeSpan,
-        dateFrom: toIsoText(startDate, state.chartDateRange.dateFrom),
-        dateTo: toIsoText(endDate, state.chartDateRange.dateTo),
-      };
+      const dateFrom = keptBound(startDate);
+      const dateTo = keptBound(endDate);
+      if (typeof selectedTimeSpan !== 'string' || dateFrom === null || dateTo === null) return;
+      state.chartDateRange = { assetDetailSpan: selectedTimeSpan, dateFrom, dateTo };
     },
   },
   extraReducers: (builder) => {
