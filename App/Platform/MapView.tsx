@@ -9,14 +9,10 @@ import NativeMapView, {
   type MapStyleElement,
   type Region,
 } from 'react-native-maps';
-import { buildMarkerClusters, zoomForSpan } from './mapClusters';
+import { buildMarkerClusters, clusterDiameter, zoomForSpan } from './mapClusters';
 import type { MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
-
-function clusterDiameter(count: number): number {
-  return Math.min(56, 30 + Math.round(Math.log2(Math.max(1, count)) * 4));
-}
 
 export function MapView({
   initialRegion,

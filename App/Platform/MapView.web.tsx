@@ -15,7 +15,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type * as Leaflet from 'leaflet';
 import { settings } from '@/Config/settings';
 import { addLeafletStyles } from './leafletStyles';
-import { buildMarkerClusters, zoomForSpan, type ClusterItem } from './mapClusters';
+import { buildMarkerClusters, clusterDiameter, zoomForSpan, type ClusterItem } from './mapClusters';
 import type { MapMarkerSpec, MapStyleRule, MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
@@ -73,10 +73,6 @@ interface Camera {
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 18;
 const FIT_MAX_ZOOM = 15;
-
-function clusterDiameter(count: number): number {
-  return Math.min(56, 30 + Math.round(Math.log2(Math.max(1, count)) * 4));
-}
 
 export function MapView({
   initialRegion,

@@ -70,6 +70,11 @@ export function buildMarkerClusters(
   };
 }
 
+/** The width of a cluster's disc in screen points: 30 for one marker, growing with the count to 56. */
+export function clusterDiameter(count: number): number {
+  return Math.min(56, 30 + Math.round(Math.log2(Math.max(1, count)) * 4));
+}
+
 /** The zoom level at which a span of longitude fills a width of screen points. */
 export function zoomForSpan(longitudeDelta: number, widthPoints: number): number {
   if (!(longitudeDelta > 0) || !(widthPoints > 0)) return 2;
