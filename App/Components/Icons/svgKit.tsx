@@ -35,17 +35,9 @@ export interface DrawnTextPlace {
 }
 
 /** A caption inside a drawing: semi-bold letters filled in a colour, without the drawing's stroke. */
-export function drawnText(text: string, { x, y, fontSize, textAnchor, fill }: DrawnTextPlace) {
+export function drawnText(text: string, place: DrawnTextPlace) {
   return (
-    <Text
-      x={x}
-      y={y}
-      fontSize={fontSize}
-      fontWeight="600"
-      textAnchor={textAnchor}
-      fill={fill}
-      stroke="none"
-    >
+    <Text {...place} fontWeight="600" stroke="none">
       {text}
     </Text>
   );
