@@ -9,7 +9,13 @@ import NativeMapView, {
   type MapStyleElement,
   type Region,
 } from 'react-native-maps';
-import { buildMarkerClusters, clusterDiameter, zoomForSpan } from './mapClusters';
+import {
+  buildMarkerClusters,
+  clusterCountStyle,
+  clusterDiameter,
+  clusterDiscStyle,
+  zoomForSpan,
+} from './mapClusters';
 import type { MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
@@ -120,13 +126,8 @@ export function MapView({
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  cluster: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.85)',
-  },
-  clusterText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  cluster: clusterDiscStyle,
+  clusterText: clusterCountStyle,
 });
 
 export const mapView: MapViewModule = { MapView };

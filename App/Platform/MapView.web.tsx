@@ -15,7 +15,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type * as Leaflet from 'leaflet';
 import { settings } from '@/Config/settings';
 import { addLeafletStyles } from './leafletStyles';
-import { buildMarkerClusters, clusterDiameter, zoomForSpan, type ClusterItem } from './mapClusters';
+import {
+  buildMarkerClusters,
+  clusterCountStyle,
+  clusterDiameter,
+  clusterDiscStyle,
+  zoomForSpan,
+  type ClusterItem,
+} from './mapClusters';
 import type { MapMarkerSpec, MapStyleRule, MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
@@ -263,14 +270,8 @@ const styles = StyleSheet.create({
   map: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: 'transparent' },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1 },
   marker: { position: 'absolute' },
-  cluster: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.85)',
-  },
-  clusterText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  cluster: { position: 'absolute', ...clusterDiscStyle },
+  clusterText: clusterCountStyle,
   callout: {
     position: 'absolute',
     transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
