@@ -9,14 +9,16 @@ import NativeMapView, {
   type MapStyleElement,
   type Region,
 } from 'react-native-maps';
-import { buildMarkerClusters, zoomForSpan } from './mapClusters';
+import {
+  buildMarkerClusters,
+  clusterCountStyle,
+  clusterDiameter,
+  clusterDiscStyle,
+  zoomForSpan,
+} from './mapClusters';
 import type { MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
-
-function clusterDiameter(count: number): number {
-  return Math.min(56, 30 + Math.round(Math.log2(Math.max(1, count)) * 4));
-}
 
 export function MapView({
   initialRegion,
@@ -124,13 +126,8 @@ export function MapView({
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  cluster: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.85)',
-  },
-  clusterText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  cluster: clusterDiscStyle,
+  clusterText: clusterCountStyle,
 });
 
 export const mapView: MapViewModule = { MapView };

@@ -4,7 +4,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { fixedClock } from '@/Domain/clock';
 import { ASSET_PICTURE_KEYS } from '@/Domain/catalogues';
 import {
-  MACHINE_PICTURE_KEYS,
+  MACHINE_PICTURE_KEYS_WITH_DRAWING,
   MACHINE_PICTURE_KEYS_WITHOUT_DRAWING,
 } from '@/Domain/machinePictureKeys';
 import { ApplicationStyles } from '@/Theme/ApplicationStyles';
@@ -24,9 +24,7 @@ jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 describe('MachinePicture', () => {
   it('draws every key of the picture set that has a drawing, in a frame shifted left', () => {
-    const drawn = MACHINE_PICTURE_KEYS.filter(
-      (k) => !MACHINE_PICTURE_KEYS_WITHOUT_DRAWING.includes(k),
-    );
+    const drawn = MACHINE_PICTURE_KEYS_WITH_DRAWING;
     expect(drawn).toHaveLength(56);
     for (const key of [...drawn, ...ASSET_PICTURE_KEYS]) {
       const { getByTestId, unmount } = render(<MachinePicture icon={key} size={180} testID="p" />);

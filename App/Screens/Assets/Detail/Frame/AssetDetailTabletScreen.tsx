@@ -2,7 +2,7 @@
 // of the asset's kind. The frame keeps the asset, the realtime tag, the chart range and which
 // detail page is open; this view keeps what the summary chose.
 import React, { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { inTabletMenu, RUNTIME_LINKS, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
 import {
@@ -11,6 +11,7 @@ import {
   type TabletViewState,
 } from './AssetDetailContext';
 import { AssetDetailHeader } from './AssetDetailHeader';
+import { frameRefreshControl } from './FrameRefreshControl';
 import { TabletDetail } from './TabletDetail';
 import { TabletSummary } from './TabletSummary';
 import { useLayout } from '@/Theme/layout';
@@ -58,13 +59,7 @@ export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
       ) : (
         <ScrollView
           style={styles.page}
-          refreshControl={
-            <RefreshControl
-              refreshing={frame.refreshing}
-              onRefresh={frame.refresh}
-              tintColor={Colors.loadingColor}
-            />
-          }
+          refreshControl={frameRefreshControl(frame)}
           testID="tablet-summary-scroll"
         >
           <AssetDetailHeader
