@@ -1,17 +1,16 @@
-import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useFonts } from 'expo-font';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Colors, applyScreenMetrics } from './Theme';
+import { Colors } from './Theme';
 import { customStore, customStorePersistor } from './Store';
 import { ToastHost } from './Components/Toast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
-import { testPageFor } from './Screens/Dev/testPages';
 import { chooseLanguage } from './I18n';
 import { getPreferredLocaleTags } from './Platform/locale';
 
@@ -19,10 +18,28 @@ import { getPreferredLocaleTags } from './Platform/locale';
 // render; a later change of the device language takes effect at the next start.
 chooseLanguage(getPreferredLocaleTags());
 
-const TestPage =
+// The test pages ("?gallery=1" the icons, "?gallery=timeline" a utilization timeline) are loaded
+// only when asked for, with the signed-in navigator's bundle.
+const testPage =
   settings.testGallery && typeof window !== 'undefined'
-    ? testPageFor(window.location?.search ?? '')
+    ? new URLSearchParams(window.location?.search ?? '').get('gallery')
     : null;
+
+const LazyTestPage = React.lazy(() =>
+  import('./Navigation/lateScreens').then((module) => ({
+    default: testPage === 'timeline' ? module.TimelineGallery : module.IconGallery,
+  })),
+);
+
+function TestPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyTestPage />
+    </Suspense>
+  );
+}
+
+const showTestPage = testPage === '1' || testPage === 'timeline';
 
 function Waiting() {
   return (
@@ -33,9 +50,6 @@ function Waiting() {
 }
 
 function Root() {
-  const { width, height } = useWindowDimensions();
-  // Written before any child renders, so every view of this render sees the same numbers.
-  applyScreenMetrics(width, height);
   const [fontsReady, fontError] = useFonts({
     'OpenSans-Regular': OpenSans_400Regular,
     'OpenSans-Bold': OpenSans_700Bold,
@@ -58,7 +72,7 @@ function Root() {
   );
 }
 
-export const App = withUpdates(TestPage ?? Root);
+export const App = withUpdates(showTestPage ? TestPage : Root);
 export default App;
 
 const styles = StyleSheet.create({

@@ -1,11 +1,6 @@
 import { CalculateStatusPercents } from '@/Domain/utilization/utilizationRecord';
-import { callPOSTWrapperWithToken } from './api';
-import {
-  BadUtilizationAnswer,
-  FetchUtilizationInfo,
-  FetchUtilizationSummary,
-  shapeUtilization,
-} from './utilization';
+import { BadAnswerError, callPOSTWrapperWithToken } from './api';
+import { FetchUtilizationInfo, FetchUtilizationSummary, shapeUtilization } from './utilization';
 
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), callPOSTWrapperWithToken: jest.fn() }));
 const post = callPOSTWrapperWithToken as jest.MockedFunction<typeof callPOSTWrapperWithToken>;
@@ -96,7 +91,7 @@ describe('shapeUtilization', () => {
     ['an HTML page', '<html><body>Bad gateway</body></html>'],
     ['a list', []],
   ])('refuses %s', (_label, data) => {
-    expect(() => shapeUtilization(data, [A1], false, FROM, TO)).toThrow(BadUtilizationAnswer);
+    expect(() => shapeUtilization(data, [A1], false, FROM, TO)).toThrow(BadAnswerError);
   });
 });
 
@@ -120,7 +115,7 @@ describe('callbacks of the requests', () => {
     await settled();
     expect(onSuccess).toHaveBeenCalledTimes(ok ? 1 : 0);
     expect(onFailure).toHaveBeenCalledTimes(ok ? 0 : 1);
-    if (!ok) expect(onFailure.mock.calls[0][0]).toBeInstanceOf(BadUtilizationAnswer);
+    if (!ok) expect(onFailure.mock.calls[0][0]).toBeInstanceOf(BadAnswerError);
     if (kind === 'summary' && ok) expect(onSuccess.mock.calls[0][0]).toBe(data);
   });
 

@@ -18,7 +18,7 @@ import type {
   StatusAggregationRecord,
   TotalCumulativeData,
 } from '@/Domain/utilizationTypes';
-import { callPOSTWrapperWithToken } from './api';
+import { BadAnswerError, callPOSTWrapperWithToken } from './api';
 
 export type TagUtilizationRecord = TagUtilizationLists;
 export type { UtilizationSummaryRecord };
@@ -39,14 +39,6 @@ export type DateInput = string | Date;
 
 export const TAG_UTILIZATION_PATH = '/api/Assets/TagUtilization';
 export const UTILIZATION_SUMMARY_PATH = '/api/Assets/UtilizationSummary';
-
-/** An answer that is not the record the request promises; it carries no answer status. */
-export class BadUtilizationAnswer extends Error {
-  constructor(path: string) {
-    super(`Unexpected answer from ${path}`);
-    this.name = 'BadUtilizationAnswer';
-  }
-}
 
 const toIso = (d: DateInput) => (d instanceof Date ? d.toISOString() : d);
 
@@ -72,7 +64,7 @@ export function shapeUtilization(
   to: DateInput,
 ): UtilizationInfo {
   const record = readTagUtilizationRecord(data);
-  if (!record) throw new BadUtilizationAnswer(TAG_UTILIZATION_PATH);
+  if (!record) throw new BadAnswerError(TAG_UTILIZATION_PATH, 'not a record of the three lists');
   const ids = assets.map((a) => (typeof a?.ObjectID === 'string' ? a.ObjectID : ''));
   const names = assets.map(shortNameOf);
   const pick = <T extends { AssetID?: unknown }>(list: readonly T[], id: string): T | undefined =>
@@ -145,7 +137,7 @@ export function FetchUtilizationSummary(
   settle(
     callPOSTWrapperWithToken(UTILIZATION_SUMMARY_PATH, body).then((answer) => {
       const summary = readUtilizationSummary(answer.data);
-      if (!summary) throw new BadUtilizationAnswer(UTILIZATION_SUMMARY_PATH);
+      if (!summary) throw new BadAnswerError(UTILIZATION_SUMMARY_PATH, 'not a record');
       return summary;
     }),
     onSuccess,

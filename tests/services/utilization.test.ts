@@ -5,13 +5,24 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/Config/AppConfig';
-import { ApiError, callGetWrapperWithToken, callLoginWrapper } from '@/Services/api';
 import {
-  BadUtilizationAnswer,
+  ApiError,
+  BadAnswerError,
+  callGetWrapperWithToken,
+  callLoginWrapper,
+  callPOSTWrapperWithToken,
+} from '@/Services/api';
+import {
   FetchUtilizationInfo,
   FetchUtilizationSummary,
+  type UtilizationInfo,
 } from '@/Services/utilization';
-import { summaryTimeToSeconds } from '@/Domain/utilization/utilizationRecord';
+import {
+  CalculateStatusPercents,
+  summaryTimeToSeconds,
+} from '@/Domain/utilization/utilizationRecord';
+import type { AssetUtilizationEntry, UtilizationSegmentRecord } from '@/Domain/utilizationTypes';
+import { UtilizationData } from '@/Charts/utilization/timelineOptions';
 import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
 
 interface LogEntry {
@@ -159,7 +170,7 @@ describe('failures reach the failure callback once', () => {
     const { first, calls } = await run(assets.slice(0, 1));
     expect(calls).toBe(1);
     expect(first.ok).toBe(false);
-    expect(!first.ok && first.error).toBeInstanceOf(BadUtilizationAnswer);
+    expect(!first.ok && first.error).toBeInstanceOf(BadAnswerError);
   });
 
   it.each([
@@ -172,5 +183,80 @@ describe('failures reach the failure callback once', () => {
     expect(calls).toBe(1);
     expect(!first.ok && first.error).toBeInstanceOf(ApiError);
     expect(!first.ok && (first.error as ApiError).response?.status).toBe(status);
+  });
+});
+
+describe('simulator fixtures', () => {
+  const named = (name: string) => assets.find((a) => a.HMISystem?.ShortName === name)!;
+  const byId = (id: string) => assets.find((a) => a.ObjectID === id)!;
+  const shaped = async (list: Asset[]) => {
+    const { first } = await info(list);
+    if (!first.ok) throw first.error;
+    return first.value as UtilizationInfo;
+  };
+
+  it('matches "A1" exactly beside "A10" and zero-fills an asset missing from the runtime list', async () => {
+    const lost = named('Kestrel Lost');
+    const result = await shaped([byId('A10'), byId('A1'), lost]);
+    expect(CalculateStatusPercents(byId('A1'), result)).toEqual({
+      busy: 33.3,
+      idle: 33.3,
+      error: 33.4,
+      unknown: 0,
+    });
+    expect(CalculateStatusPercents(byId('A10'), result).error).not.toBe(33.4);
+    expect(CalculateStatusPercents(lost, result)).toEqual({
+      busy: 0,
+      idle: 0,
+      error: 0,
+      unknown: 0,
+    });
+    expect(result.TotalCumulativeData.BusyTims.map((p) => p.name.split('&&')[0])).toEqual([
+      'A10',
+      'A1',
+      lost.ObjectID,
+    ]);
+  });
+
+  it('cleans the touching pieces: busy runs merge into their last piece, an inner zero-length idle goes', async () => {
+    const asset = named('Vantis Beta');
+    const raw = (
+      await callPOSTWrapperWithToken<{ Utilization: AssetUtilizationEntry[] }>(
+        '/api/Assets/TagUtilization',
+        { AssetIDList: [asset.ObjectID], DateFrom: FROM.toISOString(), DateTo: TO.toISOString() },
+      )
+    ).data.Utilization[0].Utilization!;
+    const [entry] = (await shaped([asset])).TelemetryData.Utilization;
+    const minutes = (s: UtilizationSegmentRecord) =>
+      (Date.parse(s.EndTime!) - Date.parse(s.StartTime!)) / 60000;
+    const tail = entry.Utilization!.slice(-6);
+    expect(tail.map((s) => [s.Status, minutes(s)])).toEqual([
+      ['Busy', expect.any(Number)],
+      ['Idle', 30],
+      ['Busy', 60],
+      ['Error', 60],
+      ['Busy', 30],
+      ['Idle', 0],
+    ]);
+    // The merged busy hours carry the identifier of the third piece, the one before the idle.
+    const third = raw[raw.findIndex((s) => s.StartTime === tail[1].StartTime) - 1];
+    expect(minutes(tail[0])).toBeGreaterThanOrEqual(180);
+    expect(tail[0].ObjectID).toBe(third.ObjectID);
+    expect(raw.length - entry.Utilization!.length).toBeGreaterThanOrEqual(5);
+  });
+
+  it('draws no bar for "busy", "Offline" or an empty segment list', async () => {
+    const stale = named('Solace Stale');
+    const result = await shaped(assets);
+    const entries = result.TelemetryData.Utilization;
+    const odd = entries.find((e) => e.AssetID === stale.ObjectID)!.Utilization!;
+    expect(odd.map((s) => s.Status)).toEqual(expect.arrayContaining(['busy', 'Offline']));
+    const empty = entries.find((e) => Array.isArray(e.Utilization) && e.Utilization.length === 0)!;
+    expect(empty).toBeDefined();
+    const items = UtilizationData([stale.ObjectID, empty.AssetID], entries, FROM);
+    expect(items.map((item) => item.value[0])).not.toContain(1);
+    expect(items).toHaveLength(
+      odd.filter((s) => ['Busy', 'Idle', 'Error', 'Unknown'].includes(s.Status!)).length,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { fixedClock } from '@/Domain/clock';
-import { renderChartToSvg } from '../chartTestRender';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
 import {
   OverTimeUtilization,
   setSingleOption,

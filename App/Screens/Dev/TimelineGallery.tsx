@@ -72,7 +72,9 @@ function loadTimeline(request: TimelineRequest): Promise<Loaded> {
   );
 }
 
-export function TimelineGallery({ search }: { search: string }) {
+const pageSearch = () => (typeof window !== 'undefined' ? (window.location?.search ?? '') : '');
+
+export function TimelineGallery({ search = pageSearch() }: { search?: string }) {
   const request = useMemo(() => readTimelineRequest(search), [search]);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

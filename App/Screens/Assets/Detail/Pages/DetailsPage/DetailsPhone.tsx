@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { hasSensorCharts } from '@/Domain/assetDetailTabs';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
 import { EmptyDetailPage } from '@/Screens/Assets/Detail/Frame/EmptyDetailPage';
-import { SensorsPhone } from '../SensorsPage/SensorsPhone';
+import { SensorsPhone } from '@/Screens/Assets/Detail/Pages/SensorsPage/SensorsPhone';
 import { DetailsCard } from './DetailsCard';
 
 export function DetailsPhone() {
