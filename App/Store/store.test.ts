@@ -19,7 +19,13 @@ import {
 const clock = () => Date.parse('2024-05-01T12:00:00Z');
 const storedAsset = (id: string) => assetPlus(makeCmmAsset({ ObjectID: id }), { now: clock });
 const storedRoutine = (id: string) => routinePlus({ RoutineGuid: id }, clock);
-const snapshot = shapeUtilization({}, [], false, '2024-05-01T00:00:00Z', '2024-05-01T12:00:00Z');
+const snapshot = shapeUtilization(
+  { Utilization: [], Runtime: [], StatusAggregation: [] },
+  [],
+  false,
+  '2024-05-01T00:00:00Z',
+  '2024-05-01T12:00:00Z',
+);
 
 const strip = (s: RootState) => {
   const { auth, assetstore, routinestore, eventStore, utilizationStore } = s;
