@@ -1,0 +1,24 @@
+// The tracker pages' server state: the power history of a tracker's power device.
+import { fetchPowerSeries } from '@/Services/telemetry';
+import { serviceApi } from './serviceApi';
+
+export interface PowerSeriesArg {
+  deviceId: string;
+  /** The window as UTC texts to the second ending in "Z". */
+  dateFrom: string;
+  dateto: string;
+}
+
+export const trackerApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    getPowerSeries: build.query<unknown[], PowerSeriesArg>({
+      query:
+        ({ deviceId, dateFrom, dateto }) =>
+        () =>
+          fetchPowerSeries(deviceId, { dateFrom, dateto }),
+      providesTags: ['Telemetry'],
+    }),
+  }),
+});
+
+export const { useGetPowerSeriesQuery } = trackerApi;
