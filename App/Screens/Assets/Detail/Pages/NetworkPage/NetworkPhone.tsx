@@ -9,7 +9,7 @@ export function NetworkPhone() {
   const asset = useHostedAsset();
   const view = useMemo(() => networkView(asset), [asset]);
   return (
-    <View testID="network-page">
+    <View testID="network-phone">
       <LanBlock view={view} style={tStyles.card} />
       <WlanBlock view={view} style={tStyles.card} />
     </View>

@@ -16,7 +16,7 @@ export function NetworkSummaryCard() {
   const { openPage } = useAssetDetailFrame();
   const view = useMemo(() => networkView(asset), [asset]);
   return (
-    <View testID="network-page">
+    <View testID="network-summary">
       <DetailCardHeader
         title={textOf(translations, 'NetworkConfiguration')}
         NavigateDetail={() => openPage('network')}

@@ -12,7 +12,7 @@ export function NetworkTabletPane() {
   const view = useMemo(() => networkView(asset), [asset]);
   const column = [tStyles.card, styles.column, { height: Metrics.screenHeight }];
   return (
-    <View style={styles.row} testID="network-page">
+    <View style={styles.row} testID="network-pane">
       <LanBlock view={view} style={column} />
       <WlanBlock view={view} style={column} sharedLabels />
     </View>

@@ -16,7 +16,7 @@ export function PowerPhone() {
   const power = usePower();
   const { info } = power;
   return (
-    <View testID="power-page">
+    <View testID="power-phone">
       <View style={tStyles.card}>
         <ActiveSourcesTitle />
         <LastUpdateLine info={info} />

@@ -19,7 +19,7 @@ export function PowerSummaryCard() {
   const power = usePower();
   const { info } = power;
   return (
-    <View testID="power-page">
+    <View testID="power-summary">
       <DetailCardHeader
         title={textOf(translations_Mobile, 'Power')}
         NavigateDetail={power.openDetail}

@@ -29,7 +29,7 @@ export function PowerTabletPane() {
   const power = usePower();
   const { info } = power;
   return (
-    <View style={tStyles.card} testID="power-page">
+    <View style={tStyles.card} testID="power-pane">
       <View style={styles.top}>
         <View style={styles.left}>
           <ActiveSourcesTitle />

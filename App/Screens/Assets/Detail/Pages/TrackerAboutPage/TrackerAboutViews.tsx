@@ -61,7 +61,7 @@ function ServiceHeading({ style }: { style?: object }) {
 export function TrackerAboutPhone() {
   const asset = useHostedAsset();
   return (
-    <View testID="tracker-about">
+    <View testID="tracker-about-phone">
       <View style={tStyles.card}>
         <Heading asset={asset} />
         <View style={styles.centre}>{getAssetImage(asset, 100)}</View>
@@ -78,7 +78,7 @@ export function TrackerAboutPhone() {
 export function TrackerAboutTablet() {
   const asset = useHostedAsset();
   return (
-    <View style={[tStyles.card, styles.columns]} testID="tracker-about">
+    <View style={[tStyles.card, styles.columns]} testID="tracker-about-tablet">
       <View style={styles.pictureColumn}>
         <View style={styles.pictureBox}>{getAssetImage(asset, 180)}</View>
       </View>

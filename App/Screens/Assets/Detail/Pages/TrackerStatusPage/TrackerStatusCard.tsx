@@ -216,7 +216,7 @@ export function TrackerStatusSummary() {
   const asset = useHostedAsset();
   const { tablet } = useAssetDetailFrame();
   return (
-    <View style={styles.summary} testID="tracker-status-card">
+    <View style={styles.summary} testID="tracker-status-summary">
       <ConnectionLine asset={asset} />
       <FirstRow asset={asset} />
       <View style={styles.subRow}>
