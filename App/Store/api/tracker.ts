@@ -17,6 +17,8 @@ export const trackerApi = serviceApi.injectEndpoints({
         () =>
           fetchPowerSeries(deviceId, { dateFrom, dateto }),
       providesTags: ['Telemetry'],
+      // A chart asks anew whenever it is shown; an answer is not kept for another view.
+      keepUnusedDataFor: 0,
     }),
   }),
 });
