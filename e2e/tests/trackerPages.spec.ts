@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
 
@@ -8,7 +8,8 @@ test.beforeEach(async () => {
   await sim.clearLog();
 });
 
-const isPhone = (info: TestInfo) => info.project.name === 'phone';
+/** The phone project's window; the tablet one is wider. */
+const isPhoneWidth = (viewport: { width: number } | null) => (viewport?.width ?? 0) < 600;
 
 function card(page: Page, name: string) {
   return page.locator('[data-testid^="asset-card-"]').filter({ hasText: name }).first();
@@ -28,7 +29,7 @@ const powerRequests = async (): Promise<SimLogEntry[]> =>
 const SECOND_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/;
 
 test.describe('tracker status card on a phone', () => {
-  test.beforeEach(({}, info) => test.skip(!isPhone(info), 'the phone layout'));
+  test.skip(({ viewport }) => !isPhoneWidth(viewport), 'the phone layout');
 
   test('shows the connection line and icons; each sub-status icon opens its page and Back returns', async ({
     page,
@@ -69,7 +70,7 @@ test.describe('tracker status card on a phone', () => {
 });
 
 test.describe('power supply page', () => {
-  test.beforeEach(({}, info) => test.skip(!isPhone(info), 'the phone layout'));
+  test.skip(({ viewport }) => !isPhoneWidth(viewport), 'the phone layout');
 
   test('draws the battery and mains lines a second after the answer, over a window to the second', async ({
     page,
@@ -122,7 +123,7 @@ test.describe('power supply page', () => {
 });
 
 test.describe('tracker summary on a tablet', () => {
-  test.beforeEach(({}, info) => test.skip(isPhone(info), 'the tablet layout'));
+  test.skip(({ viewport }) => isPhoneWidth(viewport), 'the tablet layout');
 
   test('the status card sits beside the meteo card; the power icon swaps in the power card', async ({
     page,
