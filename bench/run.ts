@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchAssetList } from './assetList';
+import { benchPowerChart } from './powerChart';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -48,10 +49,12 @@ function main() {
   console.log(
     `initial web JS (gzip): app ${kb(app)}, blank Expo app ${kb(blank)}, ratio ${(app / blank).toFixed(2)}`,
   );
-  benchAssetList().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  benchPowerChart()
+    .then(() => benchAssetList())
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
 }
 
 main();
