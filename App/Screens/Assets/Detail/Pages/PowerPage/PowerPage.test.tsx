@@ -18,7 +18,7 @@ jest.mock('@/Services/api', () => ({
 }));
 // Battery pictures come from the image host; here they draw nothing.
 jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
-jest.mock('@/Platform/ChartView', () => require('@/Platform/ChartView.fake'));
+jest.mock('@/Platform/ChartView', () => jest.requireActual('@/Platform/ChartView.fake'));
 // The wait before drawing belongs to the chart frame and is tested there.
 jest.mock('../TrackerChart/useDelayedDrawing', () => ({
   useDelayedDrawing: (next: unknown) => next,

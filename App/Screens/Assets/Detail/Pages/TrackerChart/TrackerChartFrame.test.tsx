@@ -10,7 +10,7 @@ import {
 } from './TrackerChartFrame';
 import { DRAW_DELAY_MS } from './useDelayedDrawing';
 
-jest.mock('@/Platform/ChartView', () => require('@/Platform/ChartView.fake'));
+jest.mock('@/Platform/ChartView', () => jest.requireActual('@/Platform/ChartView.fake'));
 
 const drawing = (name: string): TrackerChartDrawing => ({
   option: { series: [{ name }] },

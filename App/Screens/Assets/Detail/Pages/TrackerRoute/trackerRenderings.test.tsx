@@ -19,7 +19,7 @@ jest.mock('@/Services/api', () => ({
   ...jest.requireActual('@/Services/api'),
   callGetWrapperWithToken: jest.fn(async () => ({ status: 200, data: [], headers: {} })),
 }));
-jest.mock('@/Platform/ChartView', () => require('@/Platform/ChartView.fake'));
+jest.mock('@/Platform/ChartView', () => jest.requireActual('@/Platform/ChartView.fake'));
 jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 const tracker: AssetRecord = assetPlus(

@@ -13,7 +13,7 @@ jest.mock('@/Services/api', () => ({
   callGetWrapperWithToken: jest.fn(),
   callPOSTWrapperWithToken: jest.fn(),
 }));
-jest.mock('@/Platform/ChartView', () => require('@/Platform/ChartView.fake'));
+jest.mock('@/Platform/ChartView', () => jest.requireActual('@/Platform/ChartView.fake'));
 jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 const tracker = assetPlus(makeTrackerAsset({ ObjectID: 'T1', Name: 'Tracker One' }));
