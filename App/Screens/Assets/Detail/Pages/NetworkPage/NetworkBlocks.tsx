@@ -5,7 +5,11 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { tStyles } from '@/Components/Asset/detailStyles';
 import { StatusIcon } from '@/Components/StatusIcon';
 import { textOf } from '@/Domain/text';
-import { getNetworkConfigurationInfo, getNetworkIconByType } from '@/Domain/tracker/status';
+import {
+  getNetworkConfigurationInfo,
+  getNetworkIconByType,
+  getWlanSignalIcon,
+} from '@/Domain/tracker/status';
 import { encryptionText } from '@/Domain/tracker/trackerAbout';
 import type { NetworkConfigurationInfo } from '@/Domain/types/tracker';
 import type { AssetRecord } from '@/Domain/types/asset';
@@ -61,16 +65,29 @@ function ConnectionIcon({
   testID: string;
 }) {
   const icon = getNetworkIconByType(kind, info);
+  // A connected WLAN also shows its signal band where its icon is another picture (the lock).
+  const band = kind === 'WLAN' ? getWlanSignalIcon(info) : undefined;
   return (
-    <View style={tStyles.middleBigone}>
-      <StatusIcon
-        category="network"
-        type={icon.IconType}
-        color={icon.Color}
-        ExtraInfo={icon}
-        customStyle={styles.icon}
-        testID={testID}
-      />
+    <View style={styles.icons}>
+      <View style={tStyles.middleBigone}>
+        <StatusIcon
+          category="network"
+          type={icon.IconType}
+          color={icon.Color}
+          ExtraInfo={icon}
+          customStyle={styles.icon}
+          testID={testID}
+        />
+      </View>
+      {band && band !== icon ? (
+        <StatusIcon
+          category="network"
+          type={band.IconType}
+          color={band.Color}
+          ExtraInfo={band}
+          testID={`${testID}-signal`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -144,6 +161,7 @@ export function WlanBlock({
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold' },
+  icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 80, height: 100, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { marginLeft: 6, flexShrink: 1 },

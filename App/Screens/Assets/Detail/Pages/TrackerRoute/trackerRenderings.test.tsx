@@ -39,6 +39,7 @@ const tracker: AssetRecord = assetPlus(
         WLANMode: '2',
         WLANEncryption: '2',
         WLANSSID: 'Shop',
+        WLANSignalLevel: 70,
       },
     },
   }),
@@ -121,6 +122,8 @@ describe('network and about pages', () => {
     expect(screen.getByTestId('network-wlan-Mode-value')).toHaveTextContent('AP Mode');
     expect(screen.getByTestId('network-wlan-Encrypted-value')).toHaveTextContent('Yes');
     expect(screen.getByTestId('network-wlan-SSID-value')).toHaveTextContent('Shop');
+    // The secured access point shows its lock and, being connected, its signal band.
+    expect(screen.getByTestId('network-wlan-icon-signal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('network-summary-title'));
     expect(frame.openPage).toHaveBeenCalledWith('network');
   });

@@ -38,7 +38,7 @@ describe('sub-status routes over the asset detail', () => {
       navigationRef.navigate('ProductNav', { screen: 'Products', params: { screen: 'Event' } }),
     );
     const eventStack = (): Stack => {
-      const products = navigationRef.getRootState().routes[0].state?.routes[0].state;
+      const products = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
       return products?.routes.find((r) => r.name === 'Event')?.state as Stack;
     };
     act(() => {
@@ -53,7 +53,7 @@ describe('sub-status routes over the asset detail', () => {
       'AssetDetailScreen',
       'TrackerPowerSupply',
     ]);
-    expect(await screen.findByTestId('power-phone')).toBeTruthy();
+    expect(await screen.findByTestId('power-chart-empty')).toBeTruthy();
     fireEvent.press(screen.getByTestId('route-back'));
     expect(eventStack().routes.map((r) => r.name)).toEqual([
       'EventListScreen',
