@@ -1,5 +1,6 @@
 import '@tests/support/render';
 import React from 'react';
+import dayjs from 'dayjs';
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInFrame, testFrame } from '@tests/support/detailFrame';
@@ -25,6 +26,9 @@ const offline: AssetRecord = {
   ),
   assetLeftBorderCssClass: 'unknown',
 };
+
+/** A service time as the card prints it, in the device's zone. */
+const local = (iso: string) => dayjs(iso).format('YYYY-MM-DD HH:mm:ss');
 
 const iconColor = (testID: string) =>
   screen.UNSAFE_getAllByType(StatusIcon).find((icon) => icon.props.testID === testID)?.props.color;
@@ -71,11 +75,11 @@ describe('tracker status card on a phone', () => {
     const frame = testFrame(tracker);
     const { setFrame } = await renderInFrame(frame, <TrackerStatusCard />);
     expect(screen.getByTestId('tracker-status-connection')).toHaveTextContent(
-      /^Connected : 2024-05-01 11:59:00$/,
+      `Connected : ${local('2024-05-01T11:59:00Z')}`,
     );
     setFrame({ ...frame, asset: offline });
     expect(screen.getByTestId('tracker-status-connection')).toHaveTextContent(
-      'Disconnected : 2024-04-20 08:00:00',
+      `Disconnected : ${local('2024-04-20T08:00:00Z')}`,
     );
     expect(screen.UNSAFE_getByType(LevellingIconSet.OnAndInTolerance).props.color).toBe('#667579');
     expect(iconColor('tracker-status-powersupply-icon')).toBe('#667579');
