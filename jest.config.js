@@ -12,7 +12,7 @@ const app = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/tests/setup/globals.ts'],
-  setupFilesAfterEnv: ['<rootDir>/tests/setup/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/tests/setup/timeouts.ts', '<rootDir>/tests/setup/afterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|echarts|zrender|tslib|redux-persist|@reduxjs/toolkit|react-redux|immer|supercluster|kdbush|lodash-es))',
   ],
@@ -31,6 +31,7 @@ const services = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/tests/services/**/*.test.ts'],
   setupFiles: ['<rootDir>/tests/setup/servicesEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/tests/setup/timeouts.ts'],
   transformIgnorePatterns: ['node_modules/(?!(expo|echarts|zrender|tslib)/)'],
 };
 

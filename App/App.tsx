@@ -1,23 +1,35 @@
-import React from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useFonts } from 'expo-font';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Colors, applyScreenMetrics } from './Theme';
+import { Colors } from './Theme';
 import { customStore, customStorePersistor } from './Store';
 import { ToastHost } from './Components/Toast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
-import { IconGallery } from './Screens/Dev/IconGallery';
 import { chooseLanguage } from './I18n';
 import { getPreferredLocaleTags } from './Platform/locale';
 
 // The interface language follows the device's preferred locales, chosen once before the first
 // render; a later change of the device language takes effect at the next start.
 chooseLanguage(getPreferredLocaleTags());
+
+// The icon test page is loaded only when asked for, with the signed-in navigator's bundle.
+const LazyIconGallery = React.lazy(() =>
+  import('./Navigation/lateScreens').then((module) => ({ default: module.IconGallery })),
+);
+
+function IconGallery() {
+  return (
+    <Suspense fallback={null}>
+      <LazyIconGallery />
+    </Suspense>
+  );
+}
 
 const showGallery =
   settings.testGallery &&
@@ -33,9 +45,6 @@ function Waiting() {
 }
 
 function Root() {
-  const { width, height } = useWindowDimensions();
-  // Written before any child renders, so every view of this render sees the same numbers.
-  applyScreenMetrics(width, height);
   const [fontsReady, fontError] = useFonts({
     'OpenSans-Regular': OpenSans_400Regular,
     'OpenSans-Bold': OpenSans_700Bold,

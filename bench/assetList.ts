@@ -8,8 +8,9 @@ import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { filterAssetList, searchAssets } from '../App/Domain/assetFilter';
 
 const ROOT = join(__dirname, '..');
-const APP_PORT = 8191;
-const SIM_PORT = 4191;
+// BENCH_APP_PORT / BENCH_SIM_PORT move the servers, so two checkouts can run the bench side by side.
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8191);
+const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 4191);
 const SIM = `http://127.0.0.1:${SIM_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const FLEET_SIZE = 2000;

@@ -4,6 +4,8 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchAssetList } from './assetList';
+import { exportDeviceBundles, formatBytes } from './deviceBundles';
+import { groupSizes } from './bundleModules';
 import { benchPowerChart } from './powerChart';
 
 const ROOT = join(__dirname, '..');
@@ -13,7 +15,7 @@ function exportWeb(cwd: string, outDir: string) {
   rmSync(outDir, { recursive: true, force: true });
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -23,8 +25,8 @@ function exportWeb(cwd: string, outDir: string) {
   if (run.status !== 0) throw new Error(`export in ${cwd} failed`);
 }
 
-/** Gzip size of the scripts that index.html loads before the first screen. */
-function initialJsGzip(outDir: string): number {
+/** The scripts that index.html loads before the first screen. */
+function initialScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   if (scripts.length === 0) {
@@ -32,10 +34,28 @@ function initialJsGzip(outDir: string): number {
     scripts.push(
       ...readdirSync(dir)
         .filter((f) => f.startsWith('index'))
+        .filter((f) => f.endsWith('.js'))
         .map((f) => `/_expo/static/js/web/${f}`),
     );
   }
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(outDir, src))).length, 0);
+  return scripts;
+}
+
+/** Gzip size (level 9) of the scripts loaded before the first screen. */
+function initialJsGzip(outDir: string): number {
+  return initialScripts(outDir).reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(outDir, src)), { level: 9 }).length,
+    0,
+  );
+}
+
+/** The biggest parts of the initial scripts, by package or app folder. */
+function printInitialModules(outDir: string, count = 20) {
+  const kb = (n: number) => `${(n / 1024).toFixed(1)}`.padStart(6);
+  console.log(`  biggest parts of the initial web JS (KiB gzip alone / KiB minified):`);
+  for (const part of groupSizes(outDir, initialScripts(outDir)).slice(0, count)) {
+    console.log(`  ${kb(part.gzip)} ${kb(part.bytes)}  ${part.group}`);
+  }
 }
 
 function main() {
@@ -49,6 +69,9 @@ function main() {
   console.log(
     `initial web JS (gzip): app ${kb(app)}, blank Expo app ${kb(blank)}, ratio ${(app / blank).toFixed(2)}`,
   );
+  const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
+  console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
+  printInitialModules(appOut);
   benchPowerChart()
     .then(() => benchAssetList())
     .catch((error: unknown) => {

@@ -65,6 +65,31 @@ describe('fragments', () => {
     });
   });
 
+  it.each([
+    // A week has a tick at every local midnight, each named by its day, never "00:00".
+    ['a week', 7 * D, /^\d\d-\d\d$/, ['03-02', '03-05'], '00:00'],
+    ['a day', D, /^\d\d:\d\d$/, ['04:00', '12:00', '00:00'], '03-02'],
+  ])('labels the ticks of %s as the span asks', (_name, span, form, expected, never) => {
+    const from = local(1, 0);
+    for (const axis of [
+      utilizationXAxis(from, from + span),
+      trackerGraphicXAis(from, from + span),
+    ]) {
+      const { texts } = renderChartToSvg(
+        {
+          xAxis: axis,
+          yAxis: { type: 'value', show: false },
+          series: [{ type: 'line', data: [] }],
+        },
+        600,
+        300,
+      );
+      expect(texts.length).toBeGreaterThan(2);
+      expect(texts.filter((t) => form.test(t))).toEqual(expect.arrayContaining(expected));
+      expect(texts).not.toContain(never);
+    }
+  });
+
   it('labels every day below 20 days and every other one from 20', () => {
     expect(barGraphicXAis(local(1, 0), local(4, 0)).data).toEqual([
       '2024-03-01',

@@ -160,9 +160,17 @@ const timeAxisTick = () => ({
 
 const toMs = (value: Instant): number | undefined => instantMs(value) ?? undefined;
 
+/** The tick labels of a time axis over [from, to]: hours within a day, days over longer spans. */
+function timeAxisLabelFormatter(from: Instant, to: Instant): ChartFunctionRef {
+  const start = instantMs(from);
+  const end = instantMs(to);
+  return chartFunction('timeAxisLabel', start !== null && end !== null ? end - start : 0);
+}
+
 /**
  * Time x axis of the utilization timelines and environmental-sensor charts over [from, to],
- * labelled with local "HH:mm". Further arguments are accepted and not used.
+ * labelled with local "HH:mm" within a day and with the day ("MM-DD") at each midnight of a
+ * longer span. Further arguments are accepted and not used.
  */
 export function utilizationXAxis(
   from: Instant,
@@ -176,7 +184,7 @@ export function utilizationXAxis(
     splitLine: { show: false },
     axisLine: { show: false },
     axisLabel: {
-      formatter: chartFunction('hoursMinutes'),
+      formatter: timeAxisLabelFormatter(from, to),
       margin: 10,
       color: C.titleTextColor,
       ...TIME_AXIS_LABEL,
@@ -187,7 +195,8 @@ export function utilizationXAxis(
 
 /**
  * Time x axis of the laser-tracker charts: ticks at most the interval of the range's tick table
- * apart, labels local "HH:mm" turned by 90 degrees. A range key argument is accepted and not used.
+ * apart, labels as on the utilization axis turned by 90 degrees. A range key argument is accepted
+ * and not used.
  */
 export function trackerGraphicXAis(
   from: Instant,
@@ -201,7 +210,7 @@ export function trackerGraphicXAis(
     max: toMs(to),
     axisLine: { show: false },
     axisLabel: {
-      formatter: chartFunction('hoursMinutes'),
+      formatter: timeAxisLabelFormatter(from, to),
       rotate: 90,
       margin: 30,
       color: C.titleTextColor,

@@ -65,6 +65,24 @@ function hoursMinutes(): (value: number) => string {
   };
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * Tick label of a time axis that follows the axis span (milliseconds): within a day, local hours
+ * and minutes ("09:05"); over a longer span, a tick at local midnight names its day ("05-14") and
+ * the ticks between keep their hours.
+ */
+function timeAxisLabel(span?: ChartJson): (value: number) => string {
+  const days = typeof span === 'number' && span > DAY_MS;
+  return (value) => {
+    const date = new Date(value);
+    if (Number.isNaN(date.getTime())) return '';
+    if (days && date.getHours() === 0 && date.getMinutes() === 0)
+      return `${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+    return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+  };
+}
+
 /** A formatter that shows nothing (data-zoom labels, hidden axis labels). */
 function emptyLabel(): () => string {
   return () => '';
@@ -131,6 +149,7 @@ function customRenderItem(
 /** The named chart functions. Each entry builds the function from the reference's arguments. */
 export const chartFunctionFactories = {
   hoursMinutes,
+  timeAxisLabel,
   emptyLabel,
   temperatureTooltip,
   customRenderItem,

@@ -134,12 +134,17 @@ describe('thresholds, bands and the value axis', () => {
     expect(axisTop(max, thresholds)).toBe(top);
   });
 
-  it('draws each device with its own thresholds, and the defaults where settings are missing', () => {
-    const option = humidity([{ WarningHigh: 50, CriticalHigh: 55 }, null]);
+  it('draws each device with its own thresholds, and no bands where the service gave none', () => {
+    const option = humidity([
+      { WarningHigh: 50, CriticalHigh: 55 },
+      null,
+      { DeviceID: 'd2' } as DeviceSettingsRecord,
+    ]);
     expect(lineValues(option, 0)).toEqual([50, 55]);
-    expect(lineValues(option, 1)).toEqual([60, 70]);
+    expect(lineValues(option, 1)).toEqual([]);
+    expect(lineValues(option, 2)).toEqual([]);
     expect(option.baseOption.visualMap.map((v: { seriesIndex: number }) => v.seriesIndex)).toEqual([
-      3, 4,
+      3,
     ]);
     expect(readThresholds({ CriticalLow: -99999, WarningHigh: 0 })).toEqual([
       { name: 'WarningHigh', value: 0 },
@@ -169,25 +174,30 @@ describe('temperature', () => {
     device('<b>Work</b> & probe', 'Workpiece', [19]),
     device('T-ENV', 'HUB', [22]),
   ];
+  const temperatureOption = (
+    mode: 'Separate' | 'Overlay',
+    settings: Parameters<typeof mergeMarkLineOption>[0]['settings'] = [],
+  ) => {
+    const build = produceMarkLinePromise(answer, 'Temperature', mode);
+    const option = mergeMarkLineOption({
+      sensorType: 'Temperature',
+      mode,
+      build,
+      settings,
+      window,
+      dict,
+    });
+    return { build, option: option as Option };
+  };
 
   it('names the series by axis and puts the thresholds on the environment series only', () => {
     const grouping = generateTemperatureData(answer);
     expect(grouping.names).toEqual(['sensorX1', 'sensorX2', 'sensorY1', 'sensorW1', 'sensorE1']);
     expect(grouping.groups.find((g) => g.id === 'zAxis')!.controlLegend).toEqual([]);
-    const build = produceMarkLinePromise(answer, 'Temperature', 'Separate');
-    const option = mergeMarkLineOption({
-      sensorType: 'Temperature',
-      mode: 'Separate',
-      build,
-      settings: answer.map(() => ({
-        CriticalLow: 15,
-        WarningLow: 18,
-        WarningHigh: 24,
-        CriticalHigh: 26,
-      })),
-      window,
-      dict,
-    }) as Option;
+    const option = temperatureOption(
+      'Separate',
+      answer.map(() => ({ CriticalLow: 15, WarningLow: 18, WarningHigh: 24, CriticalHigh: 26 })),
+    ).option;
     const series = option.baseOption.series as {
       name: string;
       xAxisIndex: number;
@@ -207,15 +217,7 @@ describe('temperature', () => {
   });
 
   it('shows tooltip values with three decimals and the device names escaped', () => {
-    const build = produceMarkLinePromise(answer, 'Temperature', 'Overlay');
-    const option = mergeMarkLineOption({
-      sensorType: 'Temperature',
-      mode: 'Overlay',
-      build,
-      settings: [],
-      window,
-      dict,
-    }) as Option;
+    const { build, option } = temperatureOption('Overlay');
     const resolved = resolveChartFunctions(option) as Option;
     const format = resolved.baseOption.tooltip.formatter as (p: unknown) => string;
     const text = format([
@@ -231,15 +233,7 @@ describe('temperature', () => {
 
   it('hides the series of switched-off groups and follows DisplayAll', () => {
     const grouping = generateTemperatureData(answer);
-    const build = produceMarkLinePromise(answer, 'Temperature', 'Overlay');
-    const option = mergeMarkLineOption({
-      sensorType: 'Temperature',
-      mode: 'Overlay',
-      build,
-      settings: [],
-      window,
-      dict,
-    });
+    const { option } = temperatureOption('Overlay');
     const names = (o: Record<string, unknown>) =>
       ((o.baseOption as { series: { name: string }[] }).series ?? []).map((s) => s.name);
     const noX = toggleGroup(ALL_GROUPS_SHOWN, 'xAxis', false);

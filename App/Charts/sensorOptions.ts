@@ -7,6 +7,7 @@ import { translations, type TranslationDictionary } from '@/I18n';
 import type { Clock } from '@/Domain/clock';
 import { parseServiceDate } from '@/Domain/serviceDate';
 import {
+  givenSettings,
   readThresholds,
   seriesLetter,
   settingsOrDefault,
@@ -18,6 +19,7 @@ import {
   type Threshold,
   type ThresholdName,
 } from '@/Domain/sensorSettings';
+import { isolateText } from '@/Domain/text';
 import { asArray, asRecord, asText } from '@/Domain/values';
 import { chartFunction } from './chartFunctions';
 import { chartPalette } from './chartPalette';
@@ -410,7 +412,7 @@ function valueAxis(
     max,
     splitLine: { show: true, lineStyle: { color: C.splitLineColor, opacity: 0.5 } },
     boundaryGap: false,
-    name: `${shortName} (${units})`,
+    name: `${isolateText(shortName)} (${isolateText(units)})`,
     nameLocation: 'middle',
     nameGap: 5,
     axisLine: { show: false },
@@ -450,10 +452,12 @@ export interface SensorOptionInput {
 export function mergeMarkLineOption(input: SensorOptionInput): Record<string, unknown> {
   const { sensorType, mode, build, window } = input;
   const dict = input.dict ?? translations;
-  const deviceSettings = build.deviceIds.map((_, i) =>
-    settingsOrDefault(sensorType, input.settings[i]),
+  // Thresholds only from the settings the service gave: a device without them draws no bands.
+  const deviceSettings = build.deviceIds.map((_, i) => givenSettings(input.settings[i]));
+  const axisSettings = settingsOrDefault(
+    sensorType,
+    deviceSettings.find((d) => d !== null),
   );
-  const axisSettings = deviceSettings[0] ?? settingsOrDefault(sensorType, null);
 
   if (build.grouping) {
     const names = build.grouping.names;
@@ -469,7 +473,10 @@ export function mergeMarkLineOption(input: SensorOptionInput): Record<string, un
     });
     const top = axisTop(build.dataMax, envThresholds);
     const bottom = axisBottom(build.dataMin, envThresholds);
-    const envSettings = envIndexes.length > 0 ? deviceSettings[envIndexes[0]] : axisSettings;
+    const envSettings =
+      envIndexes.length > 0
+        ? settingsOrDefault(sensorType, deviceSettings[envIndexes[0]])
+        : axisSettings;
     const option =
       mode === 'Separate'
         ? temperatureInitOption(window, build.grouping)

@@ -1,11 +1,15 @@
 // The speed gauge of an asset's routine status page: a ring filled by the machine's speed.
+import { speedGaugeValue } from '@/Domain/displayValues';
 
 const GAUGE_COLOR = '#2C6D7C';
 const PRIMARY = '#0E2228';
 
-/** The gauge for a speed in percent; a speed above 100 fills the ring. */
+/**
+ * The gauge for a speed in percent; a speed above 100 fills the ring, one that cannot be shown
+ * leaves it empty and labelled "-".
+ */
 export function speedGaugeOption(feed: unknown) {
-  const value = typeof feed === 'number' && Number.isFinite(feed) && feed > 0 ? feed : 0;
+  const { value, label } = speedGaugeValue(feed);
   return {
     animation: false,
     series: [
@@ -21,7 +25,7 @@ export function speedGaugeOption(feed: unknown) {
         data: [
           {
             value,
-            name: String(value),
+            name: label,
             label: { show: true, position: 'center', fontSize: 14, color: '#FFFFFF' },
             itemStyle: { color: GAUGE_COLOR },
           },

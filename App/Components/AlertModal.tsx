@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ApplicationStyles, Colors } from '@/Theme';
 
 export interface AlertModalProps {
@@ -29,7 +29,11 @@ export interface AlertModalProps {
   testID?: string;
 }
 
-/** A blocking question box. Its visibility follows `ShowAlert` at every drawing. */
+/**
+ * A blocking question box. It shows while `ShowAlert` is set; a press on any of its buttons hides it
+ * at once, and the caller's next drawing makes it follow `ShowAlert` again, so a caller that keeps
+ * the flag set gets the box back.
+ */
 export function AlertModal(props: AlertModalProps) {
   const {
     ShowAlert,
@@ -41,10 +45,12 @@ export function AlertModal(props: AlertModalProps) {
     ClockWarning,
     cancelButton,
   } = props;
-  // The box follows the caller's flag at every drawing: callers close it by clearing `ShowAlert`
-  // in their callbacks, and a caller that keeps it set keeps the box on screen.
-  const visible = ShowAlert;
+  // The props a button press hid the box under. A drawing by the caller hands over a new props
+  // object, which ends the hiding; the box's own redraw after the press keeps the same one.
+  const [hiddenUnder, setHiddenUnder] = useState<AlertModalProps | null>(null);
+  const visible = ShowAlert && hiddenUnder !== props;
   const pressed = (callback?: () => void) => () => {
+    setHiddenUnder(props);
     callback?.();
   };
   const testID = props.testID ?? 'alert-modal';

@@ -1,7 +1,7 @@
 // The one line shown where a request failed, with a retry action: lists, pages, cards and banners.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { textOf } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import type { EnglishKey } from '@/I18n/en';

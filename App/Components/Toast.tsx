@@ -1,6 +1,8 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
-import { Colors, Metrics } from '@/Theme';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { useNativeAnimationDriver } from '@/Platform/animationDriver';
+import { floatingTop } from '@/Platform/device';
+import { Colors, useLayout } from '@/Theme';
 
 export const TOAST_DURATION_MS: number = 4000;
 const SLIDE_MS = 300;
@@ -49,7 +51,7 @@ export class ToastHost extends React.Component<object, ToastState> {
       Animated.timing(this.slide, {
         toValue: 0,
         duration: SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: useNativeAnimationDriver,
       }).start();
     }
     if (TOAST_DURATION_MS !== 0) this.close();
@@ -63,7 +65,7 @@ export class ToastHost extends React.Component<object, ToastState> {
       Animated.timing(this.slide, {
         toValue: -1,
         duration: SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: useNativeAnimationDriver,
       }).start(() => {
         this.resetAll();
       });
@@ -79,23 +81,29 @@ export class ToastHost extends React.Component<object, ToastState> {
 
   render() {
     if (!this.state.isShow) return null;
-    const width = Metrics.screenWidth - (Metrics.IsTabletDesign ? 120 : 40);
-    const translateX = this.slide.interpolate({
-      inputRange: [-1, 0, 1],
-      outputRange: [-width - 20, 0, width + 20],
-    });
-    return (
-      <Animated.View
-        pointerEvents="none"
-        testID="toast"
-        style={[styles.box, { width, transform: [{ translateX }] }]}
-      >
-        <Text style={styles.text} testID="toast-text">
-          {this.state.text}
-        </Text>
-      </Animated.View>
-    );
+    return <ToastCard text={this.state.text} slide={this.slide} />;
   }
+}
+
+/** The toast itself, as wide as the window less a margin; it slides in and out sideways. */
+function ToastCard({ text, slide }: { text: string; slide: Animated.Value }) {
+  const { screenWidth, IsTabletDesign } = useLayout();
+  const width = screenWidth - (IsTabletDesign ? 120 : 40);
+  const translateX = slide.interpolate({
+    inputRange: [-1, 0, 1],
+    outputRange: [-width - 20, 0, width + 20],
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="toast"
+      style={[styles.box, { width, transform: [{ translateX }] }]}
+    >
+      <Text style={styles.text} testID="toast-text">
+        {text}
+      </Text>
+    </Animated.View>
+  );
 }
 
 /** What screens use to confirm an action. */
@@ -110,7 +118,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: 1000,
     elevation: 10,
-    top: Platform.OS === 'ios' ? 40 : 10,
+    top: floatingTop,
     left: 5,
     marginRight: 10,
     height: 100,

@@ -105,16 +105,16 @@ describe('countFilter', () => {
 
 describe('clearAssetFilters', () => {
   it('empties the seven asset lists and keeps the event and program keys', () => {
-    const info = {
-      plant: ['a'],
-      assettype: ['cmm'],
+    // a fresh copy each time, so that a change to the kept lists cannot pass unseen
+    const eventAndProgram = () => ({
       event_status: ['Critical'],
       event_source: ['x'],
       event_start: '2024-01-01T00:00:00Z',
       event_end: null,
       routinestatus: ['r'],
       programType: ['p'],
-    };
+    });
+    const info = { plant: ['a'], assettype: ['cmm'], ...eventAndProgram() };
     const cleared = clearAssetFilters(info);
     expect(cleared).toEqual({
       assettype: [],
@@ -124,12 +124,7 @@ describe('clearAssetFilters', () => {
       assetname: [],
       overallstatus: [],
       controllermodel: [],
-      event_status: ['Critical'],
-      event_source: ['x'],
-      event_start: '2024-01-01T00:00:00Z',
-      event_end: null,
-      routinestatus: ['r'],
-      programType: ['p'],
+      ...eventAndProgram(),
     });
     expect(info.plant).toEqual(['a']);
     expect(countFilter(cleared)).toBe(0);

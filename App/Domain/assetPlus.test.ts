@@ -125,7 +125,7 @@ describe('assetPlus: connection', () => {
     ['in the future', iso(NOW + 10 * MIN), false],
     ['missing', undefined, true],
     ['empty text', '', true],
-    ['unreadable text counts as disconnected', 'yesterday', true],
+    ['unreadable text (read as disconnected)', 'yesterday', true],
     ['a number (unreadable)', 12345, true],
   ])('CMM running, timestamp %s', (_name, timestamp, lost) => {
     expect(enrich(cmmAt(timestamp)).isDisconnected).toBe(lost);
@@ -549,16 +549,22 @@ describe('assetPlus: lists by kind and immutability', () => {
     expect(out.CustomField).toEqual({ nested: [1, 2] });
   });
 
-  it('enriches a record without HMISystem with the defaults', () => {
-    for (const kind of ['CMM', 'MachineTool', 'Tracker'] as const) {
+  it.each<['CMM' | 'MachineTool' | 'Tracker', string | null, string | null]>([
+    // without HMISystem there is no calibration date to certify from
+    ['CMM', null, null],
+    ['MachineTool', null, null],
+    // a tracker's certificate dates come from its LaserTracker part, which is still there
+    ['Tracker', '2024-01-10T08:00:00Z', '2025-01-10T08:00:00Z'],
+  ])(
+    'reads a %s record without HMISystem as disconnected, certified from what is left',
+    (kind, last, next) => {
       const out = enrich(makeAsset({ kind, HMISystem: undefined }));
       expect(out.isDisconnected).toBe(true);
       expect(out.OperationalStatus).toBe('Unknown');
-      expect(
-        out.lastCertificationDate === null || typeof out.lastCertificationDate === 'string',
-      ).toBe(true);
-    }
-  });
+      expect(out.lastCertificationDate).toBe(last);
+      expect(out.nextCertificationDate).toBe(next);
+    },
+  );
 
   it('enriches the default fixtures to connected, running assets', () => {
     for (const kind of ['CMM', 'MachineTool', 'Tracker'] as const) {

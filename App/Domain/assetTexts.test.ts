@@ -75,6 +75,16 @@ describe('getLocationText', () => {
       'Bay 2',
     ],
     ['plant alone', { HMISystem: { MachineLocation: '' }, PlantName: 'South' }, 'South'],
+    [
+      'a location whose override would reverse the plant',
+      { HMISystem: { MachineLocation: '\u202EHall 1', PlantName: 'North' } },
+      'Hall 1 | North',
+    ],
+    [
+      'a right-to-left location, isolated from the plant',
+      { HMISystem: { MachineLocation: 'אולם 1', PlantName: 'North' } },
+      '\u2068אולם 1\u2069 | North',
+    ],
     ['neither', { HMISystem: {} }, 'No location'],
   ])('%s', (_name, asset, text) => {
     expect(getLocationText(asset, en)).toBe(text);

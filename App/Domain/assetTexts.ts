@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { TranslationDictionary } from '@/I18n';
 import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
-import { textOf } from './text';
+import { isolateText, textOf } from './text';
 import { AssetType, type AssetRecord } from './types/asset';
 import { asRecord } from './values';
 
@@ -36,19 +36,20 @@ export function assetDisplayName(
 
 /**
  * The machine type line: for a tracker its description, else its tracker model; for any other
- * asset the machine type in upper case, or empty text.
+ * asset the machine type in upper case, or empty text. Isolated as a service text.
  */
 export function getMachineType(asset: AssetRecord): string {
   const hmi = asset.HMISystem;
   if (asset.assetType === AssetType.Tracker)
-    return filled(hmi?.Description) ?? filled(asset.LaserTracker?.DeviceType) ?? '';
-  return filled(hmi?.MachineType)?.toUpperCase() ?? '';
+    return isolateText(filled(hmi?.Description) ?? filled(asset.LaserTracker?.DeviceType) ?? '');
+  return isolateText(filled(hmi?.MachineType)?.toUpperCase() ?? '');
 }
 
 /**
  * The location line: location and plant joined by " | ", the one present alone, or the
  * `noLocation` text. The location is the connector's, else the address of the record's
- * `Location`, else the record's own; the plant is the connector's, else the record's own.
+ * `Location`, else the record's own; the plant is the connector's, else the record's own. Each
+ * service text is isolated, so that one cannot reorder the other.
  */
 export function getLocationText(asset: AssetRecord, dict: TranslationDictionary): string {
   const hmi = asset.HMISystem;
@@ -57,8 +58,9 @@ export function getLocationText(asset: AssetRecord, dict: TranslationDictionary)
     filled(asset.Location?.Address) ??
     filled(asset.MachineLocation);
   const plant = filled(hmi?.PlantName) ?? filled(asset.PlantName);
-  if (location && plant) return `${location} | ${plant}`;
-  return location ?? plant ?? textOf(dict, 'noLocation');
+  if (location && plant) return `${isolateText(location)} | ${isolateText(plant)}`;
+  const one = location ?? plant;
+  return one ? isolateText(one) : textOf(dict, 'noLocation');
 }
 
 /** One row of the about view: a label (with its colon) and a value. */
@@ -80,7 +82,7 @@ function controllerOf(asset: AssetRecord): string {
   return '';
 }
 
-/** The basic rows of the about view of a CMM or machine tool. */
+/** The basic rows of the about view of a CMM or machine tool; values isolated as service texts. */
 export function getAboutBasicRows(asset: unknown, dict: TranslationDictionary): AboutRow[] {
   const record = aboutRecord(asset);
   const hmi = record.HMISystem;
@@ -92,7 +94,11 @@ export function getAboutBasicRows(asset: unknown, dict: TranslationDictionary): 
     ['Plant', filled(record.PlantName) ?? ''],
     ['description', filled(hmi?.Description) ?? ''],
   ];
-  return rows.map(([key, value]) => ({ key, label: `${textOf(dict, key)}:`, value }));
+  return rows.map(([key, value]) => ({
+    key,
+    label: `${textOf(dict, key)}:`,
+    value: isolateText(value),
+  }));
 }
 
 /** The service rows: dates in local time, "Never" for a date that is absent or unreadable. */

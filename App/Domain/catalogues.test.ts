@@ -5,66 +5,7 @@ import {
   deviceTypes,
   machineDefaultSettings,
 } from './catalogues';
-
-/** The keys of the machine picture set that have a drawing. */
-const DRAWABLE_PICTURE_KEYS = [
-  '454QD',
-  '7107QD',
-  'LX930',
-  'LX960',
-  'LXS600',
-  'Caliper',
-  'Kappel',
-  'Generic',
-  'Orban',
-  'Orban555',
-  'Orban1510',
-  'ORBAN7x7',
-  'ORBAN9x8VantorZX',
-  'PhanePerformance66xDualZ',
-  'PHANEPerformance443DualZ',
-  'ORBAN12x10',
-  'PhanePerformance322',
-  'ORBANSQMB',
-  'MORZARVOHP',
-  'HorizontalArm',
-  'LaserTracker',
-  'LaserTrackingSystem',
-  'BrunnReference',
-  'MachineToolProbe',
-  'Mikrovel',
-  'PhaneReference2z543',
-  'PHANEClassic321',
-  'QRSV',
-  'SalvikArm',
-  'KestaQD',
-  'QSweep',
-  'WhiteLightScanner',
-  'NonVeltraneCmm',
-  'TReflectorBRR05',
-  'TReflectorBRR1',
-  'TReflectorBRR15',
-  'TReflectorCateye',
-  'TReflectorCustom',
-  'TReflectorRFI',
-  'TReflectorRRR05',
-  'TReflectorRRR1',
-  'TReflectorRRR15',
-  'TReflectorSuperCateye',
-  'TReflectorTBR',
-  'Sphere30',
-  'Sphere90',
-  'KLS',
-  'QMANTIS',
-  'QMANTISB',
-  'QMANTISInspect',
-  'QMANTISMultiface',
-  'QStylus',
-  'QSweeper',
-  'Frames',
-  'SurfacePoint',
-  'Info',
-];
+import { MACHINE_PICTURE_KEYS_WITH_DRAWING } from './machinePictureKeys';
 
 describe('catalogues', () => {
   it('machineDefaultSettings holds 24 entries, the last the arm', () => {
@@ -88,7 +29,7 @@ describe('catalogues', () => {
   });
 
   it('every picture key enrichment can produce has a drawing', () => {
-    for (const key of ASSET_PICTURE_KEYS) expect(DRAWABLE_PICTURE_KEYS).toContain(key);
+    for (const key of ASSET_PICTURE_KEYS) expect(MACHINE_PICTURE_KEYS_WITH_DRAWING).toContain(key);
     expect(ASSET_PICTURE_KEYS).toEqual(
       expect.arrayContaining(['Orban', 'LaserTracker', 'Generic', 'LaserTrackingSystem']),
     );

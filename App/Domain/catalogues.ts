@@ -1,7 +1,8 @@
 // Device and model catalogues. The maker's model names are neutral placeholders made
 // up for this client; every picture key is one of the keys of the machine picture set
 // (which draws them), and the picture files are served by the image host under "/images/assets/".
-import { deepFreeze } from './values';
+import { AssetType } from './types/asset';
+import { asRecord, deepFreeze } from './values';
 
 /** An entry of `machineDefaultSettings`. */
 export interface MachineModelRecord {
@@ -34,6 +35,13 @@ export const MACHINE_FALLBACK_PICTURE = deepFreeze({
   svg: 'machine_Orban.svg',
   IconType: 'Orban',
 } as const);
+
+/** The picture key of an asset's kind (tracker or machine), drawn where its own key has none. */
+export function kindPictureKey(asset: unknown): string {
+  return asRecord(asset)?.assetType === AssetType.Tracker
+    ? TRACKER_FALLBACK_PICTURE.IconType
+    : MACHINE_FALLBACK_PICTURE.IconType;
+}
 
 function model(machineDefault: string, word: string, IconType = word): MachineModelRecord {
   return { machineDefault, svg: `machine_${word}.svg`, IconType };

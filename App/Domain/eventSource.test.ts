@@ -5,6 +5,7 @@ import {
   eventStatusDict,
   getEventShortName,
   sourceDict,
+  unknownSourceLine,
 } from './eventSource';
 import { STATUS_MODEL_TEST_TEXTS as texts } from '@tests/support/fixtures/texts';
 
@@ -33,7 +34,7 @@ describe('getEventShortName', () => {
     ['CMMControllerQC100', 'QC-100 Controller'],
     ['WLS400System', 'WLS-400 '],
     ['WLS400MountedSystem', 'WLS-400M '],
-    ['MeasurementFeatureGeneric', ''],
+    ['MeasurementFeatureGeneric', 'MeasurementFeatureGeneric'],
     ['SomethingElse', 'SomethingElse'],
     ['trackersystem', 'trackersystem'],
     ['toString', 'toString'],
@@ -44,6 +45,22 @@ describe('getEventShortName', () => {
   it('appends the suffix and tolerates non-texts', () => {
     expect(getEventShortName('KALVEX', '!', texts)).toBe('Kalvex!');
     expect(getEventShortName(undefined, '', texts)).toBe('');
+  });
+
+  it('hands one line to the sink for each key it does not know, none for a known key', () => {
+    const lines: string[] = [];
+    const log = (line: string) => lines.push(line);
+    expect(getEventShortName('MeasurementFeatureGeneric', '', texts, log)).toBe(
+      'MeasurementFeatureGeneric',
+    );
+    getEventShortName('SomethingElse', '', texts, log);
+    getEventShortName('KALVEX', '', texts, log);
+    getEventShortName('Asset', '', {}, log);
+    expect(lines).toEqual([
+      unknownSourceLine('MeasurementFeatureGeneric'),
+      unknownSourceLine('SomethingElse'),
+    ]);
+    expect(lines[1]).toContain('SomethingElse');
   });
 
   it('a key the table lacks gives empty text', () => {

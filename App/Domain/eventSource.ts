@@ -93,34 +93,43 @@ const TRANSLATED_NAMES: Readonly<Record<string, string>> = Object.freeze({
   CMMSystemGeneric: 'cmmSystem',
   CMMControllerGeneric: 'controller',
   MeasurementRoutineGeneric: 'Routine',
-  // A measurement-feature source reads the key `Feature`, which no table holds.
-  MeasurementFeatureGeneric: 'Feature',
 });
+
+/** Where the naming hands its diagnostic lines (the request layer's sink, in the app). */
+export type DiagnosticSink = (line: string) => void;
+
+/** The line handed to the sink for a device-type key the naming does not know. */
+export function unknownSourceLine(key: string): string {
+  return `eventSource:getEventShortName:unknown device type:${JSON.stringify(key)}`;
+}
 
 function has(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
 
-function nameOf(key: string, dict: TranslationDictionary): string {
+function nameOf(key: string, dict: TranslationDictionary, log?: DiagnosticSink): string {
   if (has(TRANSLATED_NAMES, key)) return textOf(dict, TRANSLATED_NAMES[key]);
   if (has(FIXED_NAMES, key)) return FIXED_NAMES[key];
   const controller = EVENT_CONTROLLER_MODELS.find((entry) => `CMMController${entry.code}` === key);
   if (controller) return `${controller.name} ${textOf(dict, 'controller')}`;
   const scanner = EVENT_SCANNER_SYSTEMS.find((entry) => entry.key === key);
   if (scanner) return scanner.name;
+  log?.(unknownSourceLine(key));
   return key;
 }
 
 /**
  * The display name of an event source from its device-type key (exact comparison), followed by
- * the suffix; an unknown key gives the key itself. A key whose text the table lacks gives empty
- * text (the event list then shows the key).
+ * the suffix; an unknown key (a generic measurement feature among them) gives the key itself,
+ * after a line to `log`. A key whose text the table lacks gives empty text (the event list then
+ * shows the key).
  */
 export function getEventShortName(
   key: unknown,
   suffix = '',
   dict: TranslationDictionary = translations,
+  log?: DiagnosticSink,
 ): string {
   if (typeof key !== 'string') return '';
-  return nameOf(key, dict) + (typeof suffix === 'string' ? suffix : '');
+  return nameOf(key, dict, log) + (typeof suffix === 'string' ? suffix : '');
 }

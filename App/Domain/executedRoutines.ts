@@ -3,6 +3,7 @@
 import type { TranslationDictionary } from '@/I18n';
 import { translations } from '@/I18n';
 import type { Clock } from './clock';
+import { durationText } from './displayValues';
 import { getRoutineProgress, getRoutineTime } from './routineStatus';
 import { parseServiceDate } from './serviceDate';
 import type { AssetRecord } from './types/asset';
@@ -30,10 +31,12 @@ export function executedRoutinesWindow(dateFrom: unknown, dateTo: unknown, now: 
 export interface RoutineInfo {
   PartProgramName: string;
   RoutineGuid: string;
+  /** The ideal time as shown: the service's text, empty, or "-" when it cannot be shown. */
   IdealTime: string;
   StartTime: string;
   RunTime: string;
   executingValue: number;
+  /** The speed as received when it is a number; NaN for any other value, 0 without one. */
   Feed: number;
 }
 
@@ -60,11 +63,11 @@ export function routineInfoOf(
   return {
     PartProgramName: asText(measurement.PartProgramName) || '_',
     RoutineGuid: asText(measurement.RoutineGuid) ?? '',
-    IdealTime: asText(measurement.IdealTime) ?? '',
+    IdealTime: durationText(measurement.IdealTime),
     StartTime: startedTime,
     RunTime: runTime,
     executingValue: getRoutineProgress(asset, runTime, dict),
-    Feed: typeof feed === 'number' && Number.isFinite(feed) ? feed : 0,
+    Feed: feed === undefined || feed === null ? 0 : typeof feed === 'number' ? feed : NaN,
   };
 }
 

@@ -75,3 +75,8 @@ export const MACHINE_PICTURE_KEYS_WITHOUT_DRAWING: readonly string[] = Object.fr
   'TouchTriggerTip',
   'Battery',
 ]);
+
+/** Keys of the set that have a drawing, in table order. */
+export const MACHINE_PICTURE_KEYS_WITH_DRAWING: readonly string[] = Object.freeze(
+  MACHINE_PICTURE_KEYS.filter((key) => !MACHINE_PICTURE_KEYS_WITHOUT_DRAWING.includes(key)),
+);

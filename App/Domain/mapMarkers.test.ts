@@ -35,6 +35,7 @@ describe('getLocationArray', () => {
     cmm('e', {}),
     cmm('f', { Location: { Address: 'Somewhere', Location: '48.1;11.5' }, GeoLocation: '5,5' }),
     cmm('g', { Location: { Address: 'No position' }, GeoLocation: '7,8' }),
+    cmm('h', { Location: { Address: 'Empty position', Location: '' }, GeoLocation: '7,8' }),
   ];
   const plants = [
     { ObjectID: 'b', ObjectType: 'Plant', Name: 'Plant North', GeoLocation: '53.5,9.9' },
@@ -62,22 +63,13 @@ describe('getLocationArray', () => {
         type: 'Asset',
         tooltip: 'Gamma',
       },
-      // a `Location` record without a position text falls back to `GeoLocation`
-      {
-        position: [8, 7],
-        popup: '{"ObjectID":"g","ObjectType":"Asset"}',
-        type: 'Asset',
-        tooltip: 'Short g',
-      },
+      // f, g, h: a `Location` record whose text is unreadable, missing or empty gives no marker,
+      // whatever its `GeoLocation` holds
     ]);
   });
 
   it('draws asset markers only while the plants are unknown', () => {
-    expect(getLocationArray(assets, undefined).map((m) => m.type)).toEqual([
-      'Asset',
-      'Asset',
-      'Asset',
-    ]);
+    expect(getLocationArray(assets, undefined).map((m) => m.type)).toEqual(['Asset', 'Asset']);
   });
 });
 

@@ -52,12 +52,14 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** The position text of a record: its `Location` record's text, else its `GeoLocation`. */
+/**
+ * The position text of a record: its `Location` record's text when it has a `Location` record,
+ * else its `GeoLocation`. A `Location` record whose text is empty or missing gives no position; its
+ * `GeoLocation` is not read then.
+ */
 function positionText(record: unknown): string | undefined {
-  return (
-    nonEmptyText(recordAt(record, 'Location')?.Location) ??
-    nonEmptyText(asRecord(record)?.GeoLocation)
-  );
+  const location = recordAt(record, 'Location');
+  return nonEmptyText(location ? location.Location : asRecord(record)?.GeoLocation);
 }
 
 function compareIds(a: unknown, b: unknown): number {

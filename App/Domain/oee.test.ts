@@ -1,4 +1,7 @@
-import { isoSeconds, last24HourWindow, oeeAssetLists, roundPercent } from './oee';
+import { last24HourWindow, oeeAssetLists, roundPercent } from './oee';
+import { formatIsoSecondUtc } from './serviceDate';
+
+const isoSeconds = (d: Date) => formatIsoSecondUtc(d.getTime());
 
 describe('OEE figures', () => {
   it.each([

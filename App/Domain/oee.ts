@@ -1,8 +1,13 @@
+import { isShownPercent } from './displayValues';
 import { OEEConfigForMachineTool } from './eventSource';
+import { wholeSecondsMs } from './serviceDate';
 
-/** Rounds a percentage to a whole number, halves upward, without binary-fraction surprises (19.5 → 20). */
+/**
+ * Rounds a percentage to a whole number, halves upward, without binary-fraction surprises
+ * (19.5 → 20). A value that cannot be shown (not a number, negative, above 999) is none.
+ */
 export function roundPercent(value: unknown): number | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  if (!isShownPercent(value)) return null;
   const clean = Number(value.toPrecision(12));
   return Math.floor(clean + 0.5);
 }
@@ -51,13 +56,8 @@ export function oeeFigures(answer: unknown): OEEFigures {
  * that hour in the device's zone, up to `now` cut to whole seconds.
  */
 export function last24HourWindow(now: Date): { from: Date; to: Date } {
-  const to = new Date(Math.floor(now.getTime() / 1000) * 1000);
+  const to = new Date(wholeSecondsMs(now.getTime()));
   const from = new Date(to.getTime() + 3600_000 - 24 * 3600_000);
   from.setMinutes(0, 0, 0);
   return { from, to };
-}
-
-/** ISO 8601 UTC text without fractions of a second. */
-export function isoSeconds(date: Date): string {
-  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }

@@ -6,7 +6,7 @@ import type { TranslationDictionary } from '@/I18n';
 import type { Clock } from './clock';
 import { DATE_MINUTE_FORMAT_12 } from './formats';
 import { parseServiceDate } from './serviceDate';
-import { textOf } from './text';
+import { isolateText, textOf } from './text';
 import { asArray, asRecord, asText, field, recordAt } from './values';
 
 /** The nil UUID: no tag chosen. */
@@ -101,9 +101,9 @@ export function startTimeText(start: unknown): string {
   return ms === null ? '' : dayjs(ms).format(DATE_MINUTE_FORMAT_12);
 }
 
-/** The banner's name line: the tag name, two blanks and the start. */
+/** The banner's name line: the tag name (isolated), two blanks and the start. */
 export function bannerNameLine(name: string, start: unknown): string {
-  return `${name}  ${startTimeText(start)}`;
+  return `${isolateText(name)}  ${startTimeText(start)}`;
 }
 
 /** The count text of the many-assets banner (a tablet has two blanks after "remaining"). */
@@ -125,6 +125,16 @@ export function batchCounts(answer: readonly unknown[], assetIds: readonly unkno
   return { remaining, stopped: Math.max(0, assetIds.length - remaining) } satisfies BatchCounts;
 }
 
+/**
+ * The counts of a batch, from the batch's own entries (the answer of the query by its start): an
+ * entry that still runs is remaining, every other entry is stopped. The banner and the batch's
+ * asset list both count this way, so they always agree.
+ */
+export function batchEntryCounts(entries: readonly unknown[], now: Clock): BatchCounts {
+  const remaining = entries.filter((entry) => isRealtimeTagRunning(entry, now)).length;
+  return { remaining, stopped: entries.length - remaining };
+}
+
 export type ConfirmAction = 'Stop' | 'Delete';
 
 /** "Stop Realtime Tag ?" / "Delete Realtime Tag ?". */
@@ -140,7 +150,7 @@ export function confirmationMessage(
   dict: TranslationDictionary,
   batchAssetCount?: number,
 ): string {
-  const phrase = `${action} ${textOf(dict, 'realtimeTag').toLowerCase()}  "${name} ${startTimeText(start)}"`;
+  const phrase = `${action} ${textOf(dict, 'realtimeTag').toLowerCase()}  "${isolateText(name)} ${startTimeText(start)}"`;
   if (batchAssetCount === undefined) return `${phrase} Now?`;
   const assets =
     `${batchAssetCount > 1 ? 'all' : ''} ${batchAssetCount} asset` +

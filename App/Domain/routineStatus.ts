@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { translations, type TranslationDictionary } from '@/I18n';
 import { assetDisplayName } from './assetTexts';
 import { systemClock, type Clock } from './clock';
+import { isPlausibleInstant, readDurationText } from './displayValues';
 import { DATE_MINUTE_FORMAT, DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import { parseDurationMinutes, roundHalfUp } from './timeDuration';
@@ -88,8 +89,10 @@ export function formatElapsed(ms: number): string {
 
 /**
  * Run time and start of the routine running on an asset: `startedTime` is the local start in
- * "YYYY-MM-DD HH:mm:ss" (the fallback without a readable start); `runTime` is the time from the
- * start to the end (or now) as total "HH:mm:ss", empty when it is not positive.
+ * "YYYY-MM-DD HH:mm:ss" (the fallback without a start that can be shown); `runTime` is the time
+ * from the start to the end (or now) as total "HH:mm:ss", empty when it is not positive. A start
+ * or end before 1970 or more than a day past now (service placeholders such as year 1 or 9999)
+ * counts as none: the start gives the fallback, the end no run time.
  */
 export function getRoutineTime(
   asset: AssetRecord | null | undefined,
@@ -97,22 +100,22 @@ export function getRoutineTime(
   now: Clock = systemClock,
 ): { runTime: string; startedTime: string } {
   const measurement = asRecord(asRecord(asset)?.Measurement);
-  const start = isPresent(measurement?.PartExecutionStartTime)
-    ? parseServiceDate(measurement?.PartExecutionStartTime)
-    : null;
-  if (start === null) return { runTime: '', startedTime: fallback };
-  const end =
-    (isPresent(measurement?.PartExecutionEndTime)
-      ? parseServiceDate(measurement?.PartExecutionEndTime)
-      : null) ?? now();
+  const at = now();
+  const readAt = (value: unknown) => (isPresent(value) ? parseServiceDate(value) : null);
+  const start = readAt(measurement?.PartExecutionStartTime);
+  if (!isPlausibleInstant(start, at)) return { runTime: '', startedTime: fallback };
+  const end = readAt(measurement?.PartExecutionEndTime) ?? at;
   const elapsed = end - start;
   return {
-    runTime: elapsed > 0 ? formatElapsed(elapsed) : '',
+    runTime: isPlausibleInstant(end, at) && elapsed > 0 ? formatElapsed(elapsed) : '',
     startedTime: dayjs(start).format(DATE_TIME_FORMAT),
   };
 }
 
-/** Progress of the running routine in percent of its ideal time (may exceed 100). */
+/**
+ * Progress of the running routine in percent of its ideal time (may exceed 100); 0 without a run
+ * time or without an ideal time that reads as a positive service duration.
+ */
 export function getRoutineProgress(
   asset: AssetRecord | null | undefined,
   runTime: unknown,
@@ -122,12 +125,9 @@ export function getRoutineProgress(
   const unavailable = dictionary.unavailable;
   const elapsed =
     unavailable !== undefined && runTime === unavailable ? 0 : parseDurationMinutes(runTime);
-  const ideal =
-    measurement && isPresent(measurement.IdealTime)
-      ? parseDurationMinutes(measurement.IdealTime)
-      : 0;
-  if (!measurement || elapsed === 0 || ideal === 0) return 0;
-  return roundHalfUp((elapsed / ideal) * 100);
+  const idealMs = readDurationText(measurement?.IdealTime);
+  if (!measurement || elapsed <= 0 || idealMs === null || idealMs === 0) return 0;
+  return roundHalfUp((elapsed / (idealMs / 60_000)) * 100);
 }
 
 const DURATION_TEXT = /^(\d*\.)?\d+(:\d+)+(\.\d+)?$/;

@@ -1,6 +1,6 @@
 // The settings of environmental sensor devices and the grouping of temperature devices: the
-// service's series and settings records, the thresholds that are set, the defaults drawn for a
-// device without settings, and the six groups (DisplayAll and the five axes) of temperature series.
+// service's series and settings records, the thresholds that are set, the axis names of a
+// sensor type without settings, and the six groups (DisplayAll and the five axes) of temperature series.
 import { asRecord } from './values';
 
 /** One sensor device of a series answer. */
@@ -49,39 +49,36 @@ export function readThresholds(settings: DeviceSettingsRecord | null | undefined
   return out;
 }
 
-// Settings drawn for a device whose own settings are missing.
-const TEMPERATURE_DEFAULTS: DeviceSettingsRecord = {
-  CriticalLow: 15,
-  WarningLow: 18,
-  WarningHigh: 24,
-  CriticalHigh: 26,
-  ShortName: 'Temp',
-  Units: '°C',
-};
-const DEFAULT_SETTINGS: Readonly<Record<string, DeviceSettingsRecord>> = {
-  Temperature: TEMPERATURE_DEFAULTS,
-  Humidity: { WarningHigh: 60, CriticalHigh: 70, ShortName: 'RH', Units: '%' },
-  AirPressure: {
-    CriticalLow: 950,
-    WarningLow: 980,
-    WarningHigh: 1040,
-    CriticalHigh: 1070,
-    ShortName: 'Pressure',
-    Units: 'hPa',
-  },
-  Vibration: { WarningHigh: 4, CriticalHigh: 7, ShortName: 'Vib', Units: 'mm/s' },
-  Crash: { WarningHigh: 2, CriticalHigh: 4, ShortName: 'Crash', Units: 'g' },
-  Illuminance: { WarningHigh: 1000, CriticalHigh: 1500, ShortName: 'Lux', Units: 'lx' },
-  SensorTemperature: TEMPERATURE_DEFAULTS,
-  SensorAccelerometer: { WarningHigh: 1, CriticalHigh: 2, ShortName: 'Acc', Units: 'g' },
+// The value axis names of each sensor type, used where no device of the chart has settings. They
+// carry no thresholds: bands and threshold lines come only from the settings the service gave.
+const TEMPERATURE_NAMING: DeviceSettingsRecord = { ShortName: 'Temp', Units: '°C' };
+const DEFAULT_NAMING: Readonly<Record<string, DeviceSettingsRecord>> = {
+  Temperature: TEMPERATURE_NAMING,
+  Humidity: { ShortName: 'RH', Units: '%' },
+  AirPressure: { ShortName: 'Pressure', Units: 'hPa' },
+  Vibration: { ShortName: 'Vib', Units: 'mm/s' },
+  Crash: { ShortName: 'Crash', Units: 'g' },
+  Illuminance: { ShortName: 'Lux', Units: 'lx' },
+  SensorTemperature: TEMPERATURE_NAMING,
+  SensorAccelerometer: { ShortName: 'Acc', Units: 'g' },
 };
 
-/** The settings to draw a device with: its own record, or the defaults of its sensor type. */
-export function settingsOrDefault(sensorType: string, settings: unknown): DeviceSettingsRecord {
+/** A settings answer that holds settings (more than the device's identifier), else null. */
+export function givenSettings(settings: unknown): DeviceSettingsRecord | null {
   const record = asRecord(settings);
-  if (record && Object.keys(record).some((key) => key !== 'DeviceID'))
-    return record as DeviceSettingsRecord;
-  return DEFAULT_SETTINGS[sensorType] ?? { ShortName: sensorType, Units: '' };
+  return record && Object.keys(record).some((key) => key !== 'DeviceID')
+    ? (record as DeviceSettingsRecord)
+    : null;
+}
+
+/**
+ * The settings that name a device's value axis: its own record, or the short name and unit of
+ * its sensor type (without thresholds).
+ */
+export function settingsOrDefault(sensorType: string, settings: unknown): DeviceSettingsRecord {
+  return (
+    givenSettings(settings) ?? DEFAULT_NAMING[sensorType] ?? { ShortName: sensorType, Units: '' }
+  );
 }
 
 // ---- Temperature grouping ----

@@ -46,9 +46,17 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** ISO 8601 text in UTC to the second with the zone letter Z, e.g. "2025-02-28T10:00:00Z". */
+/** The instant cut to the whole second at or before it: every range the app sends starts here. */
+export function wholeSecondsMs(ms: number): number {
+  return Math.floor(ms / 1000) * 1000;
+}
+
+/**
+ * ISO 8601 text in UTC to the second with the zone letter Z, e.g. "2025-02-28T10:00:00Z": the one
+ * form in which the app sends the bounds of a range. A fraction of a second is cut off.
+ */
 export function formatIsoSecondUtc(ms: number): string {
-  const date = new Date(ms);
+  const date = new Date(wholeSecondsMs(ms));
   return (
     `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
     `T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}Z`

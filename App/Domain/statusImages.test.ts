@@ -1,4 +1,4 @@
-import { StatusImageTable, statusPictureOf } from './statusImages';
+import { StatusImageTable, statusPictureOf, statusPictureOrKind } from './statusImages';
 
 describe('StatusImageTable', () => {
   it('maps 58 keys, each base key and its Hover twin, to 29 pictures', () => {
@@ -25,5 +25,17 @@ describe('StatusImageTable', () => {
     ['constructor', undefined],
   ])('%s → %p', (key, picture) => {
     expect(statusPictureOf(key)).toBe(picture);
+  });
+});
+
+describe('statusPictureOrKind', () => {
+  it.each([
+    ['HumidityWarning', 'senvio/humidity_warning'],
+    ['TemperatureUnknown', 'senvio/temperature_disconnect'],
+    ['Crash', 'senvio/crash_disconnect'],
+    ['MTSensorSpindleGreen', undefined],
+    [42, undefined],
+  ])('%p → %p', (key, picture) => {
+    expect(statusPictureOrKind(key)).toBe(picture);
   });
 });

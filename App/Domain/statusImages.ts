@@ -44,3 +44,14 @@ export function statusPictureOf(key: unknown): StatusPictureName | undefined {
     ? StatusImageTable[key]
     : undefined;
 }
+
+/**
+ * The picture of a key; for a sensor key whose state the table lacks ("TemperatureUnknown"), the
+ * sensor kind's disconnected picture. Undefined for any other key the table lacks.
+ */
+export function statusPictureOrKind(key: unknown): StatusPictureName | undefined {
+  const exact = statusPictureOf(key);
+  if (exact !== undefined || typeof key !== 'string') return exact;
+  const kind = SENVIO_SENSOR_KINDS.find((name) => key.startsWith(name));
+  return kind !== undefined ? statusPictureOf(`${kind}Disabled`) : undefined;
+}

@@ -1,4 +1,4 @@
-import { capitalizeWords, textOf, transferSecondToTimes, truncate } from './text';
+import { capitalizeWords, isolateText, textOf, transferSecondToTimes, truncate } from './text';
 
 describe('truncate', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -50,5 +50,41 @@ describe('text helpers', () => {
     expect(textOf({ a: 'A' }, 'a')).toBe('A');
     expect(textOf({ a: 'A' }, 'b')).toBe('');
     expect(textOf({ a: 'A' }, 'toString')).toBe('');
+  });
+});
+
+describe('isolateText', () => {
+  const RLO = '\u202E';
+  const PDF = '\u202C';
+  const RLE = '\u202B';
+  const RLI = '\u2067';
+  const PDI = '\u2069';
+  const isolated = (text: string) => `\u2068${text}${PDI}`;
+
+  it.each([
+    ['a plain name', 'Bridge 7', 'Bridge 7'],
+    ['an override, unpaired', `${RLO}gnp.exe`, 'gnp.exe'],
+    ['an override, paired', `a${RLO}gnp.exe${PDF}b`, 'agnp.exeb'],
+    ['a Hebrew name', 'מכונה 1', isolated('מכונה 1')],
+    ['a paired embedding', `x${RLE}שלום${PDF}`, isolated(`x${RLE}שלום${PDF}`)],
+    ['an open embedding', `${RLE}שלום`, isolated('שלום')],
+    ['a closer without opener', `abc${PDI}def${PDF}`, 'abcdef'],
+    ['a paired isolate', `${RLI}abc${PDI}`, isolated(`${RLI}abc${PDI}`)],
+    [
+      'an embedding left open inside an isolate',
+      `${RLI}a${RLE}b${PDI}c`,
+      isolated(`${RLI}ab${PDI}c`),
+    ],
+    ['a number', 42, '42'],
+    ['no text', undefined, ''],
+  ])('%s', (_name, value, shown) => {
+    expect(isolateText(value)).toBe(shown);
+  });
+
+  it('keeps a joined line in its order whatever the name holds', () => {
+    const line = `${isolateText(`${RLO}Hall 3`)} | ${isolateText(`${RLI}Plant`)}`;
+    expect(line).toBe(`Hall 3 | Plant`);
+    const rtl = `${isolateText('אולם')} | Plant`;
+    expect(rtl.startsWith('\u2068') && rtl.endsWith(`${PDI} | Plant`)).toBe(true);
   });
 });

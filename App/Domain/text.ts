@@ -48,3 +48,50 @@ export function capitalizeWords(text: string): string {
     (_all, lead: string, letter: string) => lead + letter.toUpperCase(),
   );
 }
+
+// Bidirectional controls: embeddings (LRE, RLE) closed by PDF, overrides (LRO, RLO), isolates
+// (LRI, RLI, FSI) closed by PDI, and the marks (LRM, RLM, ALM).
+const EMBEDDINGS = new Set(['\u202A', '\u202B']);
+const OVERRIDES = new Set(['\u202D', '\u202E']);
+const ISOLATES = new Set(['\u2066', '\u2067', '\u2068']);
+const PDF = '\u202C';
+const PDI = '\u2069';
+const FSI = '\u2068';
+// Right-to-left letters (Hebrew to Arabic extensions, presentation forms, the historic scripts of
+// the supplementary planes) and the bidirectional controls: a text without any of them reads the
+// same inside a left-to-right line, isolated or not.
+const BIDI_SENSITIVE =
+  /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]|\uD802[\uDC00-\uDFFF]|\uD803[\uDC00-\uDFFF]|\uD83A[\uDC00-\uDFFF]|\uD83B[\uDC00-\uDFFF]/;
+
+/**
+ * A service text (asset, routine, tag, device name…) made safe to join into a line of other text:
+ * directional overrides are dropped (they show "gnp.exe" as "exe.png"), so are embeddings and
+ * isolates left open and closers without an opener; then a text holding right-to-left letters or
+ * directional controls is wrapped in a first-strong isolate (U+2068 … U+2069), so that it cannot
+ * reorder what stands around it. A plain left-to-right text comes back unchanged. Numbers are shown
+ * by their decimal text; other non-texts give empty text.
+ */
+export function isolateText(value: unknown): string {
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  if (!BIDI_SENSITIVE.test(text)) return text;
+  const chars = Array.from(text);
+  const dropped = new Set<number>();
+  const open: number[] = [];
+  chars.forEach((char, index) => {
+    if (OVERRIDES.has(char)) dropped.add(index);
+    else if (EMBEDDINGS.has(char) || ISOLATES.has(char)) open.push(index);
+    else if (char === PDF) {
+      const top = open[open.length - 1];
+      if (top !== undefined && EMBEDDINGS.has(chars[top])) open.pop();
+      else dropped.add(index);
+    } else if (char === PDI) {
+      let at = open.length - 1;
+      while (at >= 0 && !ISOLATES.has(chars[open[at]])) at -= 1;
+      if (at < 0) dropped.add(index);
+      else for (const opener of open.splice(at).slice(1)) dropped.add(opener);
+    }
+  });
+  for (const opener of open) dropped.add(opener);
+  const kept = chars.filter((_, index) => !dropped.has(index)).join('');
+  return BIDI_SENSITIVE.test(kept) ? `${FSI}${kept}${PDI}` : kept;
+}

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@/Store/hooks';
 import { SplashScreen } from '@/Screens/Auth/SplashScreen';
 import { LoginScreen } from '@/Screens/Auth/LoginScreen';
-import { ProductNav } from './ProductNav';
+import { preloadSignedInNavigator, SignedInNavigator } from './SignedInNavigator';
 import { unAuthScreenOptions } from './screenOptions';
 import type { AuthStackParamList } from './routes';
 
@@ -15,11 +15,13 @@ const Stack = createStackNavigator<AuthStackParamList>();
  */
 export function AuthNavigator() {
   const hasProfile = useAppSelector((s) => s.auth.profileInfo != null);
+  // The signed-in navigator loads while the splash and the login screen show.
+  useEffect(preloadSignedInNavigator, []);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={unAuthScreenOptions}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="Auth" component={LoginScreen} />
-      {hasProfile ? <Stack.Screen name="ProductNav" component={ProductNav} /> : null}
+      {hasProfile ? <Stack.Screen name="ProductNav" component={SignedInNavigator} /> : null}
     </Stack.Navigator>
   );
 }

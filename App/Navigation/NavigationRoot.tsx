@@ -6,7 +6,8 @@ import { Colors } from '@/Theme';
 import { AuthNavigator } from './AuthNavigator';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { endSession } from '@/Services/signOut';
-import { goToLogin } from './authRedirect';
+import { goToLogin } from './goToLogin';
+import { useAddressHistory } from './addressHistory';
 
 export { navigationRef };
 
@@ -21,6 +22,8 @@ const theme = {
 };
 
 export function NavigationRoot() {
+  // On the web: an address per screen and the browser's Back and Forward.
+  const linking = useAddressHistory();
   // A 401 from any request ends the session here, once, and shows the login screen.
   useEffect(
     () =>
@@ -32,7 +35,7 @@ export function NavigationRoot() {
   );
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
         <AuthNavigator />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -6,7 +6,6 @@ import {
   DETAIL_ROUTES,
   type AssetStackParamList,
   type ChartStackParamList,
-  type DetailRouteName,
   type EventStackParamList,
   type RoutineStackParamList,
 } from './routes';
@@ -19,16 +18,6 @@ const EventStack = createStackNavigator<EventStackParamList>();
 const ChartStack = createStackNavigator<ChartStackParamList>();
 
 // Every tab stack registers the same detail routes, so a detail opened in a tab stays in that tab.
-type ScreenElement = React.ComponentType<{
-  name: DetailRouteName;
-  component: React.ComponentType<object>;
-}>;
-
-function detailRoutes(Screen: ScreenElement) {
-  return DETAIL_ROUTES.map((name) => (
-    <Screen key={name} name={name} component={detailScreens[name]} />
-  ));
-}
 
 export function AssetNavigator() {
   return (
@@ -39,7 +28,9 @@ export function AssetNavigator() {
         name="DowntimeAnalysisScreen"
         component={tabScreens.DowntimeAnalysisScreen}
       />
-      {detailRoutes(AssetStack.Screen as unknown as ScreenElement)}
+      {DETAIL_ROUTES.map((name) => (
+        <AssetStack.Screen key={name} name={name} component={detailScreens[name]} />
+      ))}
     </AssetStack.Navigator>
   );
 }
@@ -53,7 +44,9 @@ export function RoutineNavigator() {
       screenOptions={amheaderscreenoptions}
     >
       <RoutineStack.Screen name="RoutineListScreen" component={tabScreens.RoutineListScreen} />
-      {detailRoutes(RoutineStack.Screen as unknown as ScreenElement)}
+      {DETAIL_ROUTES.map((name) => (
+        <RoutineStack.Screen key={name} name={name} component={detailScreens[name]} />
+      ))}
       <RoutineStack.Screen
         name="TrackerSleepSchedule"
         component={tabScreens.TrackerSleepSchedule}
@@ -66,7 +59,9 @@ export function EventNavigator() {
   return (
     <EventStack.Navigator initialRouteName="EventListScreen" screenOptions={amheaderscreenoptions}>
       <EventStack.Screen name="EventListScreen" component={tabScreens.EventListScreen} />
-      {detailRoutes(EventStack.Screen as unknown as ScreenElement)}
+      {DETAIL_ROUTES.map((name) => (
+        <EventStack.Screen key={name} name={name} component={detailScreens[name]} />
+      ))}
       <EventStack.Screen name="TrackerSleepSchedule" component={tabScreens.TrackerSleepSchedule} />
     </EventStack.Navigator>
   );
@@ -81,7 +76,9 @@ export function ChartNavigator() {
         component={tabScreens.DowntimeAnalysisScreen}
       />
       <ChartStack.Screen name="UtilizationScreen" component={tabScreens.UtilizationScreen} />
-      {detailRoutes(ChartStack.Screen as unknown as ScreenElement)}
+      {DETAIL_ROUTES.map((name) => (
+        <ChartStack.Screen key={name} name={name} component={detailScreens[name]} />
+      ))}
       <ChartStack.Screen name="TrackerSleepSchedule" component={tabScreens.TrackerSleepSchedule} />
     </ChartStack.Navigator>
   );

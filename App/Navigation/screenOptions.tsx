@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/stack';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
-import { Colors, Images, Metrics } from '@/Theme';
+import { Colors, Images } from '@/Theme';
 
 const HEADER_BACKGROUND = '#1B3C44';
 
@@ -110,8 +110,8 @@ export function infoScreenOptions({ navigation }: ScreenOptionArgs): StackNaviga
   };
 }
 
-/** The right-hand drawer slides over the content without dimming it; width read when computed. */
-export function drawerScreenOption(): DrawerNavigationOptions {
+/** The right-hand drawer slides over the content without dimming it, `width` wide. */
+export function drawerScreenOption(width: number): DrawerNavigationOptions {
   return {
     headerShown: false,
     drawerPosition: 'right',
@@ -119,7 +119,7 @@ export function drawerScreenOption(): DrawerNavigationOptions {
     drawerStyle: {
       backgroundColor: HEADER_BACKGROUND,
       borderColor: Colors.secondary,
-      width: Metrics.MobileWidth,
+      width,
     },
     overlayColor: 'transparent',
   };

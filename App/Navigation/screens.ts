@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PushSetup } from './PushSetup';
 import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
@@ -59,7 +60,7 @@ export const tabScreens = {
 };
 
 /** The push set-up component, registered as a drawer route that nothing navigates to. */
-export const NotificationScreen: Screen = PlaceholderScreen;
+export const NotificationScreen: Screen = PushSetup;
 
 export const legalScreens: Record<keyof LegalStackParamList, Screen> = {
   AcceptableUsePolicy: PlaceholderScreen,

@@ -11,12 +11,7 @@ import type {
   ChartViewProps,
 } from './ChartView.types';
 
-export type {
-  ChartOption,
-  ChartPressParams,
-  ChartViewHandle,
-  ChartViewProps,
-} from './ChartView.types';
+export type * from './ChartView.types';
 
 interface FakeChart {
   /** Every option drawn, oldest first; null marks a clear. */

@@ -18,12 +18,7 @@ import type {
 import { buildChartPageHtml, isChartPageUrl } from './ChartViewPage';
 import type { ChartPageCommand } from './ChartViewPage.runtime';
 
-export type {
-  ChartOption,
-  ChartPressParams,
-  ChartViewHandle,
-  ChartViewProps,
-} from './ChartView.types';
+export type * from './ChartView.types';
 
 type Drawing = { type: 'setOption'; option: ChartOption } | { type: 'clear' };
 type Resize = { type: 'resize'; width?: number; height?: number };

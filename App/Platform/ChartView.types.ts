@@ -1,4 +1,7 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import type * as ResolvedChartView from './ChartView';
+import type * as FakeChartView from './ChartView.fake';
 
 /**
  * A chart option in ECharts' option vocabulary, as plain JSON data. Label formatters, tooltip
@@ -45,3 +48,20 @@ export interface ChartViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The chart view: a component whose ref draws, clears and resizes. */
+export interface ChartViewModule {
+  ChartView: ForwardRefExoticComponent<ChartViewProps & RefAttributes<ChartViewHandle>>;
+}
+
+/** Compiles only when the module M provides the contract C. */
+type Provides<C, M extends C> = M;
+
+/**
+ * The chart view twin the build resolves (the web view page, or the browser's DOM chart under the
+ * web type check) and the test fake provide the contract; the type check fails where one drifts.
+ */
+export type CheckedChartViews = [
+  Provides<ChartViewModule, typeof ResolvedChartView>,
+  Provides<ChartViewModule, typeof FakeChartView>,
+];

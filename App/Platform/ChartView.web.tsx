@@ -5,12 +5,7 @@ import { resolveChartFunctions } from '@/Charts/chartFunctions';
 import type { ChartOption, ChartViewHandle, ChartViewProps } from './ChartView.types';
 import { toPressParams } from './ChartViewPage.runtime';
 
-export type {
-  ChartOption,
-  ChartPressParams,
-  ChartViewHandle,
-  ChartViewProps,
-} from './ChartView.types';
+export type * from './ChartView.types';
 
 type EChartsCore = typeof import('echarts/core');
 type Chart = ReturnType<EChartsCore['init']>;

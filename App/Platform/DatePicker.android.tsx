@@ -1,6 +1,6 @@
 import React from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { DatePickerProps } from './DatePicker.types';
+import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -32,3 +32,5 @@ export function DatePicker({
     />
   );
 }
+
+export const datePicker: DatePickerModule = { DatePicker };

@@ -1,6 +1,6 @@
 import React from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { DatePickerProps } from './DatePicker.types';
+import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -27,3 +27,5 @@ export function DatePicker({
     />
   );
 }
+
+export const datePicker: DatePickerModule = { DatePicker };

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A date-only picker bounded by a minimum and a maximum date. */
 export interface DatePickerProps {
   /** The date shown. */
@@ -11,4 +13,9 @@ export interface DatePickerProps {
   /** Height of an inline wheel. */
   height?: number;
   testID?: string;
+}
+
+/** The date picker of the range dialog: an inline wheel on iOS, a dialog on Android, a date input on the web. */
+export interface DatePickerModule {
+  DatePicker: ComponentType<DatePickerProps>;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { DatePickerProps } from './DatePicker.types';
+import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';
 
@@ -49,3 +49,5 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }
     />
   );
 }
+
+export const datePicker: DatePickerModule = { DatePicker };

@@ -2,21 +2,23 @@
 // markers drawn as clusters for the region in view.
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import NativeMapView, {
   Marker,
   PROVIDER_GOOGLE,
   type MapStyleElement,
   type Region,
 } from 'react-native-maps';
-import { buildMarkerClusters, zoomForSpan } from './mapClusters';
-import type { MapViewProps } from './MapView.types';
+import {
+  buildMarkerClusters,
+  clusterCountStyle,
+  clusterDiameter,
+  clusterDiscStyle,
+  zoomForSpan,
+} from './mapClusters';
+import type { MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
-
-function clusterDiameter(count: number): number {
-  return Math.min(56, 30 + Math.round(Math.log2(Math.max(1, count)) * 4));
-}
 
 export function MapView({
   initialRegion,
@@ -124,11 +126,8 @@ export function MapView({
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  cluster: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.85)',
-  },
-  clusterText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  cluster: clusterDiscStyle,
+  clusterText: clusterCountStyle,
 });
+
+export const mapView: MapViewModule = { MapView };

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapCoordinate {
@@ -68,4 +68,9 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;
+}
+
+/** The asset map. */
+export interface MapViewModule {
+  MapView: ComponentType<MapViewProps>;
 }

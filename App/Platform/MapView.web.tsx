@@ -11,12 +11,19 @@ import React, {
   useState,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type * as Leaflet from 'leaflet';
 import { settings } from '@/Config/settings';
 import { addLeafletStyles } from './leafletStyles';
-import { buildMarkerClusters, zoomForSpan, type ClusterItem } from './mapClusters';
-import type { MapMarkerSpec, MapStyleRule, MapViewProps } from './MapView.types';
+import {
+  buildMarkerClusters,
+  clusterCountStyle,
+  clusterDiameter,
+  clusterDiscStyle,
+  zoomForSpan,
+  type ClusterItem,
+} from './mapClusters';
+import type { MapMarkerSpec, MapStyleRule, MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
 
@@ -73,10 +80,6 @@ interface Camera {
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 18;
 const FIT_MAX_ZOOM = 15;
-
-function clusterDiameter(count: number): number {
-  return Math.min(56, 30 + Math.round(Math.log2(Math.max(1, count)) * 4));
-}
 
 export function MapView({
   initialRegion,
@@ -267,14 +270,8 @@ const styles = StyleSheet.create({
   map: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: 'transparent' },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1 },
   marker: { position: 'absolute' },
-  cluster: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.85)',
-  },
-  clusterText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  cluster: { position: 'absolute', ...clusterDiscStyle },
+  clusterText: clusterCountStyle,
   callout: {
     position: 'absolute',
     transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
@@ -286,3 +283,5 @@ const styles = StyleSheet.create({
   },
   calloutText: { color: '#F4F4F4', fontSize: 12 },
 });
+
+export const mapView: MapViewModule = { MapView };

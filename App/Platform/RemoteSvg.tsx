@@ -1,14 +1,11 @@
 import React from 'react';
 import { SvgUri } from 'react-native-svg';
-import type { RemoteSvgProps } from './RemoteSvg.types';
+import type { RemoteSvgModule, RemoteSvgProps } from './RemoteSvg.types';
 
 export type { RemoteSvgProps } from './RemoteSvg.types';
 
-// A picture that cannot be fetched or read stays empty.
-const ignoreFailure = () => undefined;
-
-/** Fetches the SVG document and draws it natively. */
-export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
+/** Fetches the SVG document and draws it natively; one that cannot be fetched or read stays empty. */
+export function RemoteSvg({ uri, width, height, style, testID, onLoadError }: RemoteSvgProps) {
   return (
     <SvgUri
       uri={uri}
@@ -17,7 +14,9 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
       preserveAspectRatio="xMinYMin meet"
       style={style}
       testID={testID}
-      onError={ignoreFailure}
+      onError={() => onLoadError?.()}
     />
   );
 }
+
+export const remoteSvg: RemoteSvgModule = { RemoteSvg };

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A vector picture fetched from an address and drawn inside a box, aligned top left ("xMinYMin meet"). */
@@ -10,4 +11,11 @@ export interface RemoteSvgProps {
   height: number | `${number}%`;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called when the picture cannot be fetched or read (the box then stays empty). */
+  onLoadError?: () => void;
+}
+
+/** Remote vector pictures (status icons, asset pictures). */
+export interface RemoteSvgModule {
+  RemoteSvg: ComponentType<RemoteSvgProps>;
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RemoteSvgProps } from './RemoteSvg.types';
+import type { RemoteSvgModule, RemoteSvgProps } from './RemoteSvg.types';
 
 export type { RemoteSvgProps } from './RemoteSvg.types';
 
@@ -8,7 +8,7 @@ export type { RemoteSvgProps } from './RemoteSvg.types';
  * The browser loads the picture as an image (its markup never enters the page), scaled to fit the
  * box from its top left corner. A picture that fails to load leaves the box empty.
  */
-export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
+export function RemoteSvg({ uri, width, height, style, testID, onLoadError }: RemoteSvgProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const box = StyleSheet.flatten([{ width, height }, style]);
   return (
@@ -19,7 +19,10 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
           alt=""
           draggable={false}
           data-testid={testID}
-          onError={() => setFailedUri(uri)}
+          onError={() => {
+            setFailedUri(uri);
+            onLoadError?.();
+          }}
           style={{
             width: '100%',
             height: '100%',
@@ -32,3 +35,5 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
     </View>
   );
 }
+
+export const remoteSvg: RemoteSvgModule = { RemoteSvg };

@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import type { BiometricsModule, SensorKind } from './biometrics.types';
 
-export type SensorKind = 'Face ID' | 'Touch ID' | 'Biometrics';
+export type { SensorKind } from './biometrics.types';
 
 /** The kind of biometric sensor that can be used now, or null when none is enrolled. */
 export async function availableSensor(): Promise<SensorKind | null> {
@@ -35,3 +36,5 @@ export async function authenticate(title: string, description: string): Promise<
 export function releasePrompt(): void {
   void LocalAuthentication.cancelAuthenticate().catch(() => undefined);
 }
+
+export const biometrics: BiometricsModule = { availableSensor, authenticate, releasePrompt };

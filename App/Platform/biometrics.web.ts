@@ -1,5 +1,7 @@
 // No biometric sign-in in the browser.
-export type SensorKind = 'Face ID' | 'Touch ID' | 'Biometrics';
+import type { BiometricsModule, SensorKind } from './biometrics.types';
+
+export type { SensorKind } from './biometrics.types';
 
 export async function availableSensor(): Promise<SensorKind | null> {
   return null;
@@ -10,3 +12,5 @@ export async function authenticate(_title: string, _description: string): Promis
 }
 
 export function releasePrompt(): void {}
+
+export const biometrics: BiometricsModule = { availableSensor, authenticate, releasePrompt };

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { BrowserModule } from './browser.types';
 
 /** Only web addresses leave the app for the device's browser. */
 export function isWebAddress(url: string): boolean {
@@ -20,3 +21,5 @@ export async function openInBrowser(url: string): Promise<boolean> {
     return false;
   }
 }
+
+export const browser: BrowserModule = { isWebAddress, openInBrowser };

@@ -1,14 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
+import type { CredentialsModule, StoredCredentials } from './credentials.types';
 
-export interface StoredCredentials {
-  username: string;
-  password: string;
-}
+export type { StoredCredentials } from './credentials.types';
 
 const USER_KEY = 'ovix.username';
 const PASSWORD_KEY = 'ovix.password';
 
-/** Whether this platform has a secure credential store (web has none). */
 export const hasCredentialStore = true;
 
 export async function readCredentials(): Promise<StoredCredentials | null> {
@@ -23,9 +20,9 @@ export async function readCredentials(): Promise<StoredCredentials | null> {
   }
 }
 
-export async function saveCredentials(credentials: StoredCredentials): Promise<void> {
-  await SecureStore.setItemAsync(USER_KEY, credentials.username);
-  await SecureStore.setItemAsync(PASSWORD_KEY, credentials.password);
+export async function saveCredentials(stored: StoredCredentials): Promise<void> {
+  await SecureStore.setItemAsync(USER_KEY, stored.username);
+  await SecureStore.setItemAsync(PASSWORD_KEY, stored.password);
 }
 
 export async function deleteCredentials(): Promise<void> {
@@ -34,3 +31,10 @@ export async function deleteCredentials(): Promise<void> {
     SecureStore.deleteItemAsync(PASSWORD_KEY),
   ]);
 }
+
+export const credentials: CredentialsModule = {
+  hasCredentialStore,
+  readCredentials,
+  saveCredentials,
+  deleteCredentials,
+};

@@ -1,8 +1,7 @@
 // Browsers have no secure credential store; passwords are never kept in web storage instead.
-export interface StoredCredentials {
-  username: string;
-  password: string;
-}
+import type { CredentialsModule, StoredCredentials } from './credentials.types';
+
+export type { StoredCredentials } from './credentials.types';
 
 export const hasCredentialStore = false;
 
@@ -10,6 +9,13 @@ export async function readCredentials(): Promise<StoredCredentials | null> {
   return null;
 }
 
-export async function saveCredentials(_credentials: StoredCredentials): Promise<void> {}
+export async function saveCredentials(_stored: StoredCredentials): Promise<void> {}
 
 export async function deleteCredentials(): Promise<void> {}
+
+export const credentials: CredentialsModule = {
+  hasCredentialStore,
+  readCredentials,
+  saveCredentials,
+  deleteCredentials,
+};

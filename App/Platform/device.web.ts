@@ -1,4 +1,7 @@
 import { settings } from '@/Config/settings';
+import type { DeviceModule, PlatformName } from './device.types';
+
+export type { PlatformName } from './device.types';
 
 /** Narrowest window edge from which the browser gets the tablet layouts. */
 const TABLET_MIN_WIDTH = 768;
@@ -17,4 +20,19 @@ export function isTabletDevice(): boolean {
   return (w?.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
 }
 
-export const platformName = 'web';
+export const platformName: PlatformName = 'web';
+
+/** A browser's on-screen keyboard resizes the page itself. */
+export const keyboardAvoidance: DeviceModule['keyboardAvoidance'] = undefined;
+
+export const navBarHeight = 54;
+
+export const floatingTop = 10;
+
+export const device: DeviceModule = {
+  isTabletDevice,
+  platformName,
+  keyboardAvoidance,
+  navBarHeight,
+  floatingTop,
+};

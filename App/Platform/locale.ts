@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import type { LocaleModule } from './locale.types';
 
 const SCRIPT_SUBTAG = /^[A-Za-z]{4}$/;
 
@@ -23,3 +24,5 @@ export function getPreferredLocaleTags(): string[] {
     return [];
   }
 }
+
+export const locale: LocaleModule = { getPreferredLocaleTags };

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import type { LocaleModule } from './locale.types';
 
 /**
  * The browser's preferred languages (navigator.languages, read by expo-localization) as BCP-47
@@ -15,3 +16,5 @@ export function getPreferredLocaleTags(): string[] {
     return [];
   }
 }
+
+export const locale: LocaleModule = { getPreferredLocaleTags };

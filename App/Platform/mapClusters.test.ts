@@ -1,4 +1,4 @@
-import { buildMarkerClusters, zoomForSpan } from './mapClusters';
+import { buildMarkerClusters, clusterDiameter, zoomForSpan } from './mapClusters';
 import type { MapMarkerSpec } from './MapView.types';
 
 const at = (id: string, latitude: number, longitude: number): MapMarkerSpec => ({
@@ -45,5 +45,14 @@ describe('marker clusters', () => {
     expect(zoomForSpan(360, 256)).toBeCloseTo(0);
     expect(zoomForSpan(45, 512)).toBeCloseTo(4);
     expect(zoomForSpan(0, 512)).toBe(2);
+  });
+
+  it.each([
+    [1, 30],
+    [3, 36],
+    [16, 46],
+    [1000, 56],
+  ])('draws a cluster of %p markers as a disc %p points wide', (count, diameter) => {
+    expect(clusterDiameter(count)).toBe(diameter);
   });
 });

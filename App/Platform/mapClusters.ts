@@ -1,5 +1,6 @@
 // Marker clustering shared by the native and the web map: close markers are drawn as one cluster
 // once at least `minPoints` of them fall within `radius` screen points at the current zoom.
+import type { TextStyle, ViewStyle } from 'react-native';
 import Supercluster, { type ClusterProperties } from 'supercluster';
 import type { MapClustering, MapMarkerSpec } from './MapView.types';
 
@@ -69,6 +70,20 @@ export function buildMarkerClusters(
     },
   };
 }
+
+/** The width of a cluster's disc in screen points: 30 for one marker, growing with the count to 56. */
+export function clusterDiameter(count: number): number {
+  return Math.min(56, 30 + Math.round(Math.log2(Math.max(1, count)) * 4));
+}
+
+/** The look of a cluster's disc (its size and colour aside) and of the count in it. */
+export const clusterDiscStyle: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderWidth: 2,
+  borderColor: 'rgba(255,255,255,0.85)',
+};
+export const clusterCountStyle: TextStyle = { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 };
 
 /** The zoom level at which a span of longitude fills a width of screen points. */
 export function zoomForSpan(longitudeDelta: number, widthPoints: number): number {

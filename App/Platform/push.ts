@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
-import type { PushHandlers } from './push.types';
+import { platformName } from './device';
+import type { PushHandlers, PushModule } from './push.types';
 
 export type { PushHandlers, PushNotificationEvent, PushRegistrationEvent } from './push.types';
 
@@ -45,7 +45,7 @@ export function configurePush(handlers: PushHandlers): () => void {
       if (!permission.granted) return;
       const token = await Notifications.getDevicePushTokenAsync();
       if (active && typeof token.data === 'string')
-        handlers.onRegister({ os: Platform.OS, token: token.data });
+        handlers.onRegister({ os: platformName, token: token.data });
     } catch {
       // No push service on this device (simulator, missing credentials): nothing to register.
     }
@@ -56,3 +56,5 @@ export function configurePush(handlers: PushHandlers): () => void {
     tapped.remove();
   };
 }
+
+export const push: PushModule = { configurePush };

@@ -16,3 +16,12 @@ export interface PushHandlers {
   onRegister(event: PushRegistrationEvent): void;
   onNotification(event: PushNotificationEvent): void;
 }
+
+/** Push registration and tapped notifications. */
+export interface PushModule {
+  /**
+   * Asks for permission, reports the device token and every tapped notification (the one that
+   * launched the app included). Returns a function that stops the handlers.
+   */
+  configurePush: (handlers: PushHandlers) => () => void;
+}

@@ -1,4 +1,4 @@
-import type { PushHandlers } from './push.types';
+import type { PushHandlers, PushModule } from './push.types';
 
 export type { PushHandlers, PushNotificationEvent, PushRegistrationEvent } from './push.types';
 
@@ -6,3 +6,5 @@ export type { PushHandlers, PushNotificationEvent, PushRegistrationEvent } from 
 export function configurePush(_handlers: PushHandlers): () => void {
   return () => undefined;
 }
+
+export const push: PushModule = { configurePush };

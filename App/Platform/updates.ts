@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
 import * as Updates from 'expo-updates';
 import { settings } from '@/Config/settings';
+import { platformName } from './device';
+import type { UpdatesModule } from './updates.types';
 
 /** The deployment key of this platform: the iOS key on iOS, the Android key everywhere else. */
-export function deploymentKey(os: string = Platform.OS): string {
-  return os === 'ios' ? settings.otaKeyIos : settings.otaKeyAndroid;
+export function deploymentKey(): string {
+  return platformName === 'ios' ? settings.otaKeyIos : settings.otaKeyAndroid;
 }
 
 /** Checks for a newer script bundle at this start and installs it at once when there is one. */
@@ -35,3 +36,5 @@ export function withUpdates<P extends object>(
   }
   return UpdatingRoot;
 }
+
+export const updates: UpdatesModule = { deploymentKey, checkAndInstallUpdate, withUpdates };

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { UpdatesModule } from './updates.types';
 
 /** Browsers load the current bundle from the server on every start: nothing to check. */
 export async function checkAndInstallUpdate(): Promise<void> {}
@@ -12,3 +13,5 @@ export function withUpdates<P extends object>(
 ): React.ComponentType<P> {
   return Root;
 }
+
+export const updates: UpdatesModule = { deploymentKey, checkAndInstallUpdate, withUpdates };

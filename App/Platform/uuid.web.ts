@@ -1,6 +1,9 @@
 // Random (version 4) UUIDs from the browser's cryptographic generator.
 
-export { NIL_UUID } from '@/Domain/realtimeTag';
+import { NIL_UUID } from '@/Domain/realtimeTag';
+import type { UuidModule } from './uuid.types';
+
+export { NIL_UUID };
 
 function fromRandomBytes(): string {
   const bytes = new Uint8Array(16);
@@ -17,3 +20,5 @@ export function newUuid(): string {
   if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID().toLowerCase();
   return fromRandomBytes();
 }
+
+export const uuid: UuidModule = { NIL_UUID, newUuid };

@@ -40,6 +40,20 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * An answer whose body is not what the request promises (a list that is not a list, a record that
+ * is not a record). `toApiProblem` reads it as bad data, never as an empty result.
+ */
+export class BadAnswerError extends Error {
+  readonly path: string;
+
+  constructor(path: string, what = 'not the expected shape') {
+    super(`Unexpected answer of ${path}: ${what}`);
+    this.name = 'BadAnswerError';
+    this.path = path;
+  }
+}
+
 export type RequestBody = string | object | null | undefined;
 
 const JSON_PATCH = 'application/json-patch+json';

@@ -1,7 +1,7 @@
 import { answerFailure } from '@tests/support/doubles';
 import { makeCmmAsset, makeTrackerAsset } from '@tests/support/fixtures/asset';
-import type { AssetRecord } from '@/Domain/types/asset';
-import { callGetWrapperWithToken } from './api';
+import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
+import { ApiError, callGetWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { enrichListedAssets, fetchAssetList, fetchListedAssets, fetchPlants } from './assets';
 import { fetchAssetDetail } from './assetDetail';
@@ -44,7 +44,7 @@ describe('the asset list request', () => {
   });
 
   it('enriches each record once when parts of the list are enriched first', () => {
-    const known = new Map<AssetRecord, AssetRecord>();
+    const known = new Map<AssetRecord, EnrichedAssetRecord>();
     const first = enrichListedAssets(fleet.slice(0, 2), now, known);
     const whole = enrichListedAssets(fleet, now, known);
     expect(whole[0]).toBe(first[0]);

@@ -2,24 +2,12 @@
 import { ASSET_CLASS_ORDER, assetPlus, statusColorClassOf } from '@/Domain/assetPlus';
 import type { PlantRecord } from '@/Domain/mapMarkers';
 import { stableSortBy } from '@/Domain/sorting';
-import type { AssetRecord } from '@/Domain/types/asset';
+import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { asRecord } from '@/Domain/values';
-import { callGetWrapperWithToken } from './api';
+import { BadAnswerError, callGetWrapperWithToken } from './api';
 
 const ASSETS_PATH = '/api/assets';
 const PLANTS_PATH = '/api/Account/Plant';
-
-/** An answer whose body is not what the request promises (`toApiProblem` reads it as bad data). */
-export class UnexpectedAnswerError extends Error {
-  constructor(path: string, what: string) {
-    super(`Unexpected answer of ${path}: ${what}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-function badAnswer(path: string, what: string): UnexpectedAnswerError {
-  return new UnexpectedAnswerError(path, what);
-}
 
 const classRank = (record: AssetRecord) =>
   ASSET_CLASS_ORDER.indexOf(statusColorClassOf(record.OverallStatus).cssClass);
@@ -31,7 +19,7 @@ const classRank = (record: AssetRecord) =>
  */
 export async function fetchListedAssets(): Promise<AssetRecord[]> {
   const answer = await callGetWrapperWithToken<unknown>(ASSETS_PATH);
-  if (!Array.isArray(answer.data)) throw badAnswer(ASSETS_PATH, 'not a list');
+  if (!Array.isArray(answer.data)) throw new BadAnswerError(ASSETS_PATH, 'not a list');
   const listed = answer.data.filter(
     (a): a is AssetRecord => asRecord(a) !== undefined && asRecord(a.HMISystem) !== undefined,
   );
@@ -46,13 +34,13 @@ export async function fetchListedAssets(): Promise<AssetRecord[]> {
 export function enrichListedAssets(
   listed: readonly AssetRecord[],
   now: () => Date = () => new Date(),
-  known: Map<AssetRecord, AssetRecord> = new Map(),
-): AssetRecord[] {
+  known: Map<AssetRecord, EnrichedAssetRecord> = new Map(),
+): EnrichedAssetRecord[] {
   const clock = () => now().getTime();
   return listed.map((record) => {
     let enriched = known.get(record);
     if (!enriched) {
-      enriched = assetPlus(record, { now: clock }) as AssetRecord;
+      enriched = assetPlus(record, { now: clock });
       known.set(record, enriched);
     }
     return enriched;
@@ -60,13 +48,15 @@ export function enrichListedAssets(
 }
 
 /** Every asset of the account that has a connector record, enriched and in status order. */
-export async function fetchAssetList(now: () => Date = () => new Date()): Promise<AssetRecord[]> {
+export async function fetchAssetList(
+  now: () => Date = () => new Date(),
+): Promise<EnrichedAssetRecord[]> {
   return enrichListedAssets(await fetchListedAssets(), now);
 }
 
 /** The account's plants with their positions. */
 export async function fetchPlants(): Promise<PlantRecord[]> {
   const answer = await callGetWrapperWithToken<unknown>(PLANTS_PATH);
-  if (!Array.isArray(answer.data)) throw badAnswer(PLANTS_PATH, 'not a list');
+  if (!Array.isArray(answer.data)) throw new BadAnswerError(PLANTS_PATH, 'not a list');
   return answer.data.filter((p): p is PlantRecord => asRecord(p) !== undefined);
 }

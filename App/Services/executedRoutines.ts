@@ -1,6 +1,6 @@
 // The routines an asset executed over a window.
 import { formatIsoSecondUtc } from '@/Domain/serviceDate';
-import { callPOSTWrapperWithToken } from './api';
+import { BadAnswerError, callPOSTWrapperWithToken } from './api';
 
 export interface ExecutedRoutineRecord {
   RoutineGuid?: string;
@@ -9,13 +9,6 @@ export interface ExecutedRoutineRecord {
   TotalExecutionTime?: string;
   AverageExecutionTime?: string;
   IdealTime?: string | null;
-}
-
-export class BadExecutedAnswer extends Error {
-  constructor() {
-    super('Unexpected answer from /api/Routines/Executed');
-    this.name = 'BadExecutedAnswer';
-  }
 }
 
 const PATH = `/api/Routines/Executed?${new URLSearchParams({ includeNonScheduledTime: 'false' })}`;
@@ -31,6 +24,6 @@ export async function fetchRoutineExecuted(
     From: formatIsoSecondUtc(from.getTime()),
     To: formatIsoSecondUtc(to.getTime()),
   });
-  if (!Array.isArray(answer.data)) throw new BadExecutedAnswer();
+  if (!Array.isArray(answer.data)) throw new BadAnswerError(PATH, 'not a list');
   return answer.data as ExecutedRoutineRecord[];
 }

@@ -1,6 +1,9 @@
 import { OEEConfigForMachineTool } from '@/Domain/eventSource';
-import { isoSeconds, oeeAssetLists, oeeFigures, roundPercent, type OEEFigures } from '@/Domain/oee';
-import { callPOSTWrapperWithToken } from './api';
+import { oeeAssetLists, oeeFigures, roundPercent, type OEEFigures } from '@/Domain/oee';
+import { formatIsoSecondUtc } from '@/Domain/serviceDate';
+import { BadAnswerError, callPOSTWrapperWithToken } from './api';
+
+const OEE_PATH = '/api/Assets/OEE';
 
 export interface OEERequest {
   AssetIDList: string[];
@@ -9,16 +12,26 @@ export interface OEERequest {
 }
 
 export function postOEE(AssetIDList: string[], from: Date, to: Date) {
-  const body: OEERequest = { AssetIDList, UtcFrom: isoSeconds(from), UtcTo: isoSeconds(to) };
-  return callPOSTWrapperWithToken<unknown>('/api/Assets/OEE', body);
+  const body: OEERequest = {
+    AssetIDList,
+    UtcFrom: formatIsoSecondUtc(from.getTime()),
+    UtcTo: formatIsoSecondUtc(to.getTime()),
+  };
+  return callPOSTWrapperWithToken<unknown>(OEE_PATH, body);
 }
 
-const hasFields = (data: unknown) =>
-  !!data && typeof data === 'object' && Object.keys(data).length > 0;
+/** The figures of a fleet OEE answer; an answer that is not one record is a failure, not "no data". */
+function fleetRecord(data: unknown): Record<string, unknown> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new BadAnswerError(OEE_PATH, 'not a record');
+  }
+  return data as Record<string, unknown>;
+}
 
 /**
  * The OEE of a set of assets over a window. Machine tools do not count for quality: with only
- * machine tools quality is none, with a mix it comes from a second request without them.
+ * machine tools quality is none, with a mix it comes from a second request without them. Either
+ * answer failing, or not being a record, fails the whole reading.
  */
 export async function fetchFleetOEE(
   assets: readonly { ObjectID?: unknown; HMISystem?: { DeviceType?: unknown } | null }[],
@@ -27,17 +40,12 @@ export async function fetchFleetOEE(
 ): Promise<OEEFigures> {
   const { all, quality } = oeeAssetLists(assets);
   const first = await postOEE(all, from, to);
-  const figures = oeeFigures(first.data);
+  const figures = oeeFigures(fleetRecord(first.data));
   if (OEEConfigForMachineTool.CalculateQualityForMachineTool) return figures;
   if (quality.length === 0) return { ...figures, Quality: null };
   if (quality.length < all.length) {
     const second = await postOEE(quality, from, to);
-    if (hasFields(second.data)) {
-      return {
-        ...figures,
-        Quality: roundPercent((second.data as Record<string, unknown>).Quality),
-      };
-    }
+    return { ...figures, Quality: roundPercent(fleetRecord(second.data).Quality) };
   }
   return figures;
 }

@@ -1,11 +1,12 @@
 import type { DetailPageKey } from '@/Domain/assetDetailTabs';
+import type { AssetRecord } from '@/Domain/types/asset';
 
 /** Where a tapped notification leads. */
 export type NotificationRoute =
   | { screen: 'RoutineDetailScreen'; params: { RoutineGuid: string; assetid: string } }
   | {
       screen: 'AssetDetailScreen';
-      params: { asset: Record<string, unknown>; ObjectID: string; page: DetailPageKey };
+      params: { asset: AssetRecord; ObjectID: string; page: DetailPageKey };
     };
 
 export interface PushNotificationData {
@@ -48,8 +49,8 @@ export function parseNotificationPayload(
 /** Looks the asset or program up in the current store lists and names the detail screen to open. */
 export function routeForNotification(
   payload: PushNotificationData,
-  assets: readonly Record<string, unknown>[],
-  routines: readonly Record<string, unknown>[] | null,
+  assets: readonly AssetRecord[],
+  routines: readonly { RoutineGuid?: unknown }[] | null,
 ): NotificationRoute | null {
   const asset = payload.assetId ? assets.find((a) => a.ObjectID === payload.assetId) : undefined;
   const routine = payload.programId

@@ -1,6 +1,8 @@
 import { routinePlus } from '@/Domain/routineStatus';
 import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
-import { callPOSTWrapperWithToken } from './api';
+import { BadAnswerError, callPOSTWrapperWithToken } from './api';
+
+const PAGINATE_PATH = '/api/Routines/Paginate';
 
 export interface RoutinePageRequest {
   Page: number;
@@ -15,18 +17,22 @@ export interface RoutinePage {
   total: number | null;
 }
 
-/** One page of the account's programs, enriched; 204 means the account has none. */
+/**
+ * One page of the account's programs, enriched; 204 means the account has none. Any other answer
+ * that is not a list is a failure, never an empty page.
+ */
 export async function fetchRoutinePage(
   request: RoutinePageRequest,
   now?: () => number,
 ): Promise<RoutinePage> {
-  const answer = await callPOSTWrapperWithToken<unknown>('/api/Routines/Paginate', request);
+  const answer = await callPOSTWrapperWithToken<unknown>(PAGINATE_PATH, request);
   const totalText = answer.headers.total;
   const total =
     totalText !== undefined && totalText !== '' && Number.isFinite(Number(totalText))
       ? Number(totalText)
       : null;
-  if (answer.status === 204 || !Array.isArray(answer.data)) return { routines: [], total };
+  if (answer.status === 204) return { routines: [], total };
+  if (!Array.isArray(answer.data)) throw new BadAnswerError(PAGINATE_PATH, 'not a list');
   const routines = answer.data
     .filter((r): r is RoutineRecord => typeof r === 'object' && r !== null)
     .map((r) => routinePlus(r, now));

@@ -1,6 +1,6 @@
 // The tag catalogue, utilization tags and realtime tags of the service. Writes resolve only once
 // the service has answered, so callers report success after the fact; a failure rejects with the
-// request's error (an answer of the wrong shape rejects with `BadTagAnswer`).
+// request's error (an answer of the wrong shape rejects with `BadAnswerError`).
 import {
   readTagCatalogue,
   type RealtimeTag,
@@ -9,6 +9,7 @@ import {
 } from '@/Domain/realtimeTag';
 import { asRecord } from '@/Domain/values';
 import {
+  BadAnswerError,
   callDeleteWrapperWithToken,
   callGetWrapperWithToken,
   callPOSTWrapperWithToken,
@@ -40,16 +41,8 @@ export const EditType = { Create: 'Create', Edit: 'Edit' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the name
 export type EditType = (typeof EditType)[keyof typeof EditType];
 
-/** An answer the client cannot read as what it asked for. */
-export class BadTagAnswer extends Error {
-  constructor(path: string) {
-    super(`Unexpected answer from ${path}`);
-    this.name = 'BadTagAnswer';
-  }
-}
-
 function listOf<T>(data: unknown, path: string): T[] {
-  if (!Array.isArray(data)) throw new BadTagAnswer(path);
+  if (!Array.isArray(data)) throw new BadAnswerError(path);
   return data as T[];
 }
 
@@ -64,7 +57,7 @@ export function FetchTagInformation(
   callGetWrapperWithToken(path)
     .then((answer) => {
       const tags = readTagCatalogue(answer.data);
-      if (!tags) throw new BadTagAnswer(path);
+      if (!tags) throw new BadAnswerError(path);
       onSuccess({ Tags: tags });
     })
     .catch((error: unknown) => onFailure?.(error));
@@ -77,7 +70,7 @@ export async function AddTagInformation(tag: {
 }): Promise<TagRecord> {
   const answer = await callPOSTWrapperWithToken('/api/Tags', tag);
   const created = asRecord(answer.data);
-  if (!created) throw new BadTagAnswer('/api/Tags');
+  if (!created) throw new BadAnswerError('/api/Tags');
   return created as TagRecord;
 }
 
@@ -104,7 +97,7 @@ export async function getRealtimeTag(assetId: string): Promise<RealtimeTag | nul
   const answer = await callGetWrapperWithToken(path);
   if (answer.data === '' || answer.data === null || answer.data === undefined) return null;
   const record = asRecord(answer.data);
-  if (!record) throw new BadTagAnswer(path);
+  if (!record) throw new BadAnswerError(path);
   return record as RealtimeTag;
 }
 
@@ -167,7 +160,7 @@ export async function getRealtimeTagOnDashboard(): Promise<RealtimeTagDashboardR
   const answer = await callGetWrapperWithToken(path);
   if (answer.data === '' || answer.data === null || answer.data === undefined) return null;
   const record = asRecord(answer.data);
-  if (!record) throw new BadTagAnswer(path);
+  if (!record) throw new BadAnswerError(path);
   return record as RealtimeTagDashboardRecord;
 }
 

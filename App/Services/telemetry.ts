@@ -8,15 +8,7 @@ import type { DeviceSettingsRecord, SensorTelemetryRecord } from '@/Domain/senso
 import { powerSeriesPath, type HistoryWindow } from '@/Domain/tracker/powerSupply';
 import { asRecord, asText } from '@/Domain/values';
 import { isUnauthorized } from './apiProblem';
-import { callGetWrapperWithToken } from './api';
-
-/** A series answer that is neither a list nor an empty body. */
-export class BadSeriesAnswer extends Error {
-  constructor(path: string) {
-    super(`Unexpected answer from ${path}`);
-    this.name = 'BadSeriesAnswer';
-  }
-}
+import { BadAnswerError, callGetWrapperWithToken } from './api';
 
 /**
  * The path and query of a sensor type's series: the range start and end in UTC to the second (an
@@ -43,7 +35,7 @@ export async function fetchSensorSeries(path: string): Promise<SensorTelemetryRe
   const data = answer.data;
   if (Array.isArray(data)) return data as SensorTelemetryRecord[];
   if (data === '' || (asRecord(data) && Object.keys(data as object).length === 0)) return [];
-  throw new BadSeriesAnswer(path);
+  throw new BadAnswerError(path, 'neither a list nor empty');
 }
 
 /** The settings of one device; null when the answer holds no record. */
@@ -93,5 +85,5 @@ export async function fetchPowerSeries(
   const data = (await callGetWrapperWithToken(path)).data;
   if (Array.isArray(data)) return data;
   if (data === '' || data === null || data === undefined) return [];
-  throw new BadSeriesAnswer(path);
+  throw new BadAnswerError(path, 'not a list');
 }

@@ -10,7 +10,7 @@ import type {
   StatusAggregationRecord,
   TotalCumulativeData,
 } from '@/Domain/utilizationTypes';
-import { ApiError, callPOSTWrapperWithToken } from './api';
+import { BadAnswerError, callPOSTWrapperWithToken } from './api';
 
 export interface TagUtilizationRecord {
   Utilization: AssetUtilizationEntry[];
@@ -53,8 +53,7 @@ export function shapeUtilization(
   from: DateInput,
   to: DateInput,
 ): UtilizationInfo {
-  if (!isRecord(data))
-    throw new ApiError('utilization answer is not a record', 'POST', '/api/Assets/TagUtilization');
+  if (!isRecord(data)) throw new BadAnswerError('/api/Assets/TagUtilization', 'not a record');
   const lists = {
     Utilization: Array.isArray(data.Utilization) ? data.Utilization.filter(isRecord) : [],
     Runtime: Array.isArray(data.Runtime) ? data.Runtime.filter(isRecord) : [],

@@ -35,7 +35,8 @@ export function createAppStore(storage: Storage) {
     reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({
-        // Range bounds may arrive as Date values; the reducers keep them as ISO text.
+        // The chart range keeps its bounds as the writer gave them (Date values too); they are written
+        // to the device as ISO text.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           ignoredActionPaths: [
@@ -44,7 +45,12 @@ export function createAppStore(storage: Storage) {
             'payload.event_start',
             'payload.event_end',
           ],
-          ignoredPaths: ['assetstore.filterInfo.event_start', 'assetstore.filterInfo.event_end'],
+          ignoredPaths: [
+            'assetstore.filterInfo.event_start',
+            'assetstore.filterInfo.event_end',
+            'assetstore.chartDateRange.dateFrom',
+            'assetstore.chartDateRange.dateTo',
+          ],
           warnAfter: 500,
         },
         immutableCheck: { warnAfter: 500 },

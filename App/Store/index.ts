@@ -9,7 +9,7 @@ export const customStore = created.store;
 export const customStorePersistor = created.persistor;
 
 export type { RootState, AppDispatch, AppStore } from './createStore';
-export { login, SignOut } from './slices/auth';
+export { login, SignOut, ClearSavePassword } from './slices/auth';
 export { LoadAssets, FilterAssets, SetChartDateRange } from './slices/assetstore';
 export { LoadRoutine } from './slices/routinestore';
 export { LoadEvent } from './slices/eventStore';

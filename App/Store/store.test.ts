@@ -1,4 +1,8 @@
 import { restoredStore } from '@tests/support/store';
+import { makeCmmAsset } from '@tests/support/fixtures/asset';
+import { assetPlus } from '@/Domain/assetPlus';
+import { routinePlus } from '@/Domain/routineStatus';
+import { shapeUtilization } from '@/Services/utilization';
 import type { RootState } from './createStore';
 import {
   ClearUserData,
@@ -11,6 +15,11 @@ import {
   SetChartDateRange,
   login,
 } from './index';
+
+const clock = () => Date.parse('2024-05-01T12:00:00Z');
+const storedAsset = (id: string) => assetPlus(makeCmmAsset({ ObjectID: id }), { now: clock });
+const storedRoutine = (id: string) => routinePlus({ RoutineGuid: id }, clock);
+const snapshot = shapeUtilization({}, [], false, '2024-05-01T00:00:00Z', '2024-05-01T12:00:00Z');
 
 const strip = (s: RootState) => {
   const { auth, assetstore, routinestore, eventStore, utilizationStore } = s;
@@ -39,7 +48,7 @@ describe('store actions', () => {
       login({ username: 'u', token: 't', profileInfo: { userName: 'u' }, isSavePassword: true }),
       ['auth.username', 'auth.token', 'auth.profileInfo', 'auth.isSavePassword', 'auth.isLoggedIn'],
     ],
-    ['LoadAssets', LoadAssets([{ ObjectID: 'a1' }]), ['assetstore.assets']],
+    ['LoadAssets', LoadAssets([storedAsset('a1')]), ['assetstore.assets']],
     ['FilterAssets', FilterAssets({ plant: ['p'] }), ['assetstore.filterInfo']],
     [
       'SetChartDateRange',
@@ -50,14 +59,10 @@ describe('store actions', () => {
       }),
       ['assetstore.chartDateRange'],
     ],
-    ['LoadRoutine', LoadRoutine([{ RoutineGuid: 'r' }]), ['routinestore.routines']],
+    ['LoadRoutine', LoadRoutine([storedRoutine('r')]), ['routinestore.routines']],
     ['LoadEvent', LoadEvent([1]), ['eventStore.Events']],
     ['LoadOEE', LoadOEE(oee), ['utilizationStore.OEE']],
-    [
-      'LoadUtilization',
-      LoadUtilization({ RunTimeSummaryData: [] }),
-      ['utilizationStore.Utilizations'],
-    ],
+    ['LoadUtilization', LoadUtilization(snapshot), ['utilizationStore.Utilizations']],
   ];
 
   it.each(cases)('%s changes only its own fields', async (_name, action, fields) => {
@@ -82,23 +87,11 @@ describe('store actions', () => {
     );
   });
 
-  it('replaces the filter whole and keeps range bounds as ISO text', async () => {
+  it('replaces the filter whole', async () => {
     const { store } = await restoredStore();
     store.dispatch(FilterAssets({ plant: ['a'], model: ['m'] }));
     store.dispatch(FilterAssets({ model: ['x'] }));
     expect(store.getState().assetstore.filterInfo).toEqual({ model: ['x'] });
-    store.dispatch(
-      SetChartDateRange({
-        selectedTimeSpan: 'last7day',
-        startDate: new Date('2026-02-01T10:00:00Z'),
-        endDate: new Date('2026-02-08T10:00:00Z'),
-      }),
-    );
-    expect(store.getState().assetstore.chartDateRange).toEqual({
-      assetDetailSpan: 'last7day',
-      dateFrom: '2026-02-01T10:00:00.000Z',
-      dateTo: '2026-02-08T10:00:00.000Z',
-    });
   });
 
   it('starts empty: no assets, no profile, empty filter, the last day', async () => {
@@ -117,9 +110,9 @@ describe('store actions', () => {
 
   it('clears every data slice of the previous user', async () => {
     const { store } = await restoredStore();
-    store.dispatch(LoadAssets([{ ObjectID: 'a' }]));
+    store.dispatch(LoadAssets([storedAsset('a')]));
     store.dispatch(FilterAssets({ plant: ['p'] }));
-    store.dispatch(LoadRoutine([{ RoutineGuid: 'r' }]));
+    store.dispatch(LoadRoutine([storedRoutine('r')]));
     store.dispatch(
       LoadOEE({
         overallValue: 1,
@@ -141,6 +134,67 @@ describe('store actions', () => {
   });
 });
 
+describe('SetChartDateRange', () => {
+  const start = new Date('2026-02-01T10:00:00.250Z');
+  const end = new Date('2026-02-08T10:00:00Z');
+
+  it.each<[string, unknown, unknown]>([
+    ['date values', start, end],
+    ['texts, zone-less ones too', '2026-02-01T10:00:00', '2026-02-08T10:00:00.000Z'],
+  ])('keeps %s as the writer gave them', async (_label, startDate, endDate) => {
+    const { store } = await restoredStore();
+    store.dispatch(SetChartDateRange({ selectedTimeSpan: 'custom', startDate, endDate } as never));
+    const range = store.getState().assetstore.chartDateRange;
+    expect(range.assetDetailSpan).toBe('custom');
+    expect(range.dateFrom).toBe(startDate);
+    expect(range.dateTo).toBe(endDate);
+  });
+
+  it('keeps a date picker value as the date it stands for', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(
+      SetChartDateRange({
+        selectedTimeSpan: 'last7day',
+        startDate: { toDate: () => start },
+        endDate: end,
+      }),
+    );
+    expect(store.getState().assetstore.chartDateRange).toEqual({
+      assetDetailSpan: 'last7day',
+      dateFrom: start,
+      dateTo: end,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an unreadable start', 'yesterday', end],
+    ['an unreadable end', start, new Date(Number.NaN)],
+    ['a missing end', start, undefined],
+    ['a picker value of no date', { toDate: () => 'soon' }, end],
+  ])('refuses a range with %s whole: span and bounds stay', async (_label, startDate, endDate) => {
+    const { store } = await restoredStore();
+    const before = store.getState().assetstore.chartDateRange;
+    store.dispatch(SetChartDateRange({ selectedTimeSpan: 'custom', startDate, endDate } as never));
+    expect(store.getState().assetstore.chartDateRange).toBe(before);
+  });
+
+  it('writes the bounds to the device as ISO text with milliseconds, read back after a restart', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(
+      SetChartDateRange({ selectedTimeSpan: 'custom', startDate: start, endDate: end }),
+    );
+    await first.persistor.flush();
+    const stored = JSON.parse(JSON.parse(first.data.get('asset')!).chartDateRange);
+    expect(stored).toEqual({
+      assetDetailSpan: 'custom',
+      dateFrom: '2026-02-01T10:00:00.250Z',
+      dateTo: '2026-02-08T10:00:00.000Z',
+    });
+    const second = await restoredStore(Object.fromEntries(first.data));
+    expect(second.store.getState().assetstore.chartDateRange).toEqual(stored);
+  });
+});
+
 describe('persistence', () => {
   it('writes exactly the five keys, never the token, and restores them', async () => {
     const first = await restoredStore();
@@ -152,7 +206,7 @@ describe('persistence', () => {
         isSavePassword: true,
       }),
     );
-    first.store.dispatch(LoadAssets([{ ObjectID: 'a1' }]));
+    first.store.dispatch(LoadAssets([storedAsset('a1')]));
     await first.persistor.flush();
     expect([...first.data.keys()].sort()).toEqual([
       'asset',
@@ -169,7 +223,7 @@ describe('persistence', () => {
     expect(s.auth.username).toBe('ann');
     expect(s.auth.token).toBe('');
     expect(s.auth.profileInfo).toEqual({ userName: 'ann' });
-    expect(s.assetstore.assets).toEqual([{ ObjectID: 'a1' }]);
+    expect(s.assetstore.assets).toEqual([storedAsset('a1')]);
   });
 
   it.each([

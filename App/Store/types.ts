@@ -1,5 +1,12 @@
-// Records kept in the store. Server records stay loosely typed here; their detailed types live
-// with the code that reads them.
+// Shapes the store keeps besides the domain's records (assets, programs), whose types live in the
+// domain.
+import type {
+  AssetRuntimeRecord,
+  AssetUtilizationEntry,
+  RunTimeSummaryData,
+  StatusAggregationRecord,
+  TotalCumulativeData,
+} from '@/Domain/utilizationTypes';
 
 /** A date-time as the writer handed it, or as ISO 8601 text after a restart. */
 export type DateValue = string | Date;
@@ -50,5 +57,14 @@ export interface OEESummary {
   datToTransfer: string;
 }
 
-/** Enriched asset and routine records; their shapes are owned by the status model. */
-export type StoredRecord = Record<string, unknown>;
+/** The fleet utilization of a range, shaped for the charts: per-asset runtime and cumulative state. */
+export interface UtilizationSnapshot {
+  TelemetryData: {
+    Utilization: AssetUtilizationEntry[];
+    Runtime: AssetRuntimeRecord[];
+    StatusAggregation: StatusAggregationRecord[];
+    [field: string]: unknown;
+  };
+  RunTimeSummaryData: RunTimeSummaryData;
+  TotalCumulativeData: TotalCumulativeData;
+}

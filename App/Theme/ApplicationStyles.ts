@@ -4,8 +4,8 @@ import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
 
 const fs = Fonts.style;
-// Cards take the width known at load; views that follow the window read Metrics while rendering.
-const loadWidth = Metrics.MobileWidth;
+// Cards take the width known at load; views that follow the window read `useLayout()`.
+const loadWidth = Metrics.MobileWidthAtLoad;
 
 const text = {
   title1: { ...fs.h3bold, color: '#F4F4F4', lineHeight: 22, marginLeft: 10 },

@@ -1,13 +1,8 @@
-import { Dimensions, Platform } from 'react-native';
-import { isTabletDevice } from '@/Platform/device';
-
-const { width, height } = Dimensions.get('window');
-const screenWidth = Math.round(width);
-const screenHeight = Math.round(height);
+import { isTabletDevice, navBarHeight } from '@/Platform/device';
 
 /**
- * Sizes and device facts. One shared mutable record: the root rewrites `screenWidth`,
- * `screenHeight` and `MobileWidth` at every render; everything else is fixed at load.
+ * Fixed sizes and the tablet flag, read once at start. Sizes that follow the window (screen
+ * width and height, the card width `MobileWidth`) come from `useLayout()`.
  */
 export const Metrics = {
   marginHorizontal: 10,
@@ -18,11 +13,7 @@ export const Metrics = {
   smallMargin: 5,
   doubleSection: 50,
   horizontalLineHeight: 1,
-  height,
-  width,
-  screenWidth,
-  screenHeight,
-  navBarHeight: Platform.OS === 'ios' ? 64 : 54,
+  navBarHeight,
   buttonRadius: 4,
   icons: {
     tiny: 15,
@@ -34,34 +25,10 @@ export const Metrics = {
     splashAppLogo: 110,
   },
   images: { small: 20, medium: 40, large: 60, logo: 190 },
+  /** Phone or tablet renderings of every view; fixed at start, it does not follow the window. */
   IsTabletDesign: isTabletDevice(),
-  MobileWidth: 380,
+  /** The card width before the first render; style sheets built at load keep it. */
+  MobileWidthAtLoad: 380,
   TableDetailLeft: 250,
-  TableDetailRight: screenWidth - 290,
-  ScreenAspectRatio: height > 0 ? width / height : 1,
   TabletSummaryWidth: 380,
-};
-
-export interface ScreenMetrics {
-  screenWidth: number;
-  screenHeight: number;
-  MobileWidth: number;
-}
-
-/** The per-render metrics of a window: a tablet shows cards a third of the window wide. */
-export function computeScreenMetrics(
-  windowWidth: number,
-  windowHeight: number,
-  isTablet: boolean,
-): ScreenMetrics {
-  const w = Math.round(windowWidth);
-  return {
-    screenWidth: w,
-    screenHeight: Math.round(windowHeight) + 40,
-    MobileWidth: isTablet ? Math.round(windowWidth / 3) - 10 : w - 10,
-  };
-}
-
-export function applyScreenMetrics(windowWidth: number, windowHeight: number): void {
-  Object.assign(Metrics, computeScreenMetrics(windowWidth, windowHeight, Metrics.IsTabletDesign));
-}
+} as const;

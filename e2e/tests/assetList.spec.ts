@@ -245,7 +245,7 @@ test.describe('asset list', () => {
         await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
         await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
         await sim.clearFaults();
-        await page.getByTestId('asset-refresh-retry').click();
+        await page.getByTestId('asset-refresh-error-retry').click();
         await expect(page.getByTestId('asset-refresh-error')).toHaveCount(0);
       });
     }

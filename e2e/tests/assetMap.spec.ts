@@ -25,10 +25,9 @@ async function serviceGet(path: string): Promise<Rec[]> {
 }
 
 const LAT_LON = /^\s*-?\d+(\.\d+)?\s*,\s*-?\d+(\.\d+)?\s*$/;
+// A record with a `Location` record is placed by its text alone; the others by `GeoLocation`.
 const positionOf = (r: Rec) =>
-  typeof r.Location?.Location === 'string' && r.Location.Location !== ''
-    ? r.Location.Location
-    : r.GeoLocation;
+  r.Location && typeof r.Location === 'object' ? r.Location.Location : r.GeoLocation;
 const hasPosition = (r: Rec) => typeof positionOf(r) === 'string' && LAT_LON.test(positionOf(r));
 
 /** Markers drawn one by one, and the markers inside the drawn clusters. */

@@ -50,6 +50,39 @@ test.describe('programs page', () => {
     await expect(page.getByTestId('routine-speed-gauge').locator('text')).toHaveText('80');
     await expect(page.getByTestId('executed-row-0-ideal')).toHaveText('Not Set');
   });
+
+  test('shows "-" for values it cannot show truthfully', async ({ page }, info) => {
+    test.skip(!isPhone(info), 'the phone layout');
+    await signIn(page);
+    await page.route(/\/api\/assets\/[^/?]+$/i, async (route) => {
+      const response = await route.fetch();
+      const asset = (await response.json()) as { Measurement?: Record<string, unknown> };
+      asset.Measurement = {
+        ...asset.Measurement,
+        PartExecutionStartTime: '9999-12-31T00:00:00Z',
+        PartExecutionEndTime: null,
+        IdealTime: '-00:10:00',
+        Feed: 1e308,
+      };
+      await route.fulfill({ response, json: asset });
+    });
+    await openAsset(page, 'Meridian Alpha');
+    await page.getByTestId('detail-tab-routine').click();
+    await expect(page.getByTestId('routine-ideal')).toHaveText('Ideal Time: -');
+    await expect(page.getByTestId('routine-runtime')).toHaveText('Runtime: -');
+    await expect(page.getByTestId('routine-started')).toHaveText('Started -');
+    await expect(page.getByTestId('routine-speed-gauge').locator('text')).toHaveText('-');
+  });
+});
+
+test.describe('asset pictures', () => {
+  test('a status picture that fails to load shows the built-in one', async ({ page }, info) => {
+    test.skip(!isPhone(info), 'the phone layout');
+    await page.route('**/images/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await signIn(page);
+    const fallback = page.getByTestId('asset-image-badge-fallback').first();
+    await expect(fallback.locator('svg')).toBeVisible();
+  });
 });
 
 test.describe('OEE page', () => {
@@ -96,7 +129,7 @@ test.describe('environmental sensors', () => {
     await expect(series).toHaveAttribute('aria-label', /^sensorX1,sensorX2/);
   });
 
-  test('a settings request that fails still draws, with the default bands', async ({
+  test('a settings request that fails draws the data without bands and says so', async ({
     page,
   }, info) => {
     test.skip(!isPhone(info), 'the phone layout');
@@ -104,7 +137,12 @@ test.describe('environmental sensors', () => {
     await signIn(page);
     await openAsset(page, 'Meridian Alpha');
     await expect(page.getByTestId('sensor-chart').locator('svg').first()).toBeVisible();
-    await expect(page.getByTestId('sensor-chart-thresholds')).toHaveAttribute('aria-label', '2,4');
+    await expect(page.getByTestId('sensor-error')).toBeVisible();
+    await expect(page.getByTestId('sensor-chart-thresholds')).toHaveAttribute('aria-label', '');
+    await sim.clearFaults();
+    await page.getByTestId('sensor-error-retry').click();
+    await expect(page.getByTestId('sensor-error')).toHaveCount(0);
+    await expect(page.getByTestId('sensor-chart-thresholds')).not.toHaveAttribute('aria-label', '');
   });
 
   test('a device name holding markup is shown as text', async ({ page }, info) => {

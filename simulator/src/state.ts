@@ -38,6 +38,10 @@ export interface Fault {
   delayMs?: number;
   body?: 'empty' | 'malformed' | 'html' | 'notList';
   drop?: boolean;
+  /** A chosen JSON answer (any value, `null` included). */
+  json?: unknown;
+  /** Answer headers to set (a text) or remove (null), on a faulted or a passed-through answer. */
+  headers?: Record<string, string | null>;
   /** Matches left; undefined = until cleared. */
   times?: number;
 }
@@ -55,6 +59,8 @@ export interface LogEntry {
 export interface FleetSettings {
   size: number;
   seed: number;
+  /** At least this many programs in the main fleet (drawn ones added); undefined: as generated. */
+  programs?: number;
 }
 
 const LOG_LIMIT = 5000;
@@ -119,7 +125,8 @@ export class SimState {
         kind === 'mixed'
           ? this.fleet.seed
           : this.initialFleet.seed + (kind === 'tools' ? 101 : 202);
-      w = new AccountWorld(kind, seed, size, this.clock.now());
+      const programs = kind === 'mixed' ? this.fleet.programs : undefined;
+      w = new AccountWorld(kind, seed, size, this.clock.now(), programs);
       this.worlds.set(kind, w);
     }
     return w;
@@ -129,8 +136,8 @@ export class SimState {
     return [...this.worlds.values()];
   }
 
-  regenerateMain(size: number, seed: number): void {
-    this.fleet = { size, seed };
+  regenerateMain(size: number, seed: number, programs?: number): void {
+    this.fleet = programs === undefined ? { size, seed } : { size, seed, programs };
     this.worlds.delete('mixed');
   }
 

@@ -20,7 +20,7 @@ export function isoDateOnly(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10) + 'T00:00:00';
 }
 
-function pad2(n: number): string {
+export function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
 

@@ -3,13 +3,13 @@
 // patches, events). A reset builds the worlds anew.
 
 import { TAG_SEEDS } from './fleet/catalog';
-import { generateFleet } from './fleet/generate';
+import { SHOWCASE_SIZE, generateFleet } from './fleet/generate';
 import { assetRecord, plantRecord, routineRecord } from './fleet/records';
 import { TargetLibrary, buildTargetLibrary } from './fleet/targets';
 import { AccountKind, AssetPlan, Fleet, Rec, RoutinePlan, SensorDevice } from './fleet/types';
 import { segments } from './fleet/utilization';
 import { Rng, guidFrom, hashString, mix } from './random';
-import { HOUR, MINUTE, isoSeconds } from './time';
+import { DAY, HOUR, MINUTE, isoSeconds } from './time';
 
 export const NIL_UUID = '00000000-0000-0000-0000-000000000000';
 
@@ -64,7 +64,8 @@ export class AccountWorld {
   tags: TagRecord[] = [];
   readonly utilTags = new Map<string, UtilTag>();
   readonly dashboards = new Map<string, Rec>();
-  readonly injectedEvents: Rec[] = [];
+  /** Injected events with the simulator time they were injected at (their order without a Timestamp). */
+  readonly injectedEvents: { record: Rec; at: number }[] = [];
   readonly patches = new Map<string, Rec>();
   readonly registrations: Rec[] = [];
   private targetLib: TargetLibrary | null = null;
@@ -75,8 +76,9 @@ export class AccountWorld {
     readonly seed: number,
     size: number,
     private readonly createdAt: number,
+    programs?: number,
   ) {
-    this.fleet = generateFleet({ kind, seed, size });
+    this.fleet = generateFleet({ kind, seed, size, programs });
     for (const a of this.fleet.assets) {
       this.assetsById.set(a.objectId.toLowerCase(), a);
       this.byIot.set(a.iotDeviceId.toLowerCase(), a);
@@ -176,6 +178,85 @@ export class AccountWorld {
     return rec;
   }
 
+  /**
+   * Downtime tags on the daily Idle hours of showcase assets, on the last such stretch that ended
+   * an hour before the world was built: 10:30-10:50 then 10:00-10:20 inside 10:00-11:00, and tags
+   * of 2 h, 1 h and 30 min inside 13:00-17:00. Plus a realtime batch of three assets started
+   * together two hours ago (drawn assets, after the showcase), one of them stopped an hour later.
+   */
+  private seedFixedTags(now: number): void {
+    const put = (
+      a: AssetPlan,
+      parent: string,
+      status: string,
+      from: number,
+      to: number,
+      tag: TagRecord,
+    ) => {
+      const id = guidFrom(a.key, Math.floor(from / MINUTE), 93);
+      this.utilTags.set(id, {
+        ObjectID: id,
+        ParentID: parent,
+        IoTDeviceID: a.objectId,
+        StartTime: from,
+        EndTime: to,
+        TagID: tag.ObjectID,
+        Status: status,
+        extra: {},
+      });
+    };
+    const tagged: [string, [number, number, number][]][] = [
+      [
+        'Meridian Alpha',
+        [
+          [10.5, 10 + 50 / 60, 0],
+          [10, 10 + 20 / 60, 1],
+        ],
+      ],
+      [
+        'Orban Error',
+        [
+          [13, 15, 2],
+          [15, 16, 1],
+          [16, 16.5, this.tags.length - 1],
+        ],
+      ],
+    ];
+    for (const [name, rows] of tagged) {
+      const a = this.fleet.assets.find((x) => x.shortName === name);
+      const hours = a?.util?.idleHours?.[0];
+      if (!a || !hours) continue;
+      let day = Math.floor(now / DAY) * DAY;
+      if (day + hours[1] * HOUR > now - HOUR) day -= DAY;
+      const seg = segments(a, day + hours[0] * HOUR, day + hours[1] * HOUR, now)[0];
+      if (!seg || seg.status !== 'Idle') continue;
+      for (const [from, to, tag] of rows)
+        put(a, seg.id, seg.status, day + from * HOUR, day + to * HOUR, this.tags[tag]);
+    }
+    const drawn = this.fleet.assets
+      .filter((a) => a.kind !== 'NoHmi' && a.index >= SHOWCASE_SIZE)
+      .reverse();
+    const batch: AssetPlan[] = [];
+    for (const colour of ['Green', 'Red', 'Yellow']) {
+      const a =
+        drawn.find((x) => x.overallStatus === colour && !batch.includes(x)) ??
+        drawn.find((x) => !batch.includes(x));
+      if (a) batch.push(a);
+    }
+    const start = Math.floor((now - 2 * HOUR) / 1000) * 1000;
+    batch.forEach((a, i) => {
+      const id = guidFrom(a.key, Math.floor(start / 1000), 94);
+      this.utilTags.set(id, {
+        ObjectID: id,
+        IoTDeviceID: a.objectId,
+        StartTime: start,
+        EndTime: i === 1 ? start + HOUR : null,
+        TagID: this.tags[1].ObjectID,
+        extra: {},
+      });
+    });
+  }
+
   /** A catalogue, a few tagged downtime stretches and one running realtime tag. */
   private seedTags(): void {
     const rng = new Rng(mix(this.seed, hashString(this.kind), 5));
@@ -190,7 +271,9 @@ export class AccountWorld {
     });
     const now = this.createdAt;
     const candidates = this.fleet.assets
-      .filter((a) => a.kind !== 'Tracker' && a.kind !== 'NoHmi' && a.hasTelemetry)
+      .filter(
+        (a) => a.kind !== 'Tracker' && a.kind !== 'NoHmi' && a.hasTelemetry && !a.util?.idleHours,
+      )
       .slice(0, 4);
     let n = 0;
     for (const a of candidates) {
@@ -216,6 +299,7 @@ export class AccountWorld {
         });
       }
     }
+    this.seedFixedTags(now);
     const idle = this.fleet.assets.find(
       (a) =>
         a.kind !== 'Tracker' &&

@@ -132,8 +132,53 @@ describe('faults', () => {
     }
   });
 
-  it('refuses a fault that would do nothing', async () => {
-    expect((await control(sim(), 'POST', '/faults', { path: '/api/assets' })).statusCode).toBe(400);
+  it.each([
+    ['a chosen record', { json: { OEE: 87.5, Availability: 104, Performance: null } }, 200],
+    ['an empty record and a status', { json: {}, status: 202 }, 202],
+    ['null', { json: null }, 200],
+  ])('answers %s as JSON', async (_name, fault, status) => {
+    const app = sim();
+    const token = await signIn(app);
+    await control(app, 'POST', '/faults', { path: '/api/Assets/OEE', times: 1, ...fault });
+    const body = { AssetIDList: [], UtcFrom: '2026-05-19T00:00:00Z', UtcTo: FIXED_NOW };
+    const res = await call(app, token, 'POST', '/api/Assets/OEE', body);
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.json()).toEqual(fault.json);
+    expect((await call(app, token, 'POST', '/api/Assets/OEE', body)).json()).toEqual({});
+  });
+
+  it('removes or sets answer headers, on a passed-through answer or with a chosen body', async () => {
+    const app = sim();
+    const token = await signIn(app);
+    const page = { Page: 0, PageSize: 5, sorts: ['LastRun'], filters: [] };
+    await control(app, 'POST', '/faults', {
+      path: '/api/Routines/Paginate',
+      headers: { total: null },
+      times: 1,
+    });
+    const bare = await call(app, token, 'POST', '/api/Routines/Paginate', page);
+    expect(bare.json()).toHaveLength(5);
+    expect(bare.headers.total).toBeUndefined();
+    await control(app, 'POST', '/faults', {
+      path: '/api/Routines/Paginate',
+      json: [],
+      headers: { Total: '0' },
+      times: 1,
+    });
+    const none = await call(app, token, 'POST', '/api/Routines/Paginate', page);
+    expect([none.json(), none.headers.total]).toEqual([[], '0']);
+    expect(
+      Number((await call(app, token, 'POST', '/api/Routines/Paginate', page)).headers.total),
+    ).toBeGreaterThan(5);
+  });
+
+  it.each([
+    ['nothing to do', { path: '/api/assets' }],
+    ['both a body kind and a chosen body', { path: '/api/assets', body: 'html', json: {} }],
+    ['a header value that is not a text', { path: '/api/assets', headers: { total: 3 } }],
+  ])('refuses a fault with %s', async (_name, fault) => {
+    expect((await control(sim(), 'POST', '/faults', fault)).statusCode).toBe(400);
   });
 });
 

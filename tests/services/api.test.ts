@@ -43,7 +43,7 @@ async function signIn() {
 }
 
 beforeAll(async () => {
-  sim = await startSimulator(4210);
+  sim = await startSimulator(0);
   AppConfig.API_URL = sim.url;
   AppConfig.AUTH_Url = sim.url;
   setDebugLogListener((line) => lines.push(line));

@@ -3,11 +3,17 @@
  * preloads and the failures that end on the login screen.
  */
 import { AppConfig } from '@/Config/AppConfig';
-import { signInUser, type SignInFailure } from '@/Services/session';
+import { BadAnswerError } from '@/Services/api';
+import { fetchFleetOEE } from '@/Services/oee';
+import { fetchRoutinePage } from '@/Services/routines';
+import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { LoadAssets } from '@/Store';
 import { memoryStorage } from '@tests/support/doubles';
 import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeCmmAsset } from '@tests/support/fixtures/asset';
 
 let sim: RunningSimulator;
 
@@ -62,8 +68,13 @@ function run(
 
 const settle = () => new Promise((r) => setTimeout(r, 300));
 
+/** Waits, however long the machine takes, until the background preloads have stored `done`. */
+async function until(done: () => boolean) {
+  while (!done()) await new Promise((r) => setTimeout(r, 20));
+}
+
 beforeAll(async () => {
-  sim = await startSimulator(4230);
+  sim = await startSimulator(0);
 }, 30000);
 afterAll(() => sim?.stop());
 beforeEach(async () => {
@@ -117,7 +128,10 @@ describe('sign-in', () => {
 
   it('preloads programs, OEE (twice for a mixed fleet) and utilization for the last day', async () => {
     const { store } = await run('demo', 'demo1234');
-    await settle();
+    await until(() => {
+      const { routinestore, utilizationStore } = store.getState();
+      return !!routinestore.routines && !!utilizationStore.OEE && !!utilizationStore.Utilizations;
+    });
     const log = await simLog();
     const oee = log.filter((e) => e.path === '/api/Assets/OEE');
     expect(oee).toHaveLength(2);
@@ -129,6 +143,9 @@ describe('sign-in', () => {
     const state = store.getState();
     expect(state.routinestore.routines?.length).toBeGreaterThan(0);
     expect(state.utilizationStore.OEE?.formattedDateFrom).toBe(all.UtcFrom);
+    // The utilization preload sends the same whole-second window.
+    const utilization = log.find((e) => e.path === '/api/Assets/TagUtilization');
+    expect(utilization?.body).toMatchObject({ DateFrom: all.UtcFrom, DateTo: all.UtcTo });
     expect(state.utilizationStore.Utilizations).toMatchObject({
       RunTimeSummaryData: expect.any(Object),
     });
@@ -136,7 +153,7 @@ describe('sign-in', () => {
 
   it('stores quality as none for a fleet of machine tools only', async () => {
     const { store } = await run('tools', 'demo1234');
-    await settle();
+    await until(() => !!store.getState().utilizationStore.OEE);
     expect((await simLog()).filter((e) => e.path === '/api/Assets/OEE')).toHaveLength(1);
     expect(store.getState().utilizationStore.OEE?.qualityValue).toBeNull();
   });
@@ -144,6 +161,8 @@ describe('sign-in', () => {
   it('reaches the tabs for an account with no assets, without preloads', async () => {
     const { outcome, store } = await run('empty', 'demo1234');
     expect(outcome).toBe('signedIn');
+    // Nothing is to arrive here, so there is nothing to wait for; a short pause lets a wrong
+    // request reach the log.
     await settle();
     expect(store.getState().assetstore.assets).toEqual([]);
     expect((await simLog()).map((e) => e.path)).not.toContain('/api/Assets/OEE');
@@ -152,9 +171,24 @@ describe('sign-in', () => {
   it('drops the previous user data before another user signs in', async () => {
     const store = createAppStore(memoryStorage()).store;
     await run('demo', 'demo1234', false, store);
-    store.dispatch(LoadAssets([{ ObjectID: 'stale-asset' }]));
+    store.dispatch(LoadAssets([assetPlus(makeCmmAsset({ ObjectID: 'stale-asset' }))]));
     await run('empty', 'demo1234', false, store);
     expect(store.getState().assetstore.assets).toEqual([]);
+  });
+
+  it.each([
+    ['programs', '/api/Routines/Paginate'],
+    ['fleet OEE', '/api/Assets/OEE'],
+    ['utilization', '/api/Assets/TagUtilization'],
+  ])('a 401 of the %s preload ends the session once', async (_name, path) => {
+    const ended = jest.fn();
+    const stop = onSessionExpired(ended);
+    await simCall('POST', '/faults', { path, status: 401, times: 1 });
+    const { outcome } = await run('demo', 'demo1234');
+    await settle();
+    stop();
+    expect(outcome).toBe('signedIn');
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -164,9 +198,46 @@ describe('sign-in', () => {
     ['a failed userinfo', { path: '/connect/userinfo', status: 500 }, 'connection'],
     ['an empty PlatformUrl', { path: '/connect/userinfo', body: 'empty' }, 'connection'],
     ['a failed profile', { path: '/api/user/profiles', status: 503 }, 'connection'],
-  ])('%s ends on the login screen', async (_label, fault, expected) => {
+  ])('%s ends on the login screen and stores no credentials', async (_label, fault, expected) => {
     await simCall('POST', '/faults', { ...fault, times: 1 });
-    const { outcome } = await run('demo', 'demo1234');
+    const { outcome, saved } = await run('demo', 'demo1234', true);
     expect(outcome).toBe(expected);
+    expect(saved).toEqual([]);
+  });
+});
+
+describe('preload answers that are not what was asked', () => {
+  /** Signs in and waits for the preloads, so that none of them meets the fault set next. */
+  const signedIn = async () => {
+    const { outcome, store } = await run('demo', 'demo1234');
+    expect(outcome).toBe('signedIn');
+    await until(() => {
+      const { routinestore, utilizationStore } = store.getState();
+      return !!routinestore.routines && !!utilizationStore.OEE && !!utilizationStore.Utilizations;
+    });
+    return store.getState().assetstore.assets;
+  };
+  const programs = () => fetchRoutinePage({ Page: 0, PageSize: 9999, sorts: [], filters: [] });
+
+  it.each([
+    ['a record', { body: 'notList' }],
+    ['an empty body', { body: 'empty' }],
+    ['a page of HTML', { body: 'html' }],
+  ])('a 200 program answer of %s is a failure, not an empty list', async (_label, fault) => {
+    await signedIn();
+    await simCall('POST', '/faults', { path: '/api/Routines/Paginate', ...fault, times: 1 });
+    await expect(programs()).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it.each([
+    ['a list', { json: [{ OEE: 50 }] }],
+    ['an empty body', { body: 'empty' }],
+    ['a page of HTML', { body: 'html' }],
+  ])('a fleet OEE answer of %s is a failure, not figures of none', async (_label, fault) => {
+    const assets = await signedIn();
+    const to = new Date();
+    await simCall('POST', '/faults', { path: '/api/Assets/OEE', ...fault, times: 1 });
+    const reading = fetchFleetOEE(assets, new Date(to.getTime() - 3600_000), to);
+    await expect(reading).rejects.toBeInstanceOf(BadAnswerError);
   });
 });

@@ -4,10 +4,14 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/Config/AppConfig';
-import { ApiError, callGetWrapperWithToken, callLoginWrapper } from '@/Services/api';
+import {
+  ApiError,
+  BadAnswerError,
+  callGetWrapperWithToken,
+  callLoginWrapper,
+} from '@/Services/api';
 import { stopRow, type TagRecord } from '@/Domain/realtimeTag';
 import {
-  BadTagAnswer,
   createRealtimeTag,
   deleteRealtimeTag,
   FetchTagInformation,
@@ -45,7 +49,7 @@ const catalogue = () =>
   );
 
 beforeAll(async () => {
-  sim = await startSimulator(4220);
+  sim = await startSimulator(0);
   AppConfig.API_URL = sim.url;
   AppConfig.AUTH_Url = sim.url;
   const form = new URLSearchParams({
@@ -159,6 +163,6 @@ describe('failures', () => {
     ['the tags of a batch', '/api/Tags/UtilizationTag', () => getRealtimeTags({ AssetIds: [] })],
   ])('counts an answer that is not a list as a failure: %s', async (_name, path, call) => {
     await control('POST', '/faults', { path, body: 'notList' });
-    await expect(call()).rejects.toBeInstanceOf(BadTagAnswer);
+    await expect(call()).rejects.toBeInstanceOf(BadAnswerError);
   });
 });

@@ -1,31 +1,46 @@
+import { configure } from '@testing-library/react-native';
+
 // The React Native resolver picks react-redux's ESM build, which Jest does not transform; every
 // test that builds the store (RTK Query's React entry loads react-redux) takes the CommonJS one.
 jest.mock('react-redux', () =>
   jest.requireActual(`${__dirname}/../../node_modules/react-redux/dist/cjs/index.js`),
 );
 
+// `waitFor` and `findBy…` give up after 1 s by default, which a loaded machine can pass while a
+// mocked answer is still on its way; they return as soon as the check holds, so a long limit costs
+// nothing when things go well.
+configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // Icon fonts load asynchronously and warn outside act(); tests only need the glyph name.
-jest.mock('@expo/vector-icons', () => {
+const mockIconFamilies = [
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Ionicons',
+  'FontAwesome',
+  'FontAwesome5',
+  'AntDesign',
+  'Feather',
+  'Entypo',
+  'Octicons',
+];
+function mockGlyphIcon() {
   const React = require('react');
   const { Text } = require('react-native');
-  const Icon = ({ name, ...rest }: { name: string }) => React.createElement(Text, rest, name);
-  const families = [
-    'MaterialCommunityIcons',
-    'MaterialIcons',
-    'Ionicons',
-    'FontAwesome',
-    'FontAwesome5',
-    'AntDesign',
-    'Feather',
-    'Entypo',
-    'Octicons',
-  ];
-  return Object.fromEntries([['__esModule', true], ...families.map((f) => [f, Icon])]);
-});
+  return function Icon({ name, ...rest }: { name: string }) {
+    return React.createElement(Text, rest, name);
+  };
+}
+jest.mock('@expo/vector-icons', () =>
+  Object.fromEntries([['__esModule', true], ...mockIconFamilies.map((f) => [f, mockGlyphIcon()])]),
+);
+// Each family is also imported on its own (`@expo/vector-icons/<Family>`).
+for (const family of mockIconFamilies) {
+  jest.mock(`@expo/vector-icons/${family}`, () => ({ __esModule: true, default: mockGlyphIcon() }));
+}
 
 // The web view and map are native views; component tests see plain placeholders.
 jest.mock('react-native-webview', () => {

@@ -11,7 +11,10 @@ export interface RunningSimulator {
 
 const ROOT = join(__dirname, '..', '..');
 
-/** Starts the simulator CLI in test mode on `port` and waits for its start lines. */
+/**
+ * Starts the simulator CLI in test mode on `port` and waits for its start lines. Port 0 lets the
+ * system pick a free port (the start lines give the address), so test runs side by side never meet.
+ */
 export function startSimulator(
   port: number,
   env: Record<string, string> = {},

@@ -1,8 +1,8 @@
 import { en } from '@/I18n/en';
 import { driftBand, readDriftDaily, readDriftDay } from '@/Domain/tracker/drift';
-import { resolveChartFunctions } from '../chartFunctions';
-import { renderChartToSvg } from '../chartTestRender';
-import { echarts } from '../echartsSetup';
+import { resolveChartFunctions } from '@/Charts/chartFunctions';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
+import { echarts } from '@/Charts/echartsSetup';
 import { renderBarItem } from './driftBarItem';
 import {
   createDriftNotOKSeries,

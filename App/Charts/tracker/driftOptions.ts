@@ -10,8 +10,8 @@ import {
 } from '@/Domain/tracker/drift';
 import type { Instant } from '@/Domain/timeHelpers';
 import { translations, type TranslationDictionary } from '@/I18n';
-import type { ChartJson } from '../chartFunctions';
-import { chartPalette as C } from '../chartPalette';
+import type { ChartJson } from '@/Charts/chartFunctions';
+import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   barGraphicXAis,
   customTooltip,
@@ -21,7 +21,7 @@ import {
   trackerGraphicDataZoom,
   trackerGraphicXAis,
   tuneLongSeries,
-} from '../ChartOptionKit';
+} from '@/Charts/ChartOptionKit';
 
 const SPLIT_LINE = '#1B3C44';
 const OK_DAY = 'rgba(92, 158, 67, 0.4)';

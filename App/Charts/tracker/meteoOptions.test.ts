@@ -1,6 +1,6 @@
 import { en } from '@/I18n/en';
 import { getMeteoTypeSetting, type MeteoPoint } from '@/Domain/tracker/meteo';
-import { renderChartToSvg } from '../chartTestRender';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
 import { createVisualMapSetting, meteoAxisBounds, meteoChartOption } from './meteoOptions';
 
 const RED = '#cd3127';

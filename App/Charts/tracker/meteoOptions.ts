@@ -7,15 +7,15 @@ import type {
   SourceRun,
 } from '@/Domain/tracker/meteo';
 import type { Instant } from '@/Domain/timeHelpers';
-import { chartPalette as C } from '../chartPalette';
+import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   customTooltip,
   meteoStationColor,
   trackerGraphicDataZoom,
   trackerGraphicXAis,
   tuneLongSeries,
-} from '../ChartOptionKit';
-import { axisBottom, drawVisualMaps } from '../sensorOptions';
+} from '@/Charts/ChartOptionKit';
+import { axisBottom, drawVisualMaps } from '@/Charts/sensorOptions';
 
 const SPLIT_LINE = '#1B3C44';
 const SOURCE_COLOR = Object.freeze({

@@ -1,4 +1,4 @@
-import { renderChartToSvg } from '../chartTestRender';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
 import { powerChartOption } from './powerOptions';
 
 const FROM = '2024-05-10T00:00:00Z';

@@ -1,14 +1,14 @@
 // Line chart of a tracker's battery charge and mains presence over its chart window.
 import type { PowerLine, PowerSeriesKey } from '@/Domain/tracker/powerSupply';
 import type { Instant } from '@/Domain/timeHelpers';
-import { chartPalette as C } from '../chartPalette';
+import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   customTooltip,
   powerColor,
   trackerGraphicXAis,
   trackerPowerChartDataZoom,
   tuneLongSeries,
-} from '../ChartOptionKit';
+} from '@/Charts/ChartOptionKit';
 
 /** Series id and name (the fixed legend text), value field and colour of each answer list. */
 export const dataMap: Readonly<

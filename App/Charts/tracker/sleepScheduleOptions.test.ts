@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { fixedClock } from '@/Domain/clock';
 import { constructScheduleData, type ScheduleSegment } from '@/Domain/tracker/sleepSchedule';
 import { en } from '@/I18n/en';
-import { renderChartToSvg } from '../chartTestRender';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
 import { renderItem, renderTextItem } from './sleepScheduleItems';
 import { columnLabels, initOption, todayPanel, xAxisName } from './sleepScheduleOptions';
 

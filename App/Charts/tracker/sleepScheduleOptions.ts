@@ -15,9 +15,9 @@ import {
   type ScheduleSegment,
 } from '@/Domain/tracker/sleepSchedule';
 import { translations, type TranslationDictionary } from '@/I18n';
-import { chartFunction, type ChartJson } from '../chartFunctions';
-import { chartPalette as C } from '../chartPalette';
-import { legend, sleepScheduleColor } from '../ChartOptionKit';
+import { chartFunction, type ChartJson } from '@/Charts/chartFunctions';
+import { chartPalette as C } from '@/Charts/chartPalette';
+import { legend, sleepScheduleColor } from '@/Charts/ChartOptionKit';
 import type { PanelItem } from './sleepScheduleItems';
 
 export { fontFormatter } from './sleepScheduleItems';

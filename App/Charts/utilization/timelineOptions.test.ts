@@ -1,6 +1,6 @@
 import { fixedClock } from '@/Domain/clock';
-import { chartFunctionFactories } from '../chartFunctions';
-import { renderChartToSvg } from '../chartTestRender';
+import { chartFunctionFactories } from '@/Charts/chartFunctions';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
 import {
   OverTimeUtilization,
   setSingleOption,

@@ -5,9 +5,9 @@ import { transferAssetTimeDisplay, transferTimeToSecond, type Instant } from '@/
 import { readInstantMs } from '@/Domain/tracker/serviceInstant';
 import { asArray, asRecord, asText } from '@/Domain/values';
 import { translations, type TranslationDictionary } from '@/I18n';
-import { chartFunction } from '../chartFunctions';
-import { chartPalette as C } from '../chartPalette';
-import { commonColor, dataZoom, dataZoomInside, utilizationXAxis } from '../ChartOptionKit';
+import { chartFunction } from '@/Charts/chartFunctions';
+import { chartPalette as C } from '@/Charts/chartPalette';
+import { commonColor, dataZoom, dataZoomInside, utilizationXAxis } from '@/Charts/ChartOptionKit';
 import { statusRow } from './utilizationStatus';
 
 const NONE = '##none';

@@ -1,4 +1,4 @@
-import { renderChartToSvg } from '../chartTestRender';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
 import { GetChartCode, GetChartData } from './utilizationStatus';
 
 describe('GetChartCode', () => {

@@ -1,5 +1,5 @@
 // Utilization statuses and their colours, and the donut gauge of one utilization figure.
-import { chartPalette as C } from '../chartPalette';
+import { chartPalette as C } from '@/Charts/chartPalette';
 
 /** The theme's plain text colour, given to a status that no row names. */
 const TEXT_COLOR = '#E0D7E5';

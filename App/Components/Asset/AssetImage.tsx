@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { MachinePicture } from './MachinePicture';
 import { OperationalStatusBadge } from './OperationalStatusBadge';
+import { kindPictureKey } from '@/Domain/catalogues';
 import type { AssetRecord } from '@/Domain/types/asset';
 
 const PICTURE_SIZE = 100;
@@ -17,6 +18,7 @@ export function AssetImage({ asset, testID }: AssetImageProps) {
     <View style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }} testID={testID}>
       <MachinePicture
         icon={asset.thumbnailLocation?.IconType}
+        fallbackIcon={kindPictureKey(asset)}
         testID={testID && `${testID}-picture`}
       />
       <OperationalStatusBadge asset={asset} testID={testID && `${testID}-badge`} />
@@ -26,5 +28,5 @@ export function AssetImage({ asset, testID }: AssetImageProps) {
 
 /** The picture block of the asset card and the details cards. */
 export function getAssetImage(asset: AssetRecord) {
-  return <AssetImage asset={asset} />;
+  return <AssetImage asset={asset} testID="asset-image" />;
 }

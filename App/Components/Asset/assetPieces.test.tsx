@@ -4,7 +4,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { fixedClock } from '@/Domain/clock';
 import { ASSET_PICTURE_KEYS } from '@/Domain/catalogues';
 import {
-  MACHINE_PICTURE_KEYS,
+  MACHINE_PICTURE_KEYS_WITH_DRAWING,
   MACHINE_PICTURE_KEYS_WITHOUT_DRAWING,
 } from '@/Domain/machinePictureKeys';
 import { ApplicationStyles } from '@/Theme/ApplicationStyles';
@@ -17,15 +17,14 @@ import { DetailCardHeader } from './DetailCardHeader';
 import { buildTrackerStyles, styles } from './detailStyles';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { MachinePicture } from './MachinePicture';
+import { MachineDrawings } from './machineDrawings';
 import { machinestyle } from './machinestyle';
 
 jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 describe('MachinePicture', () => {
   it('draws every key of the picture set that has a drawing, in a frame shifted left', () => {
-    const drawn = MACHINE_PICTURE_KEYS.filter(
-      (k) => !MACHINE_PICTURE_KEYS_WITHOUT_DRAWING.includes(k),
-    );
+    const drawn = MACHINE_PICTURE_KEYS_WITH_DRAWING;
     expect(drawn).toHaveLength(56);
     for (const key of [...drawn, ...ASSET_PICTURE_KEYS]) {
       const { getByTestId, unmount } = render(<MachinePicture icon={key} size={180} testID="p" />);
@@ -48,7 +47,7 @@ describe('MachinePicture', () => {
 
 describe('AssetImage', () => {
   it('puts a 22-unit badge over the picture, also when the picture key has no drawing', () => {
-    const { UNSAFE_getByType, queryByTestId } = render(
+    const { UNSAFE_getByType } = render(
       <AssetImage
         testID="img"
         asset={{
@@ -57,9 +56,23 @@ describe('AssetImage', () => {
         }}
       />,
     );
-    expect(queryByTestId('img-picture')).toBeNull();
     expect(UNSAFE_getByType(StatusIcon).props).toMatchObject({ type: 'executingmoving', size: 22 });
     expect(UNSAFE_getByType(SpinningExecutingIcon).props.size).toBe(22);
+  });
+
+  it.each([
+    ['a machine key without a drawing', undefined, 'Battery', 'Orban'],
+    ['no machine key', undefined, undefined, 'Orban'],
+    ['a tracker key without a drawing', 'Tracker', 'TouchTriggerTip', 'LaserTracker'],
+    ['a key with a drawing', 'Tracker', 'LX930', 'LX930'],
+  ] as const)('draws %s as the %s picture', (_name, assetType, key, drawn) => {
+    const { UNSAFE_getByType } = render(
+      <AssetImage
+        testID="img"
+        asset={{ assetType, thumbnailLocation: { IconSrc: '', IconType: key } } as AssetRecord}
+      />,
+    );
+    expect(UNSAFE_getByType(MachineDrawings[drawn as keyof typeof MachineDrawings])).toBeTruthy();
   });
 
   it('draws a tracker state from its row picture', () => {

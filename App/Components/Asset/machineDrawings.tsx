@@ -4,10 +4,10 @@
 // reflectors, probes and accessories (their target shapes with a caption).
 /* eslint-disable react/display-name -- the drawing functions here return shapes; they are not components */
 import React from 'react';
-import { Circle, G, Line, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { captioned } from '@/Components/Icons/DashboardTargetIconSet';
 import { targetGlyphs as g, type Glyph } from '@/Components/Icons/targetGlyphs';
-import { makeSet, type DrawingContext } from '@/Components/Icons/svgKit';
+import { drawnText, makeSet, type DrawingContext } from '@/Components/Icons/svgKit';
 
 interface BridgeShape {
   /** Left and right ends of the table's front edge. */
@@ -303,17 +303,7 @@ function labelled(draw: (ctx: DrawingContext) => React.ReactNode, label: string)
   return (ctx: DrawingContext) => (
     <>
       {draw(ctx)}
-      <Text
-        x={96}
-        y={12}
-        fontSize={9}
-        fontWeight="600"
-        textAnchor="end"
-        fill={ctx.c2}
-        stroke="none"
-      >
-        {label}
-      </Text>
+      {drawnText(label, { x: 96, y: 12, fontSize: 9, textAnchor: 'end', fill: ctx.c2 })}
     </>
   );
 }

@@ -2,16 +2,21 @@ import { renderWithProviders } from '@tests/support/render';
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FilterAssets, LoadAssets } from '@/Store';
-import type { FilterInfo, StoredRecord } from '@/Store/types';
+import { assetPlus } from '@/Domain/assetPlus';
+import { makeAsset, type FixtureKind } from '@tests/support/fixtures/asset';
+import type { FilterInfo } from '@/Store/types';
 import { AssetFilterModal } from './AssetFilterModal';
 
-const asset = (id: string, plant: string, status: string, kind = 'CMM'): StoredRecord => ({
-  ObjectID: id,
-  assetType: kind,
-  OverallStatus: status,
-  PlantName: plant,
-  HMISystem: { ShortName: `Asset ${id}`, MachineLocation: 'Hall A' },
-});
+const asset = (id: string, plant: string, status: string, kind: FixtureKind = 'CMM') =>
+  assetPlus(
+    makeAsset({
+      kind,
+      ObjectID: id,
+      OverallStatus: status,
+      PlantName: plant,
+      HMISystem: { ShortName: `Asset ${id}`, MachineLocation: 'Hall A' },
+    }),
+  );
 
 const assets = [
   asset('1', 'Plant North', 'Green'),
@@ -98,12 +103,26 @@ describe('AssetFilterModal in store mode', () => {
     fireEvent.press(screen.getByTestId('filter-row-Plant'));
     fireEvent.press(screen.getByTestId('filter-picker-Plant-chips-chip-riverside'));
     fireEvent.press(screen.getByTestId('filter-picker-Plant-close'));
-    // A preview chip opens the picker instead of toggling.
-    fireEvent.press(screen.getByTestId('filter-row-Plant-chip-plantnorth'));
-    expect(screen.getByTestId('filter-picker-Plant')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-picker-Plant-close'));
+    // A preview chip only toggles its look: no picker opens and the count stays.
+    const chip = () => screen.getByTestId('filter-row-Plant-chip-plantnorth');
+    fireEvent.press(chip());
+    expect(chip()).not.toBeChecked();
+    expect(screen.queryByTestId('filter-picker-Plant')).toBeNull();
+    expect(screen.getByTestId('filter-row-Plant-count')).toHaveTextContent('1 Filter');
+    fireEvent.press(chip());
+    expect(chip()).toBeChecked();
+    fireEvent.press(chip());
     fireEvent.press(screen.getByTestId('asset-filter-apply'));
     expect(filterInfo().plant).toEqual(['plantnorth']);
+  });
+
+  it('shows the first two selected values and a "more.." chip that opens the picker', async () => {
+    await setup({}, { overallstatus: ['red', 'green', 'yellow'] });
+    expect(screen.getByTestId('filter-row-OverallStatus-chip-red')).toBeChecked();
+    expect(screen.getByTestId('filter-row-OverallStatus-chip-green')).toBeChecked();
+    expect(screen.queryByTestId('filter-row-OverallStatus-chip-yellow')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-row-OverallStatus-more'));
+    expect(screen.getByTestId('filter-picker-OverallStatus')).toBeTruthy();
   });
 
   it('Clear writes empty asset lists at once and stays open with nothing selected', async () => {

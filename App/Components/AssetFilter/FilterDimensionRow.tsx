@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   normaliseFilterId,
   type FilterDimension,
@@ -40,8 +40,8 @@ export function selectionCountText(count: number): string {
 
 /**
  * One dimension of the filter modal: its title and selection count, and the first two selected
- * values. Every part opens the value picker; the preview chips show the selection, they do not
- * change it.
+ * values. The title line and the "more.." chip open the value picker; a tap on a preview chip only
+ * toggles its look, the selection stays as it is.
  */
 export function FilterDimensionRow({
   label,
@@ -52,6 +52,14 @@ export function FilterDimensionRow({
   disabled,
 }: FilterDimensionRowProps) {
   const selected = useMemo(() => shownSelection(data, entries), [data, entries]);
+  // Preview chips the user has tapped to look unselected.
+  const [unlit, setUnlit] = useState<ReadonlySet<string>>(() => new Set());
+  const toggleLook = (id: string) =>
+    setUnlit((now) => {
+      const next = new Set(now);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
   const open = () => onOpen(label);
   const testID = `filter-row-${label}`;
   return (
@@ -75,9 +83,9 @@ export function FilterDimensionRow({
             <Chip
               key={item.id}
               label={item.label}
-              selected
+              selected={!unlit.has(item.id)}
               disabled={disabled}
-              onPress={open}
+              onPress={() => toggleLook(item.id)}
               testID={`${testID}-chip-${item.id}`}
             />
           ))}

@@ -3,26 +3,25 @@
 /** A selection: [key, entry] pairs in the order they were added. */
 export type ChipSelection<T> = readonly (readonly [string, T | string])[];
 
-/** The key of an item: its `keyAttr` field, or the item itself when it is a text. */
-export function keyOf(item: unknown, keyAttr: string): string {
+/** A field of an item as text (a number written out), or the item itself when it is a text. */
+function fieldText(item: unknown, attr: string): string {
   if (typeof item === 'string') return item;
   if (typeof item === 'object' && item !== null) {
-    const key = (item as Record<string, unknown>)[keyAttr];
-    if (typeof key === 'string') return key;
-    if (typeof key === 'number') return String(key);
+    const value = (item as Record<string, unknown>)[attr];
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number') return String(value);
   }
   return '';
 }
 
+/** The key of an item: its `keyAttr` field, or the item itself when it is a text. */
+export function keyOf(item: unknown, keyAttr: string): string {
+  return fieldText(item, keyAttr);
+}
+
 /** The shown text of an item: its `labelAttr` field, or the item itself when it is a text. */
 export function labelOf(item: unknown, labelAttr: string): string {
-  if (typeof item === 'string') return item;
-  if (typeof item === 'object' && item !== null) {
-    const label = (item as Record<string, unknown>)[labelAttr];
-    if (typeof label === 'string') return label;
-    if (typeof label === 'number') return String(label);
-  }
-  return '';
+  return fieldText(item, labelAttr);
 }
 
 /** The starting selection: every given entry under its key (later duplicates are dropped). */

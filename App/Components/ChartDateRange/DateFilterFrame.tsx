@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Metrics } from '@/Theme';
+import { Colors, Metrics, useLayout } from '@/Theme';
 
 const SHEET_HEIGHT = 450;
 const DRAG_CLOSE_DISTANCE = 80;
@@ -18,6 +18,7 @@ interface Props {
  */
 export function DateFilterFrame({ visible, onClose, children, testID }: Props) {
   const tablet = Metrics.IsTabletDesign;
+  const { screenWidth } = useLayout();
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -41,9 +42,7 @@ export function DateFilterFrame({ visible, onClose, children, testID }: Props) {
           <Pressable style={styles.outside} onPress={onClose} testID="date-filter-outside" />
         )}
         <View
-          style={
-            tablet ? [styles.panel, { width: Math.round(Metrics.screenWidth / 3) }] : styles.sheet
-          }
+          style={tablet ? [styles.panel, { width: Math.round(screenWidth / 3) }] : styles.sheet}
           testID={testID}
         >
           {tablet ? null : (

@@ -2,9 +2,9 @@
 // short caption under it.
 /* eslint-disable react/display-name -- the drawing functions here return shapes; they are not components */
 import React from 'react';
-import { G, Text } from 'react-native-svg';
+import { G } from 'react-native-svg';
 import { targetGlyphs as g, type Glyph } from './targetGlyphs';
-import { makeSet, type DrawingContext } from './svgKit';
+import { drawnText, makeSet, type DrawingContext } from './svgKit';
 
 /** The shape scaled into the upper part of a 64-unit box, with its caption below. */
 export function captioned(glyph: Glyph, caption: string) {
@@ -13,17 +13,7 @@ export function captioned(glyph: Glyph, caption: string) {
       <G transform="translate(10 0) scale(1.83)" strokeWidth={1.2}>
         {glyph(ctx)}
       </G>
-      <Text
-        x={32}
-        y={60}
-        fontSize={8.5}
-        fontWeight="600"
-        textAnchor="middle"
-        fill={ctx.c}
-        stroke="none"
-      >
-        {caption}
-      </Text>
+      {drawnText(caption, { x: 32, y: 60, fontSize: 8.5, textAnchor: 'middle', fill: ctx.c })}
     </>
   );
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 import { slash } from './glyphs';
 import { makeSet } from './svgKit';
+import type { LevellingIconName } from '@/Domain/tracker/statusCard';
 
 function vial(bubbleX: number) {
   return (
@@ -25,14 +26,8 @@ function angle() {
   );
 }
 
-export type LevellingDrawingName =
-  | 'MonitoringOff'
-  | 'OnAndInTolerance'
-  | 'OnAndOutTolerance'
-  | 'LevelInclinationDisabled'
-  | 'LevelForSuccessful'
-  | 'LevelInclinationEnabled'
-  | 'LevelNotInWorkingRange';
+/** Every levelling picture the tracker status card can choose, and the monitoring-off one. */
+export type LevellingDrawingName = 'MonitoringOff' | LevellingIconName;
 
 export const LevellingIconSet = makeSet<LevellingDrawingName>('LevellingIconSet', {
   MonitoringOff: () => (

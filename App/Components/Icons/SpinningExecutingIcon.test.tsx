@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SPINNER_FILL, SpinningExecutingIcon } from './SpinningExecutingIcon';
 
 describe('SpinningExecutingIcon', () => {
@@ -23,19 +23,22 @@ describe('SpinningExecutingIcon', () => {
   });
 
   it('turns clockwise a quarter turn per 750 ms, with perspective, in its own green', () => {
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+    const timing = jest.spyOn(Animated, 'timing');
     const { getByTestId, UNSAFE_getAllByProps, toJSON } = render(
       <SpinningExecutingIcon size={25} color="#ff0000" testID="spin" />,
     );
-    const transform = StyleSheet.flatten(getByTestId('spin-rotor').props.style).transform as {
-      perspective?: number;
-      rotate?: Animated.AnimatedInterpolation<string>;
-    }[];
-    expect(transform[0]).toEqual({ perspective: 1000 });
+    expect(loop).toHaveBeenCalledTimes(1);
+    // The icon's own turn value, driven by hand to where the 3000 ms linear turn is at 750 ms.
+    const [turn, config] = timing.mock.calls[0] as [Animated.Value, Animated.TimingAnimationConfig];
+    const transform = () =>
+      StyleSheet.flatten(getByTestId('spin-rotor').props.style).transform as object[];
+    expect(transform()).toEqual([{ perspective: 1000 }, { rotate: '0deg' }]);
+    act(() => turn.setValue(config.easing!(750 / (config.duration as number))));
+    expect(transform()).toEqual([{ perspective: 1000 }, { rotate: '90deg' }]);
     expect(UNSAFE_getAllByProps({ fill: SPINNER_FILL, fillRule: 'evenodd' })).toHaveLength(1);
     expect(JSON.stringify(toJSON())).not.toContain('ff0000');
-    // The rotation at 750 of 3000 ms.
-    const value = new Animated.Value(750 / 3000);
-    const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-    expect((rotate as unknown as { __getValue(): string }).__getValue()).toBe('90deg');
   });
 });

@@ -3,24 +3,19 @@ import { render } from '@testing-library/react-native';
 import {
   DashboardTargetIcon,
   DashboardTargetIconSet,
-  DashboardTargetIconTypes,
   LaserIconSet,
   LaserStateIcon,
-  LaserStateIconTypes,
   LevellingIconSet,
   MeasurementModeIcon,
   MeasurementModeIconSet,
-  MeasurementModeIconTypes,
   MeteoIconSet,
   NetworkIconSet,
   PowerIconSet,
   SensorIconSet,
   TargetIcon,
   TargetIconSet,
-  TargetIconTypes,
   TipIcon,
   TipIconSet,
-  TipIconTypes,
   TrackerCheckIconSet,
   type IconComponent,
   type SelectorProps,
@@ -55,54 +50,152 @@ describe('drawing sets', () => {
   });
 });
 
+const same = (...names: string[]): [string, string][] => names.map((n) => [n, n]);
+
+// Icon type to drawing, written out from the tracker tables' spellings, not read from the code.
 const SELECTORS: [
   string,
   React.ComponentType<SelectorProps>,
-  Readonly<Record<string, string>>,
   Readonly<Record<string, IconComponent>>,
-  number,
+  [string, string][],
 ][] = [
-  ['TargetIcon', TargetIcon, TargetIconTypes, TargetIconSet, 28],
+  [
+    'TargetIcon',
+    TargetIcon,
+    TargetIconSet,
+    [
+      ['TargetNoTarget', 'NoTarget'],
+      ['TargetBRR15', 'ReflectorBrr15'],
+      ['TargetBRR05', 'ReflectorBrr05'],
+      ['TargetRRR15', 'ReflectorRrr15'],
+      ['TargetRRR05', 'ReflectorRrr05'],
+      ['TargetRRR78', 'ReflectorRrr78'],
+      ['TargetSuperCateye', 'ReflectorSuperCateye'],
+      ['TargetCateye', 'ReflectorCateye'],
+      ['TargetTBR', 'ReflectorTbr'],
+      ['TargetRFI', 'ReflectorRfi'],
+      ['TargetMirror', 'ReflectorMirror'],
+      ['TargetCustom', 'ReflectorCustom'],
+      ['TargetQStylus', 'QStylus'],
+      ['TargetQSweeper', 'QSweep'],
+      ['TargetQSweeper5', 'QSweep5'],
+      ['TargetKls', 'Kls'],
+      ['TargetFrames', 'Frame'],
+      ['TargetQMANTIS', 'QMantis'],
+      ['TargetQMANTISB', 'QMantisB'],
+      ['TargetQMANTIS30E', 'QMantis30E'],
+      ['TargetQMANTISInspect', 'QMantisInspect'],
+      ['TargetQMANTISMiltiface', 'QMantisMultiface'],
+      ['TargetSphereQual', 'SphereQual'],
+      ['TargetSphereSteel', 'SphereSteel'],
+      ['TargetSphereCustom', 'SphereWhite'],
+      ['TargetSurfacePoint', 'SurfacePoint'],
+      // the positioner accessory is drawn as what it is
+      ['TargetKP40', 'KP40'],
+      ['TargetKP40WithKS7', 'KP40WithKS7'],
+    ],
+  ],
   [
     'DashboardTargetIcon',
     DashboardTargetIcon,
-    DashboardTargetIconTypes,
     DashboardTargetIconSet,
-    22,
+    same(
+      'TReflectorBRR05',
+      'TReflectorBRR15',
+      'TReflectorCateye',
+      'TReflectorCustom',
+      'TReflectorRFI',
+      'TReflectorRRR05',
+      'TReflectorRRR1',
+      'TReflectorRRR15',
+      'TReflectorSuperCateye',
+      'TReflectorTBR',
+      'KP40',
+      'KP40WithKS7',
+      'KLS',
+      'QMANTIS',
+      'QMANTISB',
+      'QMANTISInspect',
+      'QMANTISMultiface',
+      'QStylus',
+      'QSweeper',
+      'Frames',
+      'Sphere90',
+      'SurfacePoint',
+    ),
   ],
-  ['TipIcon', TipIcon, TipIconTypes, TipIconSet, 3],
-  ['LaserStateIcon', LaserStateIcon, LaserStateIconTypes, LaserIconSet, 11],
-  ['MeasurementModeIcon', MeasurementModeIcon, MeasurementModeIconTypes, MeasurementModeIconSet, 8],
+  ['TipIcon', TipIcon, TipIconSet, same('CommonTip', 'FixedTip', 'TouchTriggerTip')],
+  [
+    'LaserStateIcon',
+    LaserStateIcon,
+    LaserIconSet,
+    same(
+      'LaserReady',
+      'LaserOnTimer',
+      'LaserWarmingUp',
+      'LaserOff',
+      'LaserNoSensor',
+      'LaserWrongSensor',
+      'LaserNoInitialization',
+      'LaserWrongTraget',
+      'LaserFailure',
+      'LaserFirmwareError',
+      'LaserCompensationError',
+    ),
+  ],
+  [
+    'MeasurementModeIcon',
+    MeasurementModeIcon,
+    MeasurementModeIconSet,
+    [
+      ['MeasurmentFast', 'Fast'],
+      ['MeasurmentStandard', 'Standard'],
+      ['MeasurementPrecise', 'Precise'],
+      ['MeasurementContinuous', 'Continuous'],
+      ['MeasurementExternalTrigger', 'TouchTrigger'],
+      ['MeasurmentAreaScan', 'AreaScan'],
+      ['MeasurementRingScan', 'RingScan'],
+      ['MeasurementLineScan', 'LineScan'],
+    ],
+  ],
 ];
+
+/** The drawing a selector draws for a type, by its name in the set; undefined when it draws none. */
+function drawnName(
+  Selector: React.ComponentType<SelectorProps>,
+  set: Readonly<Record<string, IconComponent>>,
+  type: string | undefined,
+) {
+  const { UNSAFE_root, unmount } = render(<Selector type={type} size={30} color="#fff" />);
+  const drawings = UNSAFE_root.findAll(
+    (node) => Object.values(set).includes(node.type as IconComponent),
+    { deep: false },
+  );
+  const found = drawings.map((node) => ({
+    name: Object.keys(set).find((k) => set[k] === node.type),
+    size: node.props.size,
+    color: node.props.color,
+  }));
+  unmount();
+  expect(found.length).toBeLessThanOrEqual(1);
+  return found[0];
+}
 
 describe('selectors', () => {
   it.each(SELECTORS)(
-    '%s draws the drawing of each of its types and nothing for any other',
-    (_name, Selector, table, set, count) => {
-      expect(Object.keys(table)).toHaveLength(count);
-      for (const [type, drawingName] of Object.entries(table)) {
-        const { UNSAFE_getByType, unmount } = render(
-          <Selector type={type} size={30} color="#fff" />,
-        );
-        expect(UNSAFE_getByType(set[drawingName]).props).toMatchObject({ size: 30, color: '#fff' });
-        unmount();
-      }
-      for (const type of ['', 'Unheard', 'toString', undefined])
-        expect(render(<Selector type={type} />).toJSON()).toBeNull();
+    '%s draws the drawing its table gives, passing size and colour on',
+    (_name, Selector, set, pairs) => {
+      for (const [type, drawing] of pairs)
+        expect([type, drawnName(Selector, set, type)]).toEqual([
+          type,
+          { name: drawing, size: 30, color: '#fff' },
+        ]);
     },
   );
 
-  it.each([
-    [TargetIconTypes, 'TargetSphereCustom', 'SphereWhite'],
-    [TargetIconTypes, 'TargetFrames', 'Frame'],
-    [TargetIconTypes, 'TargetQSweeper', 'QSweep'],
-    [TargetIconTypes, 'TargetQMANTISMiltiface', 'QMantisMultiface'],
-    [TargetIconTypes, 'TargetKP40WithKS7', 'KP40WithKS7'],
-    [DashboardTargetIconTypes, 'TReflectorBRR05', 'TReflectorBRR05'],
-    [MeasurementModeIconTypes, 'MeasurementExternalTrigger', 'TouchTrigger'],
-    [MeasurementModeIconTypes, 'MeasurmentAreaScan', 'AreaScan'],
-    [MeasurementModeIconTypes, 'MeasurementFast', undefined],
-  ])('%#: %s draws %p', (table, type, drawingName) => {
-    expect(table[type]).toBe(drawingName);
+  it.each(SELECTORS)('%s draws nothing for a type outside its table', (_name, Selector) => {
+    // "MeasurementFast": the profile table spells it "MeasurmentFast"
+    for (const type of ['', 'Unheard', 'toString', 'MeasurementFast', 'TargetBRR05x', undefined])
+      expect(render(<Selector type={type} />).toJSON()).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 // edge size and a colour. Strokes are round-capped lines in the given colour, so all icons share
 // one look at every size.
 import React from 'react';
-import Svg, { G } from 'react-native-svg';
+import Svg, { G, Text } from 'react-native-svg';
 
 export interface IconProps {
   /** Edge in layout units (width and height are equal). */
@@ -24,6 +24,23 @@ export interface DrawingContext {
   c: string;
   /** The second colour (defaults to the main colour). */
   c2: string;
+}
+
+export interface DrawnTextPlace {
+  x: number;
+  y: number;
+  fontSize: number;
+  textAnchor: 'start' | 'middle' | 'end';
+  fill: string;
+}
+
+/** A caption inside a drawing: semi-bold letters filled in a colour, without the drawing's stroke. */
+export function drawnText(text: string, place: DrawnTextPlace) {
+  return (
+    <Text {...place} fontWeight="600" stroke="none">
+      {text}
+    </Text>
+  );
 }
 
 interface DrawingOptions {

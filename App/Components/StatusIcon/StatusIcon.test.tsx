@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AppConfig } from '@/Config/AppConfig';
 import { Colors } from '@/Theme/Colors';
 import { RemoteSvg } from '@/Platform/RemoteSvg';
 import {
+  LaserStateIcon,
   LevellingIconSet,
   NetworkIconSet,
   SensorIconSet,
@@ -12,6 +13,7 @@ import {
   TargetIcon,
   TrackerCheckIconSet,
 } from '@/Components/Icons';
+import { StatusPictures } from '@/Components/StatusImage/statusPictures';
 import { StatusIcon } from './StatusIcon';
 
 // The remote picture fetches over the network; here it only records what it was asked to draw.
@@ -85,6 +87,28 @@ describe('StatusIcon', () => {
     expect(UNSAFE_getByType(TrackerCheckIconSet.TrackerCheckWarning).props.color).toBe(
       Colors.warningColor,
     );
+  });
+
+  it('draws the built-in picture of its key when the remote one fails to load', () => {
+    const { getByTestId, queryByTestId, UNSAFE_getByType } = render(
+      <StatusIcon type="executingnotmoving" size={22} testID="icon" />,
+    );
+    expect(queryByTestId('icon-fallback')).toBeNull();
+    act(() => remoteProps().onLoadError());
+    expect(UNSAFE_getByType(StatusPictures['Executing-NotMoving']).props.size).toBe(22);
+    expect(StyleSheet.flatten(getByTestId('icon-fallback').props.style)).toEqual({
+      width: 22,
+      height: 22,
+    });
+  });
+
+  it('draws a laser state by its own drawing when its picture fails to load', () => {
+    const { UNSAFE_getByType, UNSAFE_queryByType } = render(
+      <StatusIcon type="LaserOnTimer" src="/images/tracker/operation/laser_on_timer.svg" />,
+    );
+    expect(UNSAFE_queryByType(LaserStateIcon)).toBeNull();
+    act(() => remoteProps().onLoadError());
+    expect(UNSAFE_getByType(LaserStateIcon).props.type).toBe('LaserOnTimer');
   });
 
   it('wraps the picture in the default icon box, or in the caller’s style; an unknown key leaves it empty', () => {

@@ -1,6 +1,6 @@
 // The one component through which status pictures are drawn: a built-in drawing of the icon
 // families, or a remote vector picture from the image host, chosen by `chooseStatusIcon`.
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/Config/AppConfig';
 import {
@@ -8,7 +8,9 @@ import {
   type IconDrawingRef,
   type StatusIconChoice,
 } from '@/Domain/statusIconRules';
+import { statusPictureOf } from '@/Domain/statusImages';
 import { RemoteSvg } from '@/Platform/RemoteSvg';
+import { StatusImage } from '@/Components/StatusImage/StatusImage';
 import {
   LaserIconSet,
   LevellingIconSet,
@@ -83,16 +85,43 @@ function drawingComponent(
   }
 }
 
-function renderChoice(choice: StatusIconChoice, testID: string | undefined) {
+/** What a remote picture gives way to when it cannot be loaded: the key's built-in picture. */
+export interface RemoteFallback {
+  /** The icon key whose built-in picture is drawn instead. */
+  key: string | undefined;
+  /** Edge of that picture. */
+  size: number;
+  failedUri: string | null;
+  onLoadError: (uri: string) => void;
+}
+
+function builtInPicture(fallback: RemoteFallback, testID: string | undefined) {
+  const { key, size } = fallback;
+  const pictureID = testID && `${testID}-fallback`;
+  if (statusPictureOf(key) !== undefined)
+    return <StatusImage type={key} size={size} testID={pictureID} />;
+  // A laser state's own drawing.
+  const drawing = chooseStatusIcon({ type: key, category: 'operation', size });
+  return drawing.kind === 'drawing' ? renderChoice(drawing, pictureID) : null;
+}
+
+function renderChoice(
+  choice: StatusIconChoice,
+  testID: string | undefined,
+  fallback?: RemoteFallback,
+): React.ReactNode {
   if (choice.kind === 'none') return null;
   if (choice.kind === 'remote') {
     const edge = choice.size === 'fill' ? '100%' : choice.size;
+    const uri = AppConfig.IMG_URL + choice.path;
+    if (fallback && fallback.failedUri === uri) return builtInPicture(fallback, testID);
     return (
       <RemoteSvg
-        uri={AppConfig.IMG_URL + choice.path}
+        uri={uri}
         width={edge}
         height={edge}
         testID={testID && `${testID}-remote`}
+        onLoadError={fallback && (() => fallback.onLoadError(uri))}
       />
     );
   }
@@ -115,14 +144,26 @@ function renderChoice(choice: StatusIconChoice, testID: string | undefined) {
   );
 }
 
-/** Draws a status picture: by sensor name, icon type and category, or by picture path. */
+/**
+ * Draws a status picture: by sensor name, icon type and category, or by picture path. A remote
+ * picture that cannot be loaded gives way to the built-in picture of its icon key, when there is
+ * one.
+ */
 export function StatusIcon(props: StatusIconProps) {
   const { customStyle, testID } = props;
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const flat = customStyle ? StyleSheet.flatten(customStyle) : undefined;
   const choice = chooseStatusIcon({ ...props, customHeight: flat?.height });
+  const height = typeof flat?.height === 'number' ? flat.height : undefined;
+  const fallback: RemoteFallback = {
+    key: props.type || props.IconType,
+    size: choice.kind === 'remote' && choice.size !== 'fill' ? choice.size : (height ?? 25),
+    failedUri,
+    onLoadError: setFailedUri,
+  };
   return (
     <View style={customStyle ?? styles.icon} testID={testID}>
-      {renderChoice(choice, testID)}
+      {renderChoice(choice, testID, fallback)}
     </View>
   );
 }

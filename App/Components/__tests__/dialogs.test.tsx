@@ -60,6 +60,26 @@ describe('AlertModal', () => {
     expect(screen.getByRole('button', { name: 'Yes, delete' })).toBeTruthy();
   });
 
+  it.each([
+    ['accept', {}],
+    ['cancel', { cancelButton: true }],
+    ['close', { isCloseIcon: true }],
+  ])('hides at once on %s even while the caller keeps ShowAlert set', (button, extra) => {
+    render(<AlertModal ShowAlert ButtonText="OK" {...extra} />);
+    fireEvent.press(screen.getByTestId(`alert-modal-${button}`));
+    expect(screen.queryByTestId('alert-modal')).toBeNull();
+  });
+
+  it('comes back at the next drawing by its caller while ShowAlert stays set, not after it is cleared', () => {
+    const { rerender } = render(<AlertModal ShowAlert ButtonText="OK" />);
+    fireEvent.press(screen.getByTestId('alert-modal-accept'));
+    rerender(<AlertModal ShowAlert ButtonText="OK" />);
+    expect(screen.getByTestId('alert-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-modal-accept'));
+    rerender(<AlertModal ShowAlert={false} ButtonText="OK" />);
+    expect(screen.queryByTestId('alert-modal')).toBeNull();
+  });
+
   it('follows ShowAlert at every drawing', () => {
     const { rerender } = render(<AlertModal ShowAlert={false} Title="t" ButtonText="OK" />);
     expect(screen.queryByTestId('alert-modal')).toBeNull();

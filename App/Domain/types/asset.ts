@@ -1,26 +1,18 @@
 // The service's asset record and the fields that enrichment (`assetPlus`) adds.
 // Field names are the service's. Records are read defensively: every field may be missing, null or
 // of another type, and fields not listed pass through enrichment unchanged.
+import { selfNamed, type ValueOf } from './selfNamed';
 import type { LaserTrackerRecord, TrackerStatusIconEntry } from './tracker';
 
 /** The asset kinds; each value equals its name. */
-export const AssetType = {
-  Tracker: 'Tracker',
-  CMM: 'CMM',
-  MachineTool: 'MachineTool',
-} as const;
+export const AssetType = selfNamed('Tracker', 'CMM', 'MachineTool');
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the service's name
-export type AssetType = (typeof AssetType)[keyof typeof AssetType];
+export type AssetType = ValueOf<typeof AssetType>;
 
 /** Vocabulary of the server field `OverallStatus`; each value equals its name. */
-export const OverallStatus = {
-  Red: 'Red',
-  Yellow: 'Yellow',
-  Green: 'Green',
-  Gray: 'Gray',
-} as const;
+export const OverallStatus = selfNamed('Red', 'Yellow', 'Green', 'Gray');
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the service's name
-export type OverallStatus = (typeof OverallStatus)[keyof typeof OverallStatus];
+export type OverallStatus = ValueOf<typeof OverallStatus>;
 
 /** The four colour class words. */
 export type StatusClassWord = 'critical' | 'warning' | 'running' | 'unknown';

@@ -4,7 +4,6 @@ import {
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,7 +11,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig } from '@/Config/AppConfig';
 import { AppImage } from '@/Components/AppImage';
@@ -20,10 +20,13 @@ import { translations, translations_Mobile } from '@/I18n';
 import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
 import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
-import { signInUser, type SessionContext, type SignInFailure } from '@/Services/session';
+import { useNativeAnimationDriver } from '@/Platform/animationDriver';
+import { keyboardAvoidance } from '@/Platform/device';
+import { forgetRememberedSignIn } from '@/Session/rememberedSignIn';
+import { signInUser, type SessionContext, type SignInFailure } from '@/Session/signIn';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
-import { ApplicationStyles, Colors, Images, Metrics } from '@/Theme';
+import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
 import type { AuthStackParamList } from '@/Navigation/routes';
 import { LoginServerSheet } from './LoginServerSheet';
 import {
@@ -112,7 +115,7 @@ export function LoginScreen({ navigation }: Props) {
       toValue: 1,
       friction: 4,
       tension: 30,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: useNativeAnimationDriver,
     }).start();
     void tryBiometricSignIn({
       readCredentials,
@@ -130,6 +133,15 @@ export function LoginScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Un-ticking deletes the stored credentials at once. While a sign-in runs the choice is fixed:
+  // that sign-in stores or deletes the credentials by the choice it was started with.
+  const toggleRemember = () => {
+    if (running.current) return;
+    const next = !remember;
+    setRemember(next);
+    if (!next) void forgetRememberedSignIn(ctx);
+  };
+
   const onSignIn = () => {
     Keyboard.dismiss();
     start(username, password, remember);
@@ -145,13 +157,13 @@ export function LoginScreen({ navigation }: Props) {
   };
 
   const staff = isStaffUser(storedName);
-  const column = { width: Metrics.MobileWidth };
+  const column = { width: useLayout().MobileWidth };
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <KeyboardAvoidingView
         style={[ApplicationStyles.screen.mainContainer, styles.center]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={keyboardAvoidance}
         testID="login-screen"
       >
         <View style={[styles.column, column]}>
@@ -247,9 +259,10 @@ export function LoginScreen({ navigation }: Props) {
 
           <Pressable
             style={styles.remember}
-            onPress={() => setRemember((r) => !r)}
+            onPress={toggleRemember}
+            disabled={busy}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
+            accessibilityState={{ checked: remember, disabled: busy }}
             testID="login-remember"
           >
             <Feather name={remember ? 'check-square' : 'square'} size={20} color="#9AABAF" />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Colors, Metrics } from '@/Theme';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Colors, useLayout } from '@/Theme';
 import { LOGIN_ENVIRONMENTS, type LoginEnvironment } from './loginServers';
 
 interface Props {
@@ -13,11 +13,12 @@ interface Props {
 
 /** Bottom sheet that switches the login server for the rest of this run. */
 export function LoginServerSheet({ visible, current, onChoose, onClose }: Props) {
+  const { MobileWidth } = useLayout();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="login-server-backdrop" />
       <View style={styles.sheet} testID="login-server-sheet">
-        <View style={[styles.content, { width: Metrics.MobileWidth }]}>
+        <View style={[styles.content, { width: MobileWidth }]}>
           <View style={styles.handle} />
           <View style={styles.header}>
             <Pressable onPress={onClose} hitSlop={10} testID="login-server-close">

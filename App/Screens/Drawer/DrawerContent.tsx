@@ -6,10 +6,9 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { translations } from '@/I18n';
-import { useAppDispatch } from '@/Store/hooks';
-import { SignOut } from '@/Store';
-import { endSession } from '@/Services/signOut';
-import { PushSetup } from '@/Components/Push/PushSetup';
+import { deleteCredentials, saveCredentials } from '@/Platform/credentials';
+import { signOutUser } from '@/Session/rememberedSignIn';
+import { useAppStore } from '@/Store/hooks';
 import type { UserProfile } from '@/Store/types';
 import { ApplicationStyles, Colors } from '@/Theme';
 
@@ -22,18 +21,20 @@ function displayName(profile: UserProfile | null): string {
 
 /** The drawer's content: who is signed in, and sign-out. */
 export function DrawerContent({ profile, navigation, ...rest }: DrawerContentProps) {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   const signOut = () => {
-    endSession();
-    dispatch(SignOut());
+    signOutUser({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      credentials: { save: saveCredentials, remove: deleteCredentials },
+    });
     // The drawer does not know `Auth`, so the reset is taken up by the root stack.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   };
 
   return (
     <DrawerContentScrollView {...rest} contentContainerStyle={styles.content}>
-      <PushSetup />
       <View style={styles.profile} testID="drawer-profile">
         <Text style={ApplicationStyles.screen.titleTextH2Bold} testID="drawer-profile-name">
           {displayName(profile)}

@@ -36,6 +36,10 @@ const authSlice = createSlice({
       state.isSavePassword = action.payload.isSavePassword;
       state.isLoggedIn = true;
     },
+    /** Remember-me was un-ticked: the stored choice is cleared at once, not at the next sign-in. */
+    ClearSavePassword(state) {
+      state.isSavePassword = false;
+    },
     /** Sign-out forgets the in-memory token; the profile and user name stay for the next start. */
     SignOut(state) {
       state.token = '';
@@ -43,5 +47,5 @@ const authSlice = createSlice({
   },
 });
 
-export const { login, SignOut } = authSlice.actions;
+export const { login, SignOut, ClearSavePassword } = authSlice.actions;
 export default authSlice.reducer;

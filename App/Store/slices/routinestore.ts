@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredRecord } from '@/Store/types';
+import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import { ClearUserData } from './userData';
 
 export interface RoutineStoreState {
-  routines: StoredRecord[] | null;
+  /** The account's programs of the last sign-in preload, enriched. */
+  routines: EnrichedRoutineRecord[] | null;
 }
 
 export const routineInitialState: RoutineStoreState = { routines: null };
@@ -12,8 +13,8 @@ const routineSlice = createSlice({
   name: 'routinestore',
   initialState: routineInitialState,
   reducers: {
-    LoadRoutine(state, action: PayloadAction<StoredRecord[]>) {
-      state.routines = action.payload as typeof state.routines;
+    LoadRoutine(state, action: PayloadAction<EnrichedRoutineRecord[]>) {
+      state.routines = action.payload;
     },
   },
   extraReducers: (builder) => {

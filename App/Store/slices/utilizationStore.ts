@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { OEESummary } from '@/Store/types';
+import type { OEESummary, UtilizationSnapshot } from '@/Store/types';
 import { ClearUserData } from './userData';
 
 export interface UtilizationStoreState {
   /** Fleet utilization snapshot of the last sign-in preload. */
-  Utilizations: unknown;
+  Utilizations: UtilizationSnapshot | null;
   OEE: OEESummary | null;
 }
 
@@ -15,9 +15,9 @@ const utilizationSlice = createSlice({
   initialState: utilizationInitialState,
   reducers: {
     LoadOEE(state, action: PayloadAction<OEESummary>) {
-      state.OEE = action.payload as typeof state.OEE;
+      state.OEE = action.payload;
     },
-    LoadUtilization(state, action: PayloadAction<unknown>) {
+    LoadUtilization(state, action: PayloadAction<UtilizationSnapshot>) {
       state.Utilizations = action.payload;
     },
   },

@@ -105,6 +105,7 @@ export const TAG_SEEDS: { name: string; color?: string; defaultColor: string }[]
   { name: 'Operator break', defaultColor: '#9b9b9b' },
   { name: 'Calibration <check> & verify', color: '#50e3c2', defaultColor: '#9b9b9b' },
   { name: 'Power outage', color: '#d0021b', defaultColor: '#9b9b9b' },
+  { name: 'Waiting for quality inspection', defaultColor: '#7ed321' },
 ];
 
 export const PEOPLE = ['A. Novak', 'J. Smith', 'M. Rossi', 'K. Tanaka', 'L. Dubois'];

@@ -15,6 +15,8 @@ interface EventKind {
   deviceType?: string;
   text: string;
   program?: boolean;
+  /** The record's description is empty. */
+  blank?: boolean;
 }
 
 const CMM_EVENTS: EventKind[] = [
@@ -127,6 +129,65 @@ const CMM_EVENTS: EventKind[] = [
     status: 'Warning',
     text: 'OEE below its target over the last shift',
   },
+  {
+    cls: 'HMISystem',
+    type: 'ComputerSuspended',
+    status: 'Info',
+    text: 'connector computer suspended',
+  },
+  {
+    cls: 'HMISystem',
+    type: 'AssetConnected',
+    status: 'Connected',
+    deviceType: 'Asset',
+    text: 'Asset connected to the cloud',
+  },
+  {
+    cls: 'HMISystem',
+    type: 'AssetDisconnected',
+    status: 'Disconnected',
+    deviceType: 'Asset',
+    text: 'Asset disconnected from the cloud',
+  },
+  {
+    cls: 'CMMController',
+    type: 'EstopReleased',
+    status: 'Info',
+    text: 'Emergency stop released',
+  },
+  {
+    cls: 'Sensor',
+    type: 'SensorThreshold',
+    status: 'Info',
+    deviceType: 'Proximity',
+    text: 'Proximity sensor reading',
+  },
+  {
+    cls: 'SensorAccelerometer',
+    type: 'SensorThreshold',
+    status: 'Warning',
+    deviceType: 'Temperature',
+    text: 'Accelerometer temperature high',
+  },
+  {
+    cls: 'Environmental',
+    type: 'EnvironmentChanged',
+    status: 'Unknown',
+    text: '',
+    blank: true,
+  },
+];
+
+/** Arms add events of their own system type to those of a CMM. */
+const ARM_EVENTS: EventKind[] = [
+  ...CMM_EVENTS,
+  {
+    cls: 'HMISystem',
+    type: 'ConnectionLost',
+    status: 'Critical',
+    deviceType: 'ArmSystem',
+    text: 'Arm connector stopped',
+  },
 ];
 
 const MT_EVENTS: EventKind[] = [
@@ -195,11 +256,37 @@ const TRACKER_EVENTS: EventKind[] = [
   },
   { cls: 'GeoFence', type: 'GeoFenceLeft', status: 'Critical', text: 'Tracker left its geofence' },
   { cls: 'GPSTag', type: 'PositionUpdated', status: 'Info', text: 'Tracker position updated' },
+  {
+    cls: 'HMISystem',
+    type: 'ComputerSuspended',
+    status: 'Info',
+    text: 'Tracker computer suspended',
+  },
+  {
+    cls: 'HMISystem',
+    type: 'SettingsChanged',
+    status: 'Settings',
+    deviceType: 'TrackerSystem',
+    text: 'Tracker settings changed',
+  },
+  {
+    cls: 'HMISystem',
+    type: 'TrackerWarning',
+    status: 'Warning',
+    text: 'Tracker reports a warning',
+  },
+  {
+    cls: 'HMISystem',
+    type: 'TrackerStateUnknown',
+    status: 'Unknown',
+    text: 'Tracker state unknown',
+  },
 ];
 
 function kindsFor(a: AssetPlan): EventKind[] {
   if (a.kind === 'Tracker') return TRACKER_EVENTS;
   if (a.kind === 'MachineTool' || a.kind === 'GenericTool') return MT_EVENTS;
+  if (a.kind === 'Arm') return ARM_EVENTS;
   return CMM_EVENTS;
 }
 
@@ -254,9 +341,11 @@ export function eventRecord(ref: EventRef): Rec {
   const { asset, kind } = ref;
   const rec: Rec = {
     Id: guidFrom(asset.key, ref.slot, 34),
-    EventDescription: ref.routine
-      ? `${kind.text}: ${ref.routine.programName}`
-      : `${kind.text} (${asset.shortName})`,
+    EventDescription: kind.blank
+      ? ''
+      : ref.routine
+        ? `${kind.text}: ${ref.routine.programName}`
+        : `${kind.text} (${asset.shortName})`,
     EventShortDescription: unit(mix(asset.key, ref.slot, 35)) < 0.6 ? kind.text : '',
     Timestamp: isoMillis(ref.ts),
     DeviceClass: kind.cls,

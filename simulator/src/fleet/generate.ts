@@ -2,7 +2,7 @@
 // every machine kind, status and awkward value the client must cope with; the rest are drawn at
 // random (but always the same for one seed).
 
-import { Rng, hashString, mix } from '../random';
+import { Rng, guidFrom, hashString, mix } from '../random';
 import { DAY, HOUR, MINUTE } from '../time';
 import {
   ARM_MODEL,
@@ -37,6 +37,8 @@ export interface FleetOptions {
   kind: AccountKind;
   seed: number;
   size: number;
+  /** At least this many programs: drawn ones are added over the fleet's measuring assets. */
+  programs?: number;
 }
 
 const DEFAULT_SETTINGS: Record<Quantity, DeviceSettings> = {
@@ -393,6 +395,7 @@ function trackerPlan(ctx: Ctx, deviceType: string): TrackerPlan {
         { LaserOn: 1, Occurence: 'All Days', MidnightOffset: '06:30:00', ExpireDate: null },
         { LaserOn: 0, Occurence: 'All Days', MidnightOffset: '19:00:00', ExpireDate: null },
         { LaserOn: 0, Occurence: 'Saturday', MidnightOffset: '12:00:00', ExpireDate: null },
+        { LaserOn: 1, Occurence: 'Someday', MidnightOffset: '03:00:00', ExpireDate: null },
       ],
     },
     model: trackerModel(deviceType),
@@ -409,12 +412,36 @@ function place(s: AssetPlan, ctx: Ctx, plant: string, written: string | undefine
   s.location = undefined;
 }
 
+/** Fixes a showcase tracker's device type (and what follows from it) without drawing. */
+function pinTracker(s: AssetPlan, deviceType: string, utcOffset: number | undefined): void {
+  const t = s.tracker!;
+  t.deviceType = deviceType;
+  t.model = trackerModel(deviceType);
+  s.deviceType = deviceType;
+  s.model = deviceType;
+  if (s.description) s.description = `${deviceType} laser tracker`;
+  s.utcOffset = utcOffset;
+}
+
+const ALL_DAYS_0800_1800 = [
+  { LaserOn: 1, Occurence: 'All Days', MidnightOffset: '08:00:00', ExpireDate: null },
+  { LaserOn: 0, Occurence: 'All Days', MidnightOffset: '18:00:00', ExpireDate: null },
+  { LaserOn: 0, Occurence: 'Holiday', MidnightOffset: '00:00:00', ExpireDate: null },
+];
+
+const MONDAY_ONLY = [
+  { LaserOn: 1, Occurence: 'Monday', MidnightOffset: '07:00:00', ExpireDate: null },
+  { LaserOn: 0, Occurence: 'Monday', MidnightOffset: '16:30:00', ExpireDate: null },
+];
+
 /** The fixed first assets of a mixed fleet, interleaving the kinds so small fleets have all. */
 const SHOWCASE: [AssetKind, Showcase][] = [
   [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Meridian Alpha';
+      s.utcOffset = 0;
+      s.util = { idleHours: [[10, 11]] };
       s.status = 'Running';
       s.overallStatus = 'Green';
       s.staleMs = null;
@@ -472,12 +499,14 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       Object.assign(t.meteo!, { MeteoSource: '1', MeteoState: '0xF', MeteoOutOfRange: '0' });
       Object.assign(t.tessal.fields, { TessalMonitoringState: '1', TessalCompensatorState: '1' });
       Object.assign(t.power.fields, { PowerConfiguration: '1' });
+      pinTracker(s, 'LX960', 2);
     },
   ],
   [
     'MachineTool',
     (s, ctx) => {
       s.shortName = 'Bore & Hone <2>';
+      s.util = { busyOnly: true };
       s.status = 'Running';
       s.overallStatus = 'Green';
       s.staleMs = null;
@@ -494,6 +523,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Vantis Beta';
+      s.util = { pieces: true };
       s.status = 'IdleWarning';
       s.overallStatus = 'Yellow';
       s.staleMs = null;
@@ -535,6 +565,9 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       Object.assign(t.meteo!, { MeteoSource: '0', MeteoState: '3', MeteoOutOfRange: '0' });
       Object.assign(t.tessal.fields, { TessalMonitoringState: '2' });
       Object.assign(t.power.fields, { PowerConfiguration: '3', Battery2Level: 15 });
+      pinTracker(s, 'LXS600', 5.5);
+      t.schedule.schedules = ALL_DAYS_0800_1800.map((e) => ({ ...e }));
+      t.quirks = { driftWithoutY: true };
     },
   ],
   [
@@ -553,6 +586,8 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Orban Error';
+      s.utcOffset = 0;
+      s.util = { idleHours: [[13, 17]] };
       s.status = 'Error';
       s.overallStatus = 'Red';
       s.staleMs = null;
@@ -581,12 +616,15 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       t.lastCheck = 'Red';
       Object.assign(t.meteo!, { MeteoSource: '3' });
       Object.assign(t.power.fields, { PowerConfiguration: '7' });
+      t.schedule.form = 'malformed';
+      t.quirks = { checksInSecondElement: true };
     },
   ],
   [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Solace Stale';
+      s.util = { oddStatusWords: true };
       s.status = 'Running';
       s.overallStatus = 'Gray';
       s.staleMs = 2 * HOUR;
@@ -618,13 +656,17 @@ const SHOWCASE: [AssetKind, Showcase][] = [
         Battery1Level: '33',
         Battery2Level: '34',
       });
-      t.meteo = { ...t.meteo, MeteoOutOfRange: '' };
+      t.meteo = { ...t.meteo, MeteoOutOfRange: '', AirTemperature: -5, ObjectTemperature: 0 };
+      pinTracker(s, 'LX930', 330);
+      t.schedule.schedules = MONDAY_ONLY.map((e) => ({ ...e }));
+      t.quirks = { coldMeteo: true };
     },
   ],
   [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Kestrel Lost';
+      s.util = { missingFromRuntime: true };
       s.status = 'LostConnection';
       s.overallStatus = undefined;
       s.staleMs = 3 * DAY;
@@ -671,12 +713,20 @@ const SHOWCASE: [AssetKind, Showcase][] = [
       t.telemetry!.MeasurementProfile = '';
       delete t.telemetry!.ClientConnection;
       delete t.telemetry!.LANMode;
+      pinTracker(s, 'AX300', undefined);
+      Object.assign(t.power.fields, { PowerConfiguration: '0' });
+      t.tessal.threshold = null;
+      t.schedule.form = 'absent';
+      t.quirks = { emptySeries: true };
     },
   ],
   [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Null Island CMM';
+      // Identifiers where one is the start of the other: matching must be exact.
+      s.objectId = 'A1';
+      s.util = { fixedRuntime: true };
       s.geoLocation = '0,0';
       s.location = undefined;
       s.status = 'Creating';
@@ -688,6 +738,7 @@ const SHOWCASE: [AssetKind, Showcase][] = [
     'CMM',
     (s, ctx) => {
       s.shortName = 'Misplaced CMM';
+      s.objectId = 'A10';
       s.geoLocation = 'north of the canteen';
       s.location = { Address: 'Somewhere', Location: '48.1;11.5' };
       s.status = 'Waiting';
@@ -706,6 +757,9 @@ const SHOWCASE: [AssetKind, Showcase][] = [
   ],
   ['NoHmi', () => undefined],
 ];
+
+/** How many fixed assets open a mixed fleet; the assets after them are drawn. */
+export const SHOWCASE_SIZE = SHOWCASE.length;
 
 /** Sensor devices that follow the final name and machine-tool sensor list of an asset. */
 function finishDevices(ctx: Ctx, plan: AssetPlan, firstName: string): void {
@@ -730,7 +784,7 @@ function finishDevices(ctx: Ctx, plan: AssetPlan, firstName: string): void {
   }
 }
 
-function assignRoutines(ctx: Ctx, assets: AssetPlan[]): RoutinePlan[] {
+function assignRoutines(ctx: Ctx, assets: AssetPlan[], kind: AccountKind): RoutinePlan[] {
   const routines: RoutinePlan[] = [];
   const statuses = [
     'Running',
@@ -802,11 +856,102 @@ function assignRoutines(ctx: Ctx, assets: AssetPlan[]): RoutinePlan[] {
       routines.push(r);
     }
   }
+  if (kind === 'mixed') routines.push(...showcasePrograms(ctx.seed, assets));
   // Programs that are not running anywhere can still be named by an idle asset's last run.
   for (const a of assets) {
     if (a.measurement && !a.measurement.routineGuid) a.measurement.routineGuid = ctx.rng.guid();
   }
   return routines;
+}
+
+/**
+ * Fixed programs of the mixed fleet, without drawing: the names, types and device lists a
+ * program screen trips over, a program of 250 runs a week with fixed run results, one of 60 runs
+ * a day starting on whole hours every second hour, runs of 100 hours, programs without telemetry
+ * or statistic, a report older than 99:59:59, a machine-tool program whose asset is missing and
+ * a program identifier holding "/" and a blank.
+ */
+function showcasePrograms(seed: number, assets: AssetPlan[]): RoutinePlan[] {
+  const cmm = assets.find((a) => a.kind === 'CMM');
+  const tool = assets.find((a) => a.kind === 'MachineTool');
+  if (!cmm || !tool) return [];
+  let n = 0;
+  const make = (asset: AssetPlan, fields: Partial<RoutinePlan>): RoutinePlan => {
+    n += 1;
+    const objectId = guidFrom(seed, n, 77);
+    return {
+      objectId,
+      routineGuid: guidFrom(seed, n, 78),
+      programName: `Program ${n}`,
+      parentDeviceType: 'KALVEX',
+      assetIndex: asset.index,
+      deviceId: guidFrom(seed, n, 79),
+      others: [],
+      periodMs: 3 * HOUR,
+      phaseMs: 0,
+      durationShare: 0.5,
+      idealMs: 20 * MINUTE,
+      idealForm: 'text',
+      featureCount: 12,
+      status: 'Idle',
+      statusAgeMs: 30 * MINUTE,
+      hasStatistic: true,
+      runningOn: 'none',
+      key: hashString(objectId),
+      ...fields,
+    };
+  };
+  return [
+    make(cmm, {
+      programName: 'Probe check',
+      periodMs: (7 * DAY) / 250,
+      durationShare: 0.4,
+      featureCount: 5,
+      status: 'Running',
+      statusAgeMs: 2 * MINUTE,
+      runningOn: 'hmi',
+      runMix: true,
+      others: [guidFrom(seed, 1, 80)],
+    }),
+    make(tool, {
+      programName: 'Reprofile',
+      parentDeviceType: 'MTSoftware',
+      periodMs: 24 * MINUTE,
+      durationShare: 0.6,
+      status: 'RunningWarning',
+      runningOn: 'two',
+      others: [guidFrom(seed, 2, 80)],
+    }),
+    make(cmm, {
+      programName: 'Housing flange inspection, full datum alignment 5x',
+      parentDeviceType: ' kalvex',
+      status: 'RunningCritical',
+      runningOn: 'empty',
+    }),
+    make(cmm, {
+      programName: 'Long soak',
+      parentDeviceType: 'MeasurementSWGeneric',
+      periodMs: 5 * DAY,
+      durationShare: 100 / 120,
+      exactLength: true,
+      status: undefined,
+    }),
+    make(tool, {
+      programName: 'Spindle warm-up',
+      parentDeviceType: 'MTSoftware',
+      status: 'Error',
+      statusAgeMs: 120 * HOUR,
+      hasStatistic: false,
+      ghostDevice: guidFrom(seed, 5, 81),
+    }),
+    make(cmm, {
+      programName: 'Bracket 12/B',
+      routineGuid: 'QA line/2 bracket',
+      status: 'Running',
+      runningOn: 'flat',
+      idealForm: 'absent',
+    }),
+  ];
 }
 
 function plantsFor(kind: AccountKind, rng: Rng): { seeds: PlantSeed[]; plans: PlantPlan[] } {
@@ -818,6 +963,54 @@ function plantsFor(kind: AccountKind, rng: Rng): { seeds: PlantSeed[]; plans: Pl
   }));
   if (kind === 'mixed') plans.push({ objectId: rng.guid(), name: 'Annex', geoLocation: '' });
   return { seeds, plans };
+}
+
+/**
+ * The first drawn trackers after the showcase take power configurations and a schedule the
+ * showcase lacks: "5" on mains with 80/0, "6" with 41/44 and an empty schedule list.
+ */
+function pinDrawnTrackers(assets: AssetPlan[]): void {
+  const drawn = assets.filter((a, i) => a.tracker && i >= SHOWCASE_SIZE);
+  const pins: [string, string, number][] = [
+    ['5', '80', 0],
+    ['6', '41', 44],
+  ];
+  pins.forEach(([code, b1, b2], i) => {
+    const t = drawn[i]?.tracker;
+    if (t)
+      Object.assign(t.power.fields, {
+        PowerConfiguration: code,
+        Battery1Level: b1,
+        Battery2Level: b2,
+      });
+  });
+  if (drawn[2]?.tracker) drawn[2].tracker.schedule.schedules = [];
+}
+
+/** Adds drawn copies of the fleet's programs (new identifiers, names and phases) up to `count`. */
+function topUpPrograms(routines: RoutinePlan[], seed: number, count: number): void {
+  const base = routines.slice();
+  if (base.length === 0) return;
+  const rng = new Rng(mix(seed, hashString('more programs')));
+  for (let i = routines.length; i < count; i++) {
+    const from = base[i % base.length];
+    const objectId = rng.guid();
+    routines.push({
+      ...from,
+      objectId,
+      routineGuid: rng.guid(),
+      programName: `${rng.pick(PROGRAM_WORDS)} ${rng.hex(4)}`,
+      deviceId: rng.guid(),
+      others: [],
+      phaseMs: rng.int(0, 3600) * 1000,
+      runMix: undefined,
+      ghostDevice: undefined,
+      exactLength: undefined,
+      status: rng.chance(0.05) ? undefined : from.status,
+      statusAgeMs: rng.int(1, 600) * MINUTE,
+      key: hashString(objectId),
+    });
+  }
 }
 
 /** Builds the fleet of one account. Pure: the same options always give the same fleet. */
@@ -853,6 +1046,8 @@ export function generateFleet(options: FleetOptions): Fleet {
     finishDevices(ctx, plan, plan.shortName);
     assets.push(plan);
   }
-  const routines = assignRoutines(ctx, assets);
+  if (kind === 'mixed') pinDrawnTrackers(assets);
+  const routines = assignRoutines(ctx, assets, kind);
+  if (options.programs !== undefined) topUpPrograms(routines, seed, options.programs);
   return { kind, seed, assets, plants, routines };
 }

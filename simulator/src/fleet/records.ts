@@ -180,7 +180,8 @@ export function routineRecord(r: RoutinePlan, asset: AssetPlan, now: number): Re
     RoutineGuid: r.routineGuid,
     ProgramName: r.programName,
     ParentDeviceType: r.parentDeviceType,
-    IoTDeviceID: r.parentDeviceType === 'MTSoftware' ? asset.objectId : asset.iotDeviceId,
+    IoTDeviceID:
+      r.ghostDevice ?? (r.parentDeviceType === 'MTSoftware' ? asset.objectId : asset.iotDeviceId),
     DeviceID: r.deviceId,
     Others: r.others.map((d) => ({ DeviceID: d })),
   };
@@ -191,6 +192,12 @@ export function routineRecord(r: RoutinePlan, asset: AssetPlan, now: number): Re
     ];
   if (running && r.runningOn === 'flat')
     rec.RunningOnDevices = [{ ShortName: asset.shortName, IoTDeviceID: asset.iotDeviceId }];
+  if (running && r.runningOn === 'empty') rec.RunningOnDevices = [];
+  if (running && r.runningOn === 'two')
+    rec.RunningOnDevices = [
+      { HMISystem: { ShortName: asset.shortName, IoTDeviceID: asset.iotDeviceId } },
+      { ShortName: `${asset.shortName} (second station)`, IoTDeviceID: r.others[0] ?? r.deviceId },
+    ];
   if (r.status !== undefined) {
     rec.LastDeviceTelemetry = {
       Status: r.status,

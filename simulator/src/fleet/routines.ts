@@ -18,9 +18,56 @@ export interface Run {
   unmeasured: number;
 }
 
+/**
+ * Fixed results of a mixed program, by run number modulo 10: 5/0, 0/2, 0/0 and null/null
+ * completed, aborted, completed without an end, 59 s long, on a foreign device (see `runRecord`),
+ * and two ordinary runs.
+ */
+function mixedRun(run: Run, now: number): Run {
+  const slot = ((run.k % 10) + 10) % 10;
+  if (run.end === null && slot !== 5) return run;
+  const done = (inT: number | null, outT: number | null): Run => ({
+    ...run,
+    state: 'Completed',
+    inTolerance: inT,
+    outOfTolerance: outT,
+    unmeasured: 0,
+  });
+  switch (slot) {
+    case 0:
+      return done(5, 0);
+    case 1:
+      return done(0, 2);
+    case 2:
+      return done(0, 0);
+    case 3:
+      return done(null, null);
+    case 4:
+      return { ...run, state: 'Aborted' };
+    case 5:
+      return run.start + 60_000 <= now ? { ...done(5, 0), end: null } : run;
+    case 6:
+      return { ...done(4, 1), end: run.start + 59_000 };
+    default:
+      return run;
+  }
+}
+
+/** Whether a run of a mixed program names a device that is no asset of the account. */
+export function runOnForeignDevice(run: Run): boolean {
+  return run.routine.runMix === true && ((run.k % 10) + 10) % 10 === 8;
+}
+
 function runAt(r: RoutinePlan, k: number, now: number): Run {
+  const run = plainRunAt(r, k, now);
+  return r.runMix ? mixedRun(run, now) : run;
+}
+
+function plainRunAt(r: RoutinePlan, k: number, now: number): Run {
   const start = r.phaseMs + k * r.periodMs;
-  const share = Math.min(0.99, r.durationShare * (0.85 + 0.3 * unit(mix(r.key, k, 1))));
+  const share = r.exactLength
+    ? r.durationShare
+    : Math.min(0.99, r.durationShare * (0.85 + 0.3 * unit(mix(r.key, k, 1))));
   const finish = start + Math.round((r.periodMs * share) / 1000) * 1000;
   const ongoing = finish > now;
   const u = unit(mix(r.key, k, 2));
@@ -45,7 +92,7 @@ function runAt(r: RoutinePlan, k: number, now: number): Run {
   };
 }
 
-/** Runs that start within [from, to] (and not after now), newest first. */
+/** Runs that start within [from, to) (and not after now), newest first. */
 export function runsInWindow(
   r: RoutinePlan,
   from: number,
@@ -53,10 +100,12 @@ export function runsInWindow(
   now: number,
   limit = Infinity,
 ): Run[] {
-  const end = Math.min(to, now);
-  if (end < from) return [];
+  if (to <= from || now < from) return [];
   const kFirst = Math.ceil((from - r.phaseMs) / r.periodMs);
-  const kLast = Math.floor((end - r.phaseMs) / r.periodMs);
+  const kLast = Math.min(
+    Math.ceil((to - r.phaseMs) / r.periodMs) - 1,
+    Math.floor((now - r.phaseMs) / r.periodMs),
+  );
   const out: Run[] = [];
   for (let k = kLast; k >= kFirst && out.length < limit; k--) out.push(runAt(r, k, now));
   return out;
@@ -82,9 +131,10 @@ export function runAtIndex(r: RoutinePlan, k: number, now: number): Run | null {
 }
 
 export function runRecord(run: Run, assetObjectId: string): Rec {
+  const foreign = runOnForeignDevice(run) ? run.routine.others[0] : undefined;
   return {
     ObjectID: runId(run),
-    IoTDeviceID: assetObjectId,
+    IoTDeviceID: run.routine.ghostDevice ?? foreign ?? assetObjectId,
     RoutineGuid: run.routine.routineGuid,
     PartExecutionStartTime: isoSeconds(run.start),
     PartExecutionEndTime: run.end === null ? null : isoSeconds(run.end),
@@ -99,9 +149,15 @@ export function featureResult(run: Run): Rec {
   const r = run.routine;
   const out = run.outOfTolerance ?? 0;
   const features: Rec[] = [];
-  for (let i = 0; i < r.featureCount; i++) {
+  // A mixed program's 0/0 runs measured nothing; its 5/0 runs have a feature without a name.
+  if (r.runMix && run.inTolerance === 0 && run.outOfTolerance === 0) return { Features: [] };
+  const count =
+    r.runMix && run.inTolerance !== null
+      ? run.inTolerance + (run.outOfTolerance ?? 0) + run.unmeasured
+      : r.featureCount;
+  for (let i = 0; i < count; i++) {
     const name = `${FEATURE_NAMES[i % FEATURE_NAMES.length]}${i >= FEATURE_NAMES.length ? `_${Math.floor(i / FEATURE_NAMES.length)}` : ''}`;
-    const unmeasured = i >= r.featureCount - run.unmeasured;
+    const unmeasured = i >= count - run.unmeasured;
     const isOut = !unmeasured && i < out;
     const dev = (unit(mix(r.key, run.k, i, 9)) * 2 - 1) * (isOut ? 0.12 : 0.04);
     features.push({
@@ -116,6 +172,7 @@ export function featureResult(run: Run): Rec {
           },
     });
   }
+  if (r.runMix && run.inTolerance === 5 && features.length > 2) delete features[2].ShortName;
   return { Features: features };
 }
 

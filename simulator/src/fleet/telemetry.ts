@@ -3,8 +3,9 @@
 // on a grid aligned to the epoch, so overlapping windows agree and nothing lies after "now".
 
 import { PEOPLE } from './catalog';
+import { checkName, checkOfTitle } from './checks';
 import { hashString, mix, noise, unit } from '../random';
-import { DAY, HOUR, MINUTE, isoSeconds } from '../time';
+import { DAY, HOUR, MINUTE, isoSeconds, pad2 } from '../time';
 import { AssetPlan, Quantity, Rec, SensorDevice } from './types';
 
 /** Sample spacing: 5 minutes up to a day, then coarser so a series stays near 600 points. */
@@ -114,7 +115,9 @@ export function sensorSettings(d: SensorDevice): Rec {
 export function driftDay(asset: AssetPlan, from: number, to: number, now: number): Rec {
   const t = asset.tracker!;
   const key = hashString(t.tessal.deviceId);
-  const times = sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 10 * MINUTE, 1000));
+  const times = t.quirks?.emptySeries
+    ? []
+    : sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 10 * MINUTE, 1000));
   const x: number[] = [];
   const y: number[] = [];
   const state: string[] = [];
@@ -127,12 +130,18 @@ export function driftDay(asset: AssetPlan, from: number, to: number, now: number
         4,
       ),
     );
-    x.push(dx);
-    y.push(dy);
-    state.push(Math.abs(dx) > t.tessal.threshold || Math.abs(dy) > t.tessal.threshold ? '2' : '1');
+    // Every day at noon UTC a small negative reading; now and then monitoring is off ("0").
+    const noon = ts % DAY === 12 * HOUR;
+    const x1 = noon ? -0.07 : dx;
+    x.push(x1);
+    if (!t.quirks?.driftWithoutY) y.push(dy);
+    const limit = t.tessal.threshold ?? 0.5;
+    const off = unit(mix(key, Math.floor(ts / HOUR), 11)) < 0.06;
+    state.push(off ? '0' : Math.abs(x1) > limit || Math.abs(dy) > limit ? '2' : '1');
   }
   const gravity: string[] = [];
-  for (let d = Math.floor(from / DAY) * DAY; d <= Math.min(to, now); d += DAY) {
+  const gravityEnd = t.quirks?.emptySeries ? -Infinity : Math.min(to, now);
+  for (let d = Math.floor(from / DAY) * DAY; d <= gravityEnd; d += DAY) {
     const at = d + 7 * HOUR + Math.floor(unit(mix(key, d / DAY)) * 2 * HOUR);
     if (at >= from && at <= Math.min(to, now)) gravity.push(isoSeconds(at));
   }
@@ -150,9 +159,9 @@ export function driftDay(asset: AssetPlan, from: number, to: number, now: number
 
 /** Reads "+05:30", "-03:00", " 05:30" (a "+" that arrived unencoded) or "0530"; null when unreadable. */
 export function parseOffset(text: string | undefined): number | null {
-  if (text === undefined) return 0;
-  const m = /^([+\- ]?)(\d{1,2}):?(\d{2})?$/.exec(text);
-  if (!m) return null;
+  // Only a signed offset: a "+" sent unencoded arrives as a blank and must not pass.
+  const m = text === undefined ? null : /^([+-])(\d{2}):(\d{2})$/.exec(text);
+  if (!m || Number(m[3]) > 59) return null;
   const sign = m[1] === '-' ? -1 : 1;
   return sign * (Number(m[2]) * 60 + Number(m[3] ?? 0)) * MINUTE;
 }
@@ -169,7 +178,7 @@ export function driftInterval(
   const result: Rec[] = [];
   const end = Math.min(to, now);
   const firstDay = Math.floor((from + offsetMs) / DAY) * DAY - offsetMs;
-  for (let d = firstDay; d <= end; d += DAY) {
+  for (let d = firstDay; d <= end && !t.quirks?.emptySeries; d += DAY) {
     const dayIndex = Math.floor((d + offsetMs) / DAY);
     const stat = (k: number): Rec => {
       const avg = 0.22 * noise(key + k, dayIndex / 1.5);
@@ -181,10 +190,11 @@ export function driftInterval(
         Average: Number(avg.toFixed(4)),
       };
     };
+    const noY = t.quirks?.driftWithoutY && dayIndex % 2 === 0;
     result.push({
       Timestamp: isoSeconds(Math.max(d, from)),
       TessalMonitoringDriftX: stat(1),
-      TessalMonitoringDriftY: stat(2),
+      TessalMonitoringDriftY: noY ? { Max: null, Min: null, Average: null } : stat(2),
     });
   }
   return { DeviceID: t.tessal.deviceId, Result: result };
@@ -193,7 +203,10 @@ export function driftInterval(
 export function powerSeries(asset: AssetPlan, from: number, to: number, now: number): Rec[] {
   const t = asset.tracker!;
   const key = hashString(t.power.deviceId);
-  const times = sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 15 * MINUTE, 800));
+  // A point a minute (up to about 35 days; longer windows are thinned).
+  const times = t.quirks?.emptySeries
+    ? []
+    : sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, MINUTE, 50000));
   const power1: Rec[] = [];
   const power2: Rec[] = [];
   const mains: Rec[] = [];
@@ -226,20 +239,50 @@ export function meteoSeries(
   now: number,
 ): Rec {
   const key = mix(asset.key, hashString(requestType));
-  const times = sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 15 * MINUTE, 800));
+  const quirks = asset.tracker?.quirks;
+  const times = quirks?.emptySeries
+    ? []
+    : sampleTimes(from, to, now, stepFor(Math.min(to, now) - from, 15 * MINUTE, 800));
   const quantity = METEO_QUANTITY[requestType];
+  const value = (ts: number): number => {
+    const hour = Math.floor((ts % DAY) / HOUR);
+    if (quirks?.coldMeteo && requestType === 'ObjectTemperature' && hour < 6) return 0;
+    if (quirks?.coldMeteo && requestType === 'AirTemperature' && hour === 3) return -5;
+    return Number(sensorValue(quantity, key, ts, offsetOf(asset)).toFixed(2));
+  };
   return {
     Timestamp: times.map(isoSeconds),
     MeteoSource: times.map((ts) => {
       const u = unit(mix(asset.key, Math.floor(ts / (4 * HOUR))));
       return u < 0.8 ? '1' : u < 0.9 ? '0' : '2';
     }),
-    [requestType]: times.map((ts) =>
-      Number(sensorValue(quantity, key, ts, offsetOf(asset)).toFixed(2)),
-    ),
+    [requestType]: times.map(value),
   };
 }
 
+/** Hours since the laser's power-up as the tracker reports it: "49:05:07.123". */
+export function powerUpText(ms: number): string {
+  const h = Math.floor(ms / HOUR);
+  const m = Math.floor((ms % HOUR) / MINUTE);
+  const sec = Math.floor((ms % MINUTE) / 1000);
+  return `${pad2(h)}:${pad2(m)}:${pad2(sec)}.${String(ms % 1000).padStart(3, '0')}`;
+}
+
+/** A check's date written with "Z", with an offset, or without a zone (the tracker's UTC). */
+function creationDate(at: number, form: number): string {
+  if (form === 3) {
+    const local = new Date(at + 2 * HOUR).toISOString().slice(0, 19);
+    return `${local}+02:00`;
+  }
+  if (form === 4) return isoSeconds(at).slice(0, 19);
+  return isoSeconds(at);
+}
+
+/**
+ * The check history of one tracker. A known title in any language names its check (so every
+ * language sees the same runs); an unknown title is answered as a check of its own. The answered
+ * range names whole UTC days around the window, not the window itself.
+ */
 export function toleranceHistory(
   asset: AssetPlan,
   checkTitle: string,
@@ -247,35 +290,42 @@ export function toleranceHistory(
   to: number,
   now: number,
 ): Rec {
-  const key = mix(asset.key, hashString(checkTitle));
+  const check = checkOfTitle(checkTitle);
+  const key = mix(asset.key, hashString(check ?? checkTitle));
   const end = Math.min(to, now);
+  const quirks = asset.tracker?.quirks;
   const checks: Rec[] = [];
   const period = 2 * DAY;
-  for (let k = Math.ceil(from / period); k * period <= end; k++) {
+  for (let k = Math.ceil(from / period); k * period <= end && !quirks?.emptySeries; k++) {
     const at = k * period + Math.floor(unit(mix(key, k)) * 10 * HOUR) + 7 * HOUR;
     if (at < from || at > end || unit(mix(key, k, 1)) < 0.25) continue;
     const tolerance = Number((15 + 100 * unit(mix(key, k, 2))).toFixed(1));
+    const upFor = Math.floor(unit(mix(key, k, 6)) * 60 * HOUR) + 1 * HOUR + (k % 1000);
     checks.push({
-      CreationDate: isoSeconds(at),
+      CreationDate: creationDate(at, k % 5),
       Success: tolerance <= 100,
       TolerancePercent: tolerance,
       AcceptanceLevelPercent: 100,
-      WizardName: checkTitle,
+      WizardName: check ? checkName(check) : checkTitle,
       ProbeType: unit(mix(key, k, 3)) < 0.7 ? 'Reflector' : 'Probe',
       ProbeSerNo: `P${100000 + (key % 899999)}`,
       FixedTip: unit(mix(key, k, 4)) < 0.5 ? 'Tip 3mm' : '',
       Comment: unit(mix(key, k, 5)) < 0.3 ? 'Checked after transport' : '',
       ReflectorType: 'BRR 1.5"',
       MeasurementProfile: 'Standard',
-      LastLaserPowerUp: isoSeconds(at - 3 * HOUR),
+      LastLaserPowerUp: powerUpText(upFor),
       Temperature: Number((20 + 2 * noise(key, k)).toFixed(2)),
       User: PEOPLE[(key + k) % PEOPLE.length],
     });
   }
   checks.reverse();
+  const dayBefore = Math.floor(from / DAY) * DAY - DAY;
+  const dayAfter = Math.floor(end / DAY) * DAY + DAY;
   return {
-    DateFrom: isoSeconds(from),
-    DateTo: isoSeconds(end),
-    TelemetryInfo: [{ Telemetry: checks }],
+    DateFrom: isoSeconds(dayBefore),
+    DateTo: isoSeconds(dayAfter),
+    TelemetryInfo: quirks?.checksInSecondElement
+      ? [{ Telemetry: [] }, { Telemetry: checks }]
+      : [{ Telemetry: checks }],
   };
 }

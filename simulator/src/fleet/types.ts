@@ -66,7 +66,8 @@ export interface TrackerPlan {
   telemetry?: Rec;
   /** `MeteoStation.LastDeviceTelemetry` without its timestamp; undefined = no meteo station record. */
   meteo?: Rec;
-  tessal: { deviceId: string; fields: Rec; threshold: number };
+  /** `threshold` null: the settings name no drift threshold. */
+  tessal: { deviceId: string; fields: Rec; threshold: number | null };
   power: { deviceId: string; fields: Rec };
   schedule: {
     deviceId: string;
@@ -74,8 +75,23 @@ export interface TrackerPlan {
     nextOffInMs: number | null;
     nextOnInMs: number | null;
     schedules: Rec[];
+    /** How the settings carry the schedule: its JSON text (default), no text, or broken JSON. */
+    form?: 'json' | 'absent' | 'malformed';
   };
   model: 'LX960' | 'LX500' | 'AX300' | 'other';
+  /** Series oddities of showcase trackers. */
+  quirks?: TrackerQuirks;
+}
+
+export interface TrackerQuirks {
+  /** Drift, power, meteo and check answers hold empty lists. */
+  emptySeries?: boolean;
+  /** Levelling answers carry no Y drift (Day: an empty list; Interval: null figures every other day). */
+  driftWithoutY?: boolean;
+  /** Meteo: object temperature 0 before 06:00 UTC, air temperature -5 at 03:00 UTC. */
+  coldMeteo?: boolean;
+  /** Check history: an empty first telemetry element followed by the full one. */
+  checksInSecondElement?: boolean;
 }
 
 export interface AssetPlan {
@@ -122,7 +138,24 @@ export interface AssetPlan {
   tracker?: TrackerPlan;
   sensors: SensorDevice[];
   trackerDescription?: string;
+  /** Utilization oddities of showcase assets. */
+  util?: UtilQuirks;
   key: number;
+}
+
+export interface UtilQuirks {
+  /** Every slot Busy (while the telemetry is fresh). */
+  busyOnly?: boolean;
+  /** Daily UTC hour ranges [from, to) that are Idle, with a Busy slot just before and after. */
+  idleHours?: [number, number][];
+  /** The last six hours of a timeline come as touching pieces (three Busy, the six-piece mix). */
+  pieces?: boolean;
+  /** Left out of the `Runtime` list (still in the other two). */
+  missingFromRuntime?: boolean;
+  /** Statuses written "busy" and "Offline" instead of "Busy" and "Unknown". */
+  oddStatusWords?: boolean;
+  /** `Runtime` figures fixed at thirds and a half-way value (33.3, 33.3, 33.4, 19.95). */
+  fixedRuntime?: boolean;
 }
 
 export interface PlantPlan {
@@ -135,7 +168,8 @@ export interface RoutinePlan {
   objectId: string;
   routineGuid: string;
   programName: string;
-  parentDeviceType: 'KALVEX' | 'MTSoftware' | 'MeasurementSWGeneric';
+  /** "KALVEX", "MTSoftware" or "MeasurementSWGeneric" (a showcase program writes " kalvex"). */
+  parentDeviceType: string;
   assetIndex: number;
   deviceId: string;
   others: string[];
@@ -150,7 +184,14 @@ export interface RoutinePlan {
   status?: string;
   statusAgeMs: number;
   hasStatistic: boolean;
-  runningOn: 'hmi' | 'flat' | 'none';
+  /** `RunningOnDevices` while running: one nested entry, one flat entry, none, [] or two entries. */
+  runningOn: 'hmi' | 'flat' | 'none' | 'empty' | 'two';
+  /** Every run lasts exactly `durationShare` of the period (no drawn variation). */
+  exactLength?: boolean;
+  /** Runs take fixed results by run number (counts, states, lengths, a foreign device). */
+  runMix?: boolean;
+  /** The program (and its runs) name this device, which is no asset of the account. */
+  ghostDevice?: string;
   key: number;
 }
 

@@ -44,6 +44,14 @@ export function slotStatus(s: AssetPlan, slot: number, now: number): UStatus {
   if (s.staleMs !== null && slot * SLOT_MS > lastTelemetryAt(s, now)) return 'Unknown';
   if (s.status === 'LostConnection' && slot > nowSlot - 8) return 'Unknown';
   if (slot >= nowSlot - 1 && slot <= nowSlot) return currentStatus(s);
+  if (s.util?.busyOnly) return 'Busy';
+  if (s.util?.idleHours) {
+    const hour = ((slot * SLOT_MS) % DAY) / HOUR;
+    for (const [a, b] of s.util.idleHours) {
+      if (hour >= a && hour < b) return 'Idle';
+      if ((hour >= a - 0.25 && hour < a) || (hour >= b && hour < b + 0.25)) return 'Busy';
+    }
+  }
   const scheduled = isScheduled(s, slot);
   const block = Math.floor(slot / 6);
   let status = draw(unit(mix(s.key, block, 11)), scheduled);
@@ -65,7 +73,8 @@ export interface Segment {
 /** Segments of an asset over [from, to], cut to the window and to now. */
 export function segments(s: AssetPlan, from: number, to: number, now: number): Segment[] {
   const end = Math.min(to, now);
-  if (!(end > from)) return [];
+  // An asset that sends no telemetry has no timeline at all.
+  if (!(end > from) || !s.hasTelemetry || s.kind === 'NoHmi') return [];
   const first = Math.floor(from / SLOT_MS);
   const last = Math.floor((end - 1) / SLOT_MS);
   const out: Segment[] = [];
@@ -121,6 +130,50 @@ export function segments(s: AssetPlan, from: number, to: number, now: number): S
     runEndSlot++;
   flush(runEndSlot);
   return out;
+}
+
+/**
+ * The last six hours of a window (whole minutes) as touching pieces: three Busy hours, an Idle
+ * half hour, then Busy, Busy, Error, a zero-length Idle, Error, Busy of half an hour each but the
+ * Idle, and a zero-length Idle at the very end. Everything before stays as generated.
+ */
+export function withPieces(s: AssetPlan, segs: Segment[], from: number, end: number): Segment[] {
+  const tailEnd = Math.floor(end / MINUTE) * MINUTE;
+  const tailStart = tailEnd - 6 * HOUR;
+  if (tailStart < from) return segs;
+  const head = segs
+    .filter((g) => g.start < tailStart)
+    .map((g) => (g.end > tailStart ? { ...g, end: tailStart, runEnd: tailStart } : g));
+  const plan: [UStatus, number][] = [
+    ['Busy', 60],
+    ['Busy', 60],
+    ['Busy', 60],
+    ['Idle', 30],
+    ['Busy', 30],
+    ['Busy', 30],
+    ['Error', 30],
+    ['Idle', 0],
+    ['Error', 30],
+    ['Busy', 30],
+    ['Idle', 0],
+  ];
+  let at = tailStart;
+  const tail = plan.map(([status, minutes], i): Segment => {
+    const start = at;
+    at += minutes * MINUTE;
+    return {
+      id: guidFrom(s.key, Math.floor(tailStart / MINUTE), i, 90),
+      status,
+      scheduled: isScheduled(s, Math.floor(start / SLOT_MS)),
+      runStart: start,
+      runEnd: at,
+      start,
+      end: at,
+    };
+  });
+  // one schedule flag for the whole tail, so the pieces only differ by status
+  for (const g of tail) g.scheduled = tail[0].scheduled;
+  return [...head, ...tail];
 }
 
 export interface StatusTotals {
@@ -217,10 +270,13 @@ export function segmentRecord(
   routine: RoutinePlan | undefined,
   tagInfo: Rec[],
 ): Rec {
+  const word = s.util?.oddStatusWords
+    ? { Busy: 'busy', Unknown: 'Offline' }[g.status as string]
+    : undefined;
   const rec: Rec = {
     ObjectID: g.id,
     IoTDeviceID: s.objectId,
-    Status: g.status,
+    Status: word ?? g.status,
     Scheduled: g.scheduled,
     StartTime: isoMillis(g.start),
     EndTime: isoMillis(g.end),
@@ -233,19 +289,31 @@ export function segmentRecord(
   return rec;
 }
 
-export function runtimeRecord(assetId: string, t: StatusTotals): Rec {
+export function runtimeRecord(assetId: string, t: StatusTotals, fixed = false): Rec {
   const all = t.busy + t.idle + t.error + t.unknown;
   const sched = t.sBusy + t.sIdle + t.sError + t.sUnknown;
+  const shares = fixed
+    ? [33.3, 33.3, 33.4, 0, 19.95, 40.05, 40, 0]
+    : [
+        pct(t.sBusy, sched),
+        pct(t.sIdle, sched),
+        pct(t.sError, sched),
+        pct(t.sUnknown, sched),
+        pct(t.busy, all),
+        pct(t.idle, all),
+        pct(t.error, all),
+        pct(t.unknown, all),
+      ];
   return {
     AssetID: assetId,
-    Runtime: pct(t.sBusy, sched),
-    IdleTime: pct(t.sIdle, sched),
-    ErrorTime: pct(t.sError, sched),
-    Unknown: pct(t.sUnknown, sched),
-    RuntimeAll: pct(t.busy, all),
-    IdleTimeAll: pct(t.idle, all),
-    ErrorTimeAll: pct(t.error, all),
-    UnknownAll: pct(t.unknown, all),
+    Runtime: shares[0],
+    IdleTime: shares[1],
+    ErrorTime: shares[2],
+    Unknown: shares[3],
+    RuntimeAll: shares[4],
+    IdleTimeAll: shares[5],
+    ErrorTimeAll: shares[6],
+    UnknownAll: shares[7],
     ScheduledTime: durationText(sched),
     SpecificRuntime: durationText(t.sBusy),
     SpecificNonRuntime: durationText(t.sIdle + t.sError),

@@ -86,6 +86,7 @@ function loggedBody(path: string, body: unknown): unknown {
 }
 
 const entries = new WeakMap<FastifyRequest, LogEntry>();
+const headerFaults = new WeakMap<FastifyRequest, Record<string, string | null>>();
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -94,6 +95,8 @@ function sleep(ms: number): Promise<void> {
 function sendFaultAnswer(reply: FastifyReply, f: Fault): FastifyReply {
   const status = f.status ?? 200;
   reply.code(status);
+  if ('json' in f)
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(f.json));
   switch (f.body) {
     case 'empty':
       return reply.send();
@@ -141,17 +144,29 @@ export function registerLogAndFaults(app: FastifyInstance, state: SimState): voi
     entry.body = loggedBody(entry.path, request.body ?? null);
     const fault = state.takeFault(request.method, entry.path, request.url);
     if (!fault) return done();
+    if (fault.headers) headerFaults.set(request, fault.headers);
     const act = () => {
       if (fault.drop) {
         reply.hijack();
         request.raw.socket?.destroy();
         return;
       }
-      if (fault.status === undefined && fault.body === undefined) return done();
+      if (fault.status === undefined && fault.body === undefined && !('json' in fault))
+        return done();
       sendFaultAnswer(reply, fault);
     };
     if (fault.delayMs && fault.delayMs > 0) sleep(fault.delayMs).then(act, done);
     else act();
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const headers = headerFaults.get(request);
+    if (headers)
+      for (const [name, value] of Object.entries(headers)) {
+        if (value === null) reply.removeHeader(name);
+        else reply.header(name, value);
+      }
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

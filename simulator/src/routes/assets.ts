@@ -9,6 +9,7 @@ import {
   runtimeRecord,
   segmentRecord,
   segments,
+  withPieces,
   totalsOf,
 } from '../fleet/utilization';
 import { AccountWorld } from '../world';
@@ -97,14 +98,16 @@ export function registerAssetRoutes(api: FastifyInstance, _services: Services): 
     const Runtime: Rec[] = [];
     const StatusAggregation: Rec[] = [];
     for (const a of assets) {
-      const segs = segments(a, q.from, q.to, now);
+      let segs = segments(a, q.from, q.to, now);
+      if (a.util?.pieces) segs = withPieces(a, segs, q.from, Math.min(q.to, now));
       const main = world.routinesOf(a)[0];
       Utilization.push({
         AssetID: a.objectId,
         Utilization: segs.map((g) => segmentRecord(a, g, main, tagInfoOf(world, g.id))),
       });
       const totals = totalsOf(segs);
-      Runtime.push(runtimeRecord(a.objectId, totals));
+      if (!a.util?.missingFromRuntime)
+        Runtime.push(runtimeRecord(a.objectId, totals, a.util?.fixedRuntime));
       StatusAggregation.push(aggregationRecord(a.objectId, totals));
     }
     return { Utilization, Runtime, StatusAggregation };

@@ -81,6 +81,18 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
             return badRequest(reply, `body must be one of ${BODY_KINDS.join(', ')}`);
           f.body = b.body as Fault['body'];
         }
+        if (b.json !== undefined) {
+          if (b.body !== undefined) return badRequest(reply, 'give either body or json');
+          f.json = b.json;
+        }
+        if (b.headers !== undefined) {
+          const h = asRecord(b.headers);
+          if (!h || !Object.values(h).every((v) => v === null || typeof v === 'string'))
+            return badRequest(reply, 'headers must map names to a text or null');
+          f.headers = Object.fromEntries(
+            Object.entries(h).map(([k, v]) => [k.toLowerCase(), v]),
+          ) as Record<string, string | null>;
+        }
         if (b.drop !== undefined) {
           if (typeof b.drop !== 'boolean') return badRequest(reply, 'drop must be true or false');
           f.drop = b.drop;
@@ -90,8 +102,15 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
             return badRequest(reply, 'times must be a whole number from 1');
           f.times = b.times as number;
         }
-        if (!f.drop && f.status === undefined && f.body === undefined && !f.delayMs)
-          return badRequest(reply, 'a fault needs status, body, delayMs or drop');
+        if (
+          !f.drop &&
+          f.status === undefined &&
+          f.body === undefined &&
+          !('json' in f) &&
+          !f.headers &&
+          !f.delayMs
+        )
+          return badRequest(reply, 'a fault needs status, body, json, headers, delayMs or drop');
         return faultView(state.addFault(f));
       });
       sim.delete('/faults', async () => {
@@ -110,7 +129,15 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
           return badRequest(reply, `size must be 0 to ${MAX_FLEET}`);
         if (!Number.isInteger(seed) || (seed as number) < 0)
           return badRequest(reply, 'seed must be a whole number');
-        state.regenerateMain(size as number, seed as number);
+        const programs = b.programs;
+        if (
+          programs !== undefined &&
+          (!Number.isInteger(programs) ||
+            (programs as number) < 0 ||
+            (programs as number) > MAX_FLEET)
+        )
+          return badRequest(reply, `programs must be 0 to ${MAX_FLEET}`);
+        state.regenerateMain(size as number, seed as number, programs as number | undefined);
         const w = state.world('mixed');
         return {
           size: w.fleet.assets.length,
@@ -136,6 +163,9 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
         if (!b) return badRequest(reply, 'expected an event record');
         if (b.Timestamp !== undefined && !parseServiceDate(b.Timestamp))
           return badRequest(reply, 'Timestamp must be an ISO 8601 date');
+        const omit = b.omit === undefined ? [] : b.omit;
+        if (!Array.isArray(omit) || !omit.every((k) => typeof k === 'string'))
+          return badRequest(reply, 'omit must be a list of field names');
         const worlds = (['mixed', 'tools', 'region'] as const).map((k) => state.world(k));
         const owner =
           worlds.find((w) => typeof b.IoTDeviceID === 'string' && w.asset(b.IoTDeviceID)) ??
@@ -156,7 +186,9 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
           EventType: 'ComputerResumed',
           ...b,
         };
-        owner.injectedEvents.push(event);
+        delete event.omit;
+        for (const k of omit as string[]) delete event[k];
+        owner.injectedEvents.push({ record: event, at: state.clock.now() });
         return event;
       });
 

@@ -160,18 +160,25 @@ export function registerProgramRoutes(api: FastifyInstance, _services: Services)
     };
     let refs = eventRefs(assets, (a) => world.routinesOf(a), q);
     if (routineFilter) refs = refs.filter((e) => routineFilter!(e.routine));
-    const injected = world.injectedEvents.filter((e) => {
-      const ts = Date.parse(String(e.Timestamp));
-      if (from !== null && !(ts >= from)) return false;
-      if (to !== null && !(ts <= to)) return false;
-      if (q.statuses && !q.statuses.has(String(e.Status))) return false;
-      if (q.classes && !q.classes.has(String(e.DeviceClass))) return false;
+    // Injected records: a field they leave out does not filter them; one whose device is no
+    // asset of the account shows in every search of the account (not of a program).
+    const injected = world.injectedEvents.filter(({ record: e }) => {
+      const ts = parseServiceDate(e.Timestamp)?.ms;
+      if (ts !== undefined && from !== null && !(ts >= from)) return false;
+      if (ts !== undefined && to !== null && !(ts <= to)) return false;
+      if (q.statuses && e.Status !== undefined && !q.statuses.has(String(e.Status))) return false;
+      if (q.classes && e.DeviceClass !== undefined && !q.classes.has(String(e.DeviceClass)))
+        return false;
       if (routineIds.size > 0) return routineIds.has(String(e.RoutineObjectID ?? '').toLowerCase());
-      return assetIds.has(String(e.IoTDeviceID ?? '').toLowerCase());
+      const device = typeof e.IoTDeviceID === 'string' ? e.IoTDeviceID : '';
+      return assetIds.has(device.toLowerCase()) || !world.asset(device);
     });
     const all: { ts: number; make: () => Rec }[] = [
       ...refs.map((r) => ({ ts: r.ts, make: () => eventRecord(r) })),
-      ...injected.map((e) => ({ ts: Date.parse(String(e.Timestamp)), make: () => ({ ...e }) })),
+      ...injected.map(({ record, at }) => ({
+        ts: parseServiceDate(record.Timestamp)?.ms ?? at,
+        make: () => ({ ...record }),
+      })),
     ];
     all.sort((a, b) => b.ts - a.ts);
     const pageItems = all.slice(page * pageSize, page * pageSize + pageSize).map((e) => e.make());

@@ -197,6 +197,10 @@ export function registerTagRoutes(api: FastifyInstance, _services: Services): vo
     const ids = stringList(request.body);
     if (!ids) return badRequest(reply, 'expected a list of utilization tag identifiers');
     const { world } = ctx(request);
+    // All or nothing: an identifier the service does not hold refuses the whole list.
+    const unknown = ids.filter((id) => !world.utilTags.has(id));
+    if (unknown.length > 0)
+      return badRequest(reply, `No utilization tag with the identifier ${unknown[0]}`);
     for (const id of ids) world.utilTags.delete(id);
     return sendEmpty(reply);
   });

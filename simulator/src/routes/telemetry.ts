@@ -59,16 +59,14 @@ export function registerTelemetryRoutes(api: FastifyInstance, _services: Service
     switch (ref.kind) {
       case 'sensor':
         return sensorSettings(ref.sensor);
-      case 'tessal':
-        return {
-          DeviceID: ref.asset.tracker!.tessal.deviceId,
-          TessalMonitoringThreshold: ref.asset.tracker!.tessal.threshold,
-        };
+      case 'tessal': {
+        const { deviceId, threshold } = ref.asset.tracker!.tessal;
+        return threshold === null
+          ? { DeviceID: deviceId }
+          : { DeviceID: deviceId, TessalMonitoringThreshold: threshold };
+      }
       case 'schedule':
-        return {
-          DeviceID: ref.asset.tracker!.schedule.deviceId,
-          ScheduleList: JSON.stringify({ Schedules: scheduleWithOddities(ref.asset) }),
-        };
+        return scheduleSettings(ref.asset);
       case 'power':
         return { DeviceID: ref.asset.tracker!.power.deviceId };
     }
@@ -94,7 +92,8 @@ export function registerTelemetryRoutes(api: FastifyInstance, _services: Service
       const w = telemetryWindow(request.query, reply);
       if (!w) return reply;
       const offset = parseOffset(request.query.timeZone);
-      if (offset === null) return badRequest(reply, 'timeZone must be an offset such as +05:30');
+      if (offset === null)
+        return badRequest(reply, 'timeZone must be a signed offset such as +05:30');
       const a = deviceOwner(world, request.params.id, 'tessal');
       return a
         ? driftInterval(a, w.from, w.to, now, offset)
@@ -158,12 +157,13 @@ export function registerTelemetryRoutes(api: FastifyInstance, _services: Service
   registerTargetRoutes(api);
 }
 
-/** The schedule as the settings keep it, with one entry whose weekday is not a weekday. */
-function scheduleWithOddities(a: AssetPlan): Rec[] {
-  return [
-    ...a.tracker!.schedule.schedules,
-    { LaserOn: 1, Occurence: 'Someday', MidnightOffset: '03:00:00', ExpireDate: null },
-  ];
+/** The sleep schedule as the settings keep it: a JSON text, no text at all, or a broken text. */
+function scheduleSettings(a: AssetPlan): Rec {
+  const { deviceId, schedules, form } = a.tracker!.schedule;
+  if (form === 'absent') return { DeviceID: deviceId };
+  if (form === 'malformed')
+    return { DeviceID: deviceId, ScheduleList: '{"Schedules": [{"LaserOn": 1,' };
+  return { DeviceID: deviceId, ScheduleList: JSON.stringify({ Schedules: schedules }) };
 }
 
 function registerTargetRoutes(api: FastifyInstance): void {
@@ -172,19 +172,21 @@ function registerTargetRoutes(api: FastifyInstance): void {
     const a = trackerOf(world, request.params.id);
     if (!a) return notFound(reply, 'No tracker with this identifier');
     const t = world.targets().byTracker.get(a.objectId)!;
-    return {
+    const rec: Rec = {
       DeviceID: a.iotDeviceId,
-      TargetList: JSON.stringify({ Reflectors: t.reflectors, Probes: t.probes }),
-      LastDeviceTelemetry: { SelectedTarget: t.selectedTarget },
+      TargetList:
+        t.targetListText ?? JSON.stringify({ Reflectors: t.reflectors, Probes: t.probes }),
     };
+    if (!t.withoutTelemetry) rec.LastDeviceTelemetry = { SelectedTarget: t.selectedTarget };
+    return rec;
   });
 
   api.get<{ Params: { id: string } }>(
     '/api/Devices/:id/LastSelectedTargets',
     async (request, reply) => {
       const { world, now } = ctx(request);
-      const a =
-        world.byIot.get(request.params.id.toLowerCase()) ?? trackerOf(world, request.params.id);
+      // Only the device identifier of the list answer: the asset's ObjectID is not one.
+      const a = world.byIot.get(request.params.id.toLowerCase());
       if (!a?.tracker) return notFound(reply, 'No tracker device with this identifier');
       const t = world.targets().byTracker.get(a.objectId)!;
       return t.lastSelectedTargets.map((s) => ({
@@ -211,8 +213,8 @@ function registerTargetRoutes(api: FastifyInstance): void {
     '/api/Devices/:id/LastSelectedTips',
     async (request, reply) => {
       const { world, now } = ctx(request);
-      const a =
-        world.byIot.get(request.params.id.toLowerCase()) ?? trackerOf(world, request.params.id);
+      // Only the device identifier of the list answer: the asset's ObjectID is not one.
+      const a = world.byIot.get(request.params.id.toLowerCase());
       if (!a?.tracker) return notFound(reply, 'No tracker device with this identifier');
       const t = world.targets().byTracker.get(a.objectId)!;
       return t.lastSelectedTips.map((s) => ({
@@ -253,19 +255,21 @@ function registerTargetRoutes(api: FastifyInstance): void {
         const t = world.targets().byTracker.get(a.objectId)!;
         const p = t.probes.find((x) => x.GUID === probe);
         if (!p) continue;
-        let state = String(p.CompensationState);
-        if (type === 'Tips') {
-          const c = t.tipCompensations.find((x) => x.TargetGUID === probe && x.TipGUID === tip);
-          if (!c) continue;
-          state = String(c.CompensationState);
-        }
-        out.push({
-          IoTDeviceID: a.iotDeviceId,
-          TrackerName: a.shortName,
-          TrackerModel: a.tracker.deviceType,
-          CompensationState: state,
-          SelectedTarget: t.selectedTarget === probe ? probe : '',
-        });
+        // One entry per compensation of the tip: a tip compensated on two faces comes twice.
+        const states =
+          type === 'Tips'
+            ? t.tipCompensations
+                .filter((x) => x.TargetGUID === probe && x.TipGUID === tip)
+                .map((x) => String(x.CompensationState))
+            : [String(p.CompensationState)];
+        for (const state of states)
+          out.push({
+            IoTDeviceID: a.iotDeviceId,
+            TrackerName: a.shortName,
+            TrackerModel: a.tracker.deviceType,
+            CompensationState: state,
+            SelectedTarget: t.selectedTarget === probe ? probe : '',
+          });
       }
       return out;
     },
@@ -280,12 +284,15 @@ function registerTargetRoutes(api: FastifyInstance): void {
       const t = world.targets().byTracker.get(a.objectId)!;
       const probe = t.probes.find((p) => p.SerialNumber === request.params.serial);
       if (!probe) return [];
-      return t.tipCompensations
-        .filter((c) => c.TargetGUID === probe.GUID)
-        .map((c, i) => {
-          const tip = t.tips.find((x) => x.GUID === c.TipGUID);
-          return { FixedTip: tip?.Name ?? '', CreationDate: isoSeconds(now - (i * 3 + 1) * DAY) };
-        });
+      // Oldest first: a tip checked twice has its newer check last.
+      const comps = t.tipCompensations.filter((c) => c.TargetGUID === probe.GUID);
+      return comps.map((c, i) => {
+        const tip = t.tips.find((x) => x.GUID === c.TipGUID);
+        return {
+          FixedTip: tip?.Name ?? '',
+          CreationDate: isoSeconds(now - ((comps.length - i) * 3 - 2) * DAY),
+        };
+      });
     },
   );
 }

@@ -7,7 +7,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { Colors, Metrics } from '@/Theme';
+import { Colors, Metrics, useLayout } from '@/Theme';
 import { AssetCard } from './AssetCard';
 
 /** Height of one grid row: every cell is this high. */
@@ -60,7 +60,7 @@ const layoutOf = (_: unknown, index: number) => ({
 export function AssetGrid({ assets, onOpen, isRefreshing, onRefresh }: AssetGridProps) {
   const { height } = useWindowDimensions();
   const columns = Metrics.IsTabletDesign ? 3 : 1;
-  const width = Metrics.MobileWidth;
+  const width = useLayout().MobileWidth;
   // The rows that fill the list are drawn first and the rest follow in batches. The list's height
   // is estimated from the window, since changing these numbers after mount redraws every row.
   const visibleRows = Math.max(1, Math.ceil((height - SCREEN_CHROME_HEIGHT) / ASSET_CELL_HEIGHT));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { Colors, Fonts } from '@/Theme';
@@ -48,6 +48,18 @@ export interface AssetListHeaderProps {
   onToggleFilter: () => void;
 }
 
+/** The buttons of the title row, in order: what each shows lit and what it switches. */
+const TOGGLES: readonly {
+  name: string;
+  icon: IconName;
+  active: 'mapShown' | 'searchActive' | 'filterActive';
+  onPress: 'onToggleMap' | 'onToggleSearch' | 'onToggleFilter';
+}[] = [
+  { name: 'map', icon: 'map-marker', active: 'mapShown', onPress: 'onToggleMap' },
+  { name: 'search', icon: 'magnify', active: 'searchActive', onPress: 'onToggleSearch' },
+  { name: 'filter', icon: 'filter', active: 'filterActive', onPress: 'onToggleFilter' },
+];
+
 /** The title row: "Assets" and the map, search and filter buttons, lit while each is in force. */
 export function AssetListHeader(props: AssetListHeaderProps) {
   return (
@@ -55,27 +67,16 @@ export function AssetListHeader(props: AssetListHeaderProps) {
       <Text style={styles.title} testID="asset-list-title">
         {textOf(translations, 'assets')}
       </Text>
-      <RoundIconButton
-        icon="map-marker"
-        label="map"
-        active={props.mapShown}
-        onPress={props.onToggleMap}
-        testID="asset-map-toggle"
-      />
-      <RoundIconButton
-        icon="magnify"
-        label="search"
-        active={props.searchActive}
-        onPress={props.onToggleSearch}
-        testID="asset-search-toggle"
-      />
-      <RoundIconButton
-        icon="filter"
-        label="filter"
-        active={props.filterActive}
-        onPress={props.onToggleFilter}
-        testID="asset-filter-toggle"
-      />
+      {TOGGLES.map((toggle) => (
+        <RoundIconButton
+          key={toggle.name}
+          icon={toggle.icon}
+          label={toggle.name}
+          active={props[toggle.active]}
+          onPress={props[toggle.onPress]}
+          testID={`asset-${toggle.name}-toggle`}
+        />
+      ))}
     </View>
   );
 }

@@ -1,10 +1,13 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
-import { Text } from 'react-native';
-import { act, answerFailure, deferred, fireEvent, screen } from '@tests/support';
+import { StatusBar, Text } from 'react-native';
+import { act, answerFailure, deferred, fireEvent, screen, waitFor } from '@tests/support';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { ApiError } from '@/Services/api';
+import { Colors } from '@/Theme';
 import { fetchListedAssets, fetchPlants } from '@/Services/assets';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { AssetListScreen } from './AssetListScreen';
 
@@ -26,6 +29,13 @@ const asset = (id: string, status = 'Green'): AssetRecord =>
     PlantName: 'Plant North',
     HMISystem: { ShortName: `Asset ${id}`, MachineType: 'Bridge CMM', MachineLocation: 'Hall A' },
   }) as AssetRecord;
+
+const failure = (status: number) =>
+  new ApiError(`Request failed with status code ${status}`, 'GET', '/api/assets', {
+    status,
+    data: '',
+    headers: {},
+  });
 
 /** An answer that arrives on the next turn of the event loop, as a real one would. */
 const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
@@ -67,24 +77,26 @@ beforeEach(() => {
 });
 
 describe('AssetListScreen', () => {
-  it('fetches at focus and keeps only the newest answer when requests overlap', async () => {
+  it('fetches at focus; a pull while that request is out waits for its answer, a later pull asks again', async () => {
     const first = deferred<AssetRecord[]>();
-    const second = deferred<AssetRecord[]>();
-    listMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    listMock.mockReturnValueOnce(first.promise);
     const { store } = await renderTree();
     expect(listMock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('asset-list-loading')).toBeTruthy();
 
-    // Pull-to-refresh while the focus request is still out.
     act(() => fireEvent(screen.getByTestId('asset-grid'), 'refresh'));
-    expect(listMock).toHaveBeenCalledTimes(2);
-    second.resolve([asset('new')]);
-    await settle();
+    expect(listMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('asset-grid').props.refreshing).toBe(true);
     first.resolve([asset('old')]);
-    await settle();
-    expect(storeIds(store)).toEqual(['new']);
+    await waitFor(() => expect(storeIds(store)).toEqual(['old']));
+    await waitFor(() => expect(screen.getByTestId('asset-grid').props.refreshing).toBe(false));
     expect(screen.queryByTestId('asset-list-loading')).toBeNull();
-    expect(screen.getByTestId('asset-count')).toHaveTextContent('1 Assets');
+
+    listMock.mockImplementationOnce(() => later([asset('new'), asset('newer')]));
+    act(() => fireEvent(screen.getByTestId('asset-grid'), 'refresh'));
+    await waitFor(() => expect(storeIds(store)).toEqual(['new', 'newer']));
+    expect(listMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('asset-count')).toHaveTextContent('2 Assets');
   });
 
   it('a first list draws its first screenful before the whole list is enriched and stored', async () => {
@@ -114,17 +126,43 @@ describe('AssetListScreen', () => {
   it('a failed refresh keeps the cards and offers a retry', async () => {
     listMock.mockImplementationOnce(() => later([asset('a'), asset('b')]));
     listMock.mockImplementationOnce(() => failLater(answerFailure(500, 'GET', '/api/assets')));
-    await renderTree();
-    expect(screen.getByTestId('asset-card-a')).toBeTruthy();
+    const { store } = await renderTree();
+    await waitFor(() => expect(storeIds(store)).toEqual(['a', 'b']));
     act(() => fireEvent(screen.getByTestId('asset-grid'), 'refresh'));
-    await settle();
-    expect(screen.getByTestId('asset-refresh-error')).toHaveTextContent(/could not be refreshed/);
+    expect(await screen.findByTestId('asset-refresh-error')).toHaveTextContent(
+      /could not be refreshed/,
+    );
     expect(screen.getByTestId('asset-card-a')).toBeTruthy();
     listMock.mockImplementationOnce(() => later([asset('a')]));
-    act(() => fireEvent.press(screen.getByTestId('asset-refresh-retry')));
-    await settle();
+    act(() => fireEvent.press(screen.getByTestId('asset-refresh-error-retry')));
+    await waitFor(() => expect(storeIds(store)).toEqual(['a']));
     expect(screen.queryByTestId('asset-refresh-error')).toBeNull();
     expect(screen.queryByTestId('asset-card-b')).toBeNull();
+  });
+
+  it('a 401 ends the session once and shows no error line', async () => {
+    const ended = jest.fn();
+    const stop = onSessionExpired(ended);
+    listMock.mockImplementationOnce(() => failLater(failure(401)));
+    await renderTree();
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    stop();
+    expect(screen.queryByTestId('asset-refresh-error')).toBeNull();
+  });
+
+  it('asks for the plants when the map shows, and again at the next showing after a failure', async () => {
+    listMock.mockImplementation(() => later([asset('a')]));
+    plantsMock.mockImplementationOnce(() => failLater(failure(503)));
+    const { store } = await renderTree();
+    await waitFor(() => expect(storeIds(store)).toEqual(['a']));
+    expect(plantsMock).not.toHaveBeenCalled();
+
+    act(() => fireEvent.press(screen.getByTestId('asset-map-toggle')));
+    expect(await screen.findByTestId('asset-plants-error')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('asset-map-toggle')));
+    act(() => fireEvent.press(screen.getByTestId('asset-map-toggle')));
+    await waitFor(() => expect(screen.queryByTestId('asset-plants-error')).toBeNull());
+    expect(plantsMock).toHaveBeenCalledTimes(2);
   });
 
   it('a tap on a card opens the asset detail with the record and its ObjectID', async () => {
@@ -132,5 +170,16 @@ describe('AssetListScreen', () => {
     await renderTree();
     await act(async () => fireEvent.press(screen.getByTestId('asset-cell-x-1')));
     expect(screen.getByTestId('detail-probe')).toHaveTextContent('x-1|Asset x-1');
+  });
+
+  it('sets a light status bar on the header colour while it is the screen in view', async () => {
+    listMock.mockImplementation(() => later([asset('x-1')]));
+    await renderTree();
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle: 'light-content',
+      backgroundColor: Colors.header,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('asset-cell-x-1')));
+    expect(screen.UNSAFE_queryAllByType(StatusBar)).toHaveLength(0);
   });
 });

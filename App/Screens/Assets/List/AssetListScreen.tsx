@@ -1,6 +1,13 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  Modal,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
 import {
@@ -9,21 +16,19 @@ import {
   filterAssetList,
   searchAssets,
 } from '@/Domain/assetFilter';
+import { ErrorLine } from '@/Components/ErrorLine';
 import type { AssetRecord } from '@/Domain/types/asset';
 import type { AssetStackParamList } from '@/Navigation/routes';
 import { FilterAssets } from '@/Store';
+import { usePlantsQuery } from '@/Store/api/assets';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import type { FilterInfo } from '@/Store/types';
 import { ApplicationStyles, Colors, Metrics } from '@/Theme';
 import { AssetMapArea } from '@/Screens/Assets/Map/AssetMapArea';
 import { AssetCountBar } from './AssetCountBar';
 import { ASSET_CELL_HEIGHT, AssetGrid } from './AssetGrid';
 import { AssetListHeader } from './AssetListHeader';
-import { RefreshErrorLine } from './RefreshErrorLine';
 import { SearchBar } from './SearchBar';
-import { useAssetRefresh, type FirstScreenful } from './useAssetRefresh';
-
-const NO_ASSETS: AssetRecord[] = [];
+import { useAssetRefresh, type FirstScreenfulOf } from './useAssetRefresh';
 
 /**
  * The asset tab: every asset of the account as a card, or on the map, narrowed by the shared
@@ -33,8 +38,9 @@ export function AssetListScreen() {
   const { height } = useWindowDimensions(); // the card width follows the window too
   const navigation = useNavigation<StackNavigationProp<AssetStackParamList>>();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((s) => s.assetstore.assets) as unknown as AssetRecord[] | null;
-  const filterInfo = useAppSelector((s) => s.assetstore.filterInfo) as FilterInfo | undefined;
+  const focused = useIsFocused();
+  const assets = useAppSelector((s) => s.assetstore.assets);
+  const filterInfo = useAppSelector((s) => s.assetstore.filterInfo);
   const [filtervisible, setFilterVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
 
@@ -44,7 +50,7 @@ export function AssetListScreen() {
   useLayoutEffect(() => {
     narrowing.current = { filterInfo, searchText, height };
   });
-  const firstScreenfulOf = useCallback((listed: AssetRecord[]): FirstScreenful | null => {
+  const firstScreenfulOf = useCallback<FirstScreenfulOf>((listed) => {
     const { filterInfo: info, searchText: text, height: h } = narrowing.current;
     if ((info?.assettype?.length ?? 0) > 0) return null;
     const matching = searchAssets(filterAssetList(listed, info), text);
@@ -52,12 +58,13 @@ export function AssetListScreen() {
     const cards = 2 * columns * Math.ceil(h / ASSET_CELL_HEIGHT);
     return { assets: matching.slice(0, cards), count: matching.length };
   }, []);
-  const { isAssetFetched, isRefreshing, problem, preview, AllPlants, handleRefresh, refresh } =
+  const { isAssetFetched, isRefreshing, problem, preview, handleRefresh, refresh } =
     useAssetRefresh(firstScreenfulOf);
   const [searchVisible, setSearchVisible] = useState(false);
   const [DisplayMap, setDisplayMap] = useState(false);
+  // The plants are asked for when the map shows; a failed request is made again at the next showing.
+  const plants = usePlantsQuery(undefined, { skip: !DisplayMap });
 
-  const assets = Array.isArray(stored) ? stored : NO_ASSETS;
   const filtered = useMemo(() => filterAssetList(assets, filterInfo), [assets, filterInfo]);
   const searched = useMemo(() => searchAssets(filtered, searchText), [filtered, searchText]);
   const shown = preview && assets.length === 0 ? preview.assets : searched;
@@ -66,7 +73,7 @@ export function AssetListScreen() {
 
   const toggleFilter = useCallback(() => setFilterVisible((v) => !v), []);
   const filterclear = useCallback(
-    () => dispatch(FilterAssets(clearAssetFilters(filterInfo ?? {}) as FilterInfo)),
+    () => dispatch(FilterAssets(clearAssetFilters(filterInfo))),
     [dispatch, filterInfo],
   );
   const NavigateDetail = useCallback(
@@ -81,6 +88,8 @@ export function AssetListScreen() {
 
   return (
     <View style={styles.screen} testID="asset-list-screen">
+      {/* Only while focused: a mounted status bar would hold the colour over the other screens. */}
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={Colors.header} /> : null}
       <Modal transparent visible={filtervisible} animationType="fade" onRequestClose={toggleFilter}>
         {filtervisible ? <AssetFilterModal onclose={toggleFilter} /> : null}
       </Modal>
@@ -111,9 +120,19 @@ export function AssetListScreen() {
         />
       ) : null}
       <AssetCountBar shown={shownCount} filterCount={filterCount} onClearFilter={filterclear} />
-      {problem ? <RefreshErrorLine problem={problem} onRetry={refresh} /> : null}
+      {problem ? (
+        <ErrorLine
+          problem={problem}
+          onRetry={refresh}
+          messageKey="assetRefreshFailed"
+          testID="asset-refresh-error"
+        />
+      ) : null}
+      {DisplayMap && plants.error ? (
+        <ErrorLine problem={plants.error} onRetry={plants.refetch} testID="asset-plants-error" />
+      ) : null}
       {DisplayMap && shown.length > 0 ? (
-        <AssetMapArea assets={shown} plants={AllPlants} onListPress={NavigateDetail} />
+        <AssetMapArea assets={shown} plants={plants.data} onListPress={NavigateDetail} />
       ) : (
         <AssetGrid
           assets={shown}

@@ -9,6 +9,7 @@ import type {
   MapRegion,
   MapViewHandle,
 } from '@/Platform/MapView.types';
+import { useLayout } from '@/Theme/layout';
 import { darkMapStyle } from './darkMapStyle';
 import { MapAssetOverlay } from './MapAssetOverlay';
 
@@ -43,6 +44,7 @@ function markerSpec(item: MapMarkerItem, index: number): MapMarkerSpec {
  * that asset, or of the shown assets of that plant; a card press opens the asset.
  */
 export function AssetMapView({ MarkerList, FirstItem, AssetList, onListPress }: AssetMapViewProps) {
+  const { screenHeight } = useLayout();
   const [FilteredAssetList, setFilteredAssetList] = useState<readonly AssetRecord[]>(AssetList);
   const [ShowAssetList, setShowAssetList] = useState(false);
   // The camera opens on the first item once; later lists do not move it.
@@ -83,7 +85,7 @@ export function AssetMapView({ MarkerList, FirstItem, AssetList, onListPress }: 
   }, []);
 
   return (
-    <View style={styles.container} testID="asset-map">
+    <View style={[styles.container, { height: mapAreaHeight(screenHeight) }]} testID="asset-map">
       <MapView
         ref={map}
         initialRegion={Region}
@@ -109,7 +111,14 @@ export function AssetMapView({ MarkerList, FirstItem, AssetList, onListPress }: 
   );
 }
 
+/**
+ * The map area is the screen height less 250 high. Where the space below the count bar is
+ * smaller (a short window, the search bar open), it shrinks to that space and does not run out of
+ * the window.
+ */
+export const mapAreaHeight = (screenHeight: number) => Math.max(0, screenHeight - 250);
+
 const styles = StyleSheet.create({
-  container: { flex: 1, marginRight: 1, marginBottom: 10 },
+  container: { flexShrink: 1, minHeight: 0, marginRight: 1, marginBottom: 10 },
   map: { flex: 1 },
 });

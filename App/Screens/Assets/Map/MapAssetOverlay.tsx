@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { Colors, Metrics } from '@/Theme';
+import { Colors, Metrics, useLayout } from '@/Theme';
 import { AssetCard } from '@/Screens/Assets/List/AssetCard';
 
 export interface MapAssetOverlayProps {
@@ -22,10 +22,9 @@ const keyOf = (asset: AssetRecord, index: number) =>
  */
 export function MapAssetOverlay({ assets, onAssetPress, onClose }: MapAssetOverlayProps) {
   const tablet = Metrics.IsTabletDesign;
+  const { MobileWidth, screenWidth, screenHeight } = useLayout();
   // On a phone the panel's own padding is kept clear, so a card is never cut at its edge.
-  const width = tablet
-    ? Metrics.MobileWidth
-    : Math.min(Metrics.MobileWidth, Metrics.screenWidth - 24);
+  const width = tablet ? MobileWidth : Math.min(MobileWidth, screenWidth - 24);
   const renderItem = useCallback<ListRenderItem<AssetRecord>>(
     ({ item }) => (
       <Pressable
@@ -48,7 +47,7 @@ export function MapAssetOverlay({ assets, onAssetPress, onClose }: MapAssetOverl
       style={[styles.panel, tablet ? styles.tabletPanel : styles.phonePanel]}
       testID="map-asset-overlay"
     >
-      <View style={[styles.block, { height: tablet ? Metrics.screenHeight - 280 : 210 }]}>
+      <View style={[styles.block, { height: tablet ? screenHeight - 280 : 210 }]}>
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"

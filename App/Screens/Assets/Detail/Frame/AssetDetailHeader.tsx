@@ -2,16 +2,16 @@
 // target menu, tagging menu, palette); on a phone also the tab strip of the asset's kind.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { headerIcons, phoneTabFor, phoneTabs, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { assetDisplayName } from '@/Domain/assetTexts';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
-import { TaggingMenu } from '@/Screens/Assets/Detail/TaggingMenu';
 import { useAssetDetailFrame } from './AssetDetailContext';
 import { AssetTabStrip } from './AssetTabStrip';
+import { FrameTaggingMenu } from './FrameTaggingMenu';
 import { RoundIconButton } from './RoundIconButton';
 import { TargetMenu } from './TargetMenu';
 
@@ -34,7 +34,7 @@ export function AssetDetailHeader({
   scrollPosition,
 }: AssetDetailHeaderProps) {
   const frame = useAssetDetailFrame();
-  const { asset, kind, navigation, downtime, realtimeTag } = frame;
+  const { asset, kind, navigation, downtime } = frame;
   const [targetMenuOpen, setTargetMenuOpen] = useState(false);
   const tablet = Metrics.IsTabletDesign;
   const selected = phoneTabFor(kind, selectedPage ?? undefined).key;
@@ -80,16 +80,7 @@ export function AssetDetailHeader({
             testID="asset-detail-targets"
           />
         ) : null}
-        {icons.taggingMenu ? (
-          <View style={styles.tagging}>
-            <TaggingMenu
-              hideRealtime={realtimeTag?.hideRealtime}
-              onTagIconClick={realtimeTag?.toggleModal}
-              hasDownTime={downtime.hasDownTime}
-              onDowntimeTagging={onDowntimeTagging}
-            />
-          </View>
-        ) : null}
+        {icons.taggingMenu ? <FrameTaggingMenu onDowntimeTagging={onDowntimeTagging} /> : null}
         {icons.palette ? (
           <RoundIconButton
             icon="palette"
@@ -126,5 +117,4 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
   },
-  tagging: { marginLeft: 8 },
 });

@@ -1,28 +1,22 @@
 // The phone body of the asset detail: the page of the selected tab inside a vertical scroll view,
 // with pull-to-refresh for any asset but a tracker.
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { phoneTabFor, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
 import { useAssetDetailFrame } from './AssetDetailContext';
 import { DetailPageHost } from './DetailPageHost';
+import { frameRefreshControl } from './FrameRefreshControl';
 
 export function AssetDetailMobileBody({ selectedPage }: { selectedPage: DetailPageKey | null }) {
-  const { kind, refreshing, refresh } = useAssetDetailFrame();
+  const frame = useAssetDetailFrame();
+  const { kind } = frame;
   const entry = phoneTabFor(kind, selectedPage ?? undefined);
   return (
     <ScrollView
       style={styles.body}
       contentContainerStyle={styles.content}
-      refreshControl={
-        kind === 'tracker' ? undefined : (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={Colors.loadingColor}
-          />
-        )
-      }
+      refreshControl={kind === 'tracker' ? undefined : frameRefreshControl(frame)}
       testID={`detail-body-${entry.key}`}
     >
       <DetailPageHost key={entry.key} pageKey={entry.key} place="Phone" />

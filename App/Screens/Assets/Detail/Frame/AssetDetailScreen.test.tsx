@@ -78,14 +78,10 @@ beforeEach(() => {
   post.mockImplementation(async (path: string) => answer(path.includes('OEE') ? {} : []));
 });
 
-afterEach(() => {
-  Metrics.IsTabletDesign = false;
-});
-
 const Stack = createStackNavigator();
 
 async function open(params: object, { tablet = false, route = 'AssetDetailScreen' } = {}) {
-  Metrics.IsTabletDesign = tablet;
+  jest.replaceProperty(Metrics, 'IsTabletDesign', tablet);
   const expired = jest.fn();
   const stop = onSessionExpired(expired);
   await renderWithProviders(
@@ -174,21 +170,26 @@ describe('page requests', () => {
     expect(expired).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [401, true, false],
-    [500, false, true],
-  ])(
-    'a %i on a device settings request: session ended %p, chart drawn %p',
-    async (status, ends, drawn) => {
-      settingsAnswer = () => Promise.reject(failure(status));
-      const expired = await open({ asset: cmm });
-      await waitFor(() => expect(screen.queryByTestId('sensor-loading')).toBeNull());
-      expect(expired.mock.calls.length > 0).toBe(ends);
-      expect(!!screen.queryByTestId('sensor-chart') && !screen.queryByTestId('sensor-error')).toBe(
-        drawn,
-      );
-    },
-  );
+  it('a 401 on a device settings request ends the session', async () => {
+    settingsAnswer = () => Promise.reject(failure(401));
+    const expired = await open({ asset: cmm });
+    await waitFor(() => expect(expired).toHaveBeenCalled());
+  });
+
+  it('a failed device settings request draws the data without bands and says so; retry reads them', async () => {
+    settingsAnswer = () => Promise.reject(failure(500));
+    const expired = await open({ asset: cmm });
+    await screen.findByTestId('sensor-error');
+    expect(screen.getByTestId('sensor-chart')).toBeTruthy();
+    expect(screen.getByTestId('sensor-chart-thresholds').props.accessibilityLabel).toBe('');
+    settingsAnswer = () => ({ DeviceID: 'D1', WarningHigh: 3, CriticalHigh: 5 });
+    await act(async () => fireEvent.press(screen.getByTestId('sensor-error-retry')));
+    await waitFor(() =>
+      expect(screen.getByTestId('sensor-chart-thresholds').props.accessibilityLabel).toBe('3,5'),
+    );
+    expect(screen.queryByTestId('sensor-error')).toBeNull();
+    expect(expired).not.toHaveBeenCalled();
+  });
 });
 
 describe('the tablet detail', () => {

@@ -4,7 +4,7 @@
 // read all of it from `AssetDetailContext`.
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ChartDateRangeFilter } from '@/Components/ChartDateRange/ChartDateRangeFilter';
 import { ErrorLine } from '@/Components/ErrorLine';
@@ -18,14 +18,14 @@ import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
-import { RealtimeTagBanner } from '@/Screens/Utilization/RealtimeTag/RealtimeTagBanner';
-import { RealtimeTagDialog } from '@/Screens/Utilization/RealtimeTag/RealtimeTagDialog';
+import { RealtimeTagBanner } from '@/Components/RealtimeTag/RealtimeTagBanner';
+import { RealtimeTagDialog } from '@/Components/RealtimeTag/RealtimeTagDialog';
 import { AssetDetailContext, type AssetDetailFrame } from './AssetDetailContext';
 import { AssetDetailHeader } from './AssetDetailHeader';
 import { AssetDetailMobileBody } from './AssetDetailMobileBody';
 import { AssetDetailTabletScreen } from './AssetDetailTabletScreen';
 import { useAssetDetail } from './useAssetDetail';
-import { useChartRange } from './useChartRange';
+import { useFrameRange } from './useFrameRange';
 import { useRealtimeTagHost } from './useRealtimeTagHost';
 
 export interface AssetDetailRouteParams {
@@ -47,7 +47,7 @@ const NO_ASSET: AssetRecord = Object.freeze({});
 export function AssetDetailScreen({ navigation, route }: AssetDetailScreenProps) {
   const { asset, refreshing } = useAssetDetail(route.params?.asset);
   const realtime = useRealtimeTagHost(asset ?? NO_ASSET);
-  const range = useChartRange();
+  const range = useFrameRange();
   const kind = detailKindOf(asset);
   const tablet = Metrics.IsTabletDesign;
   // The page shown: the phone tab, or the tablet detail pane (null: the tablet summary).
@@ -74,11 +74,7 @@ export function AssetDetailScreen({ navigation, route }: AssetDetailScreenProps)
       asset,
       kind,
       navigation,
-      range: {
-        dateFrom: range.dateFrom,
-        dateTo: range.dateTo,
-        selectedTimeSpan: range.selectedTimeSpan,
-      },
+      range: range.range,
       setNewDateRange: range.setNewDateRange,
       openDateFilter,
       realtimeTag: realtime,
@@ -100,9 +96,7 @@ export function AssetDetailScreen({ navigation, route }: AssetDetailScreenProps)
       asset,
       kind,
       navigation,
-      range.dateFrom,
-      range.dateTo,
-      range.selectedTimeSpan,
+      range.range,
       range.setNewDateRange,
       openDateFilter,
       realtime,

@@ -2,18 +2,19 @@
 // of the asset's kind. The frame keeps the asset, the realtime tag, the chart range and which
 // detail page is open; this view keeps what the summary chose.
 import React, { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { inTabletMenu, RUNTIME_LINKS, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
-import { Metrics } from '@/Theme/Metrics';
 import {
   AssetDetailContext,
   useAssetDetailFrame,
   type TabletViewState,
 } from './AssetDetailContext';
 import { AssetDetailHeader } from './AssetDetailHeader';
+import { frameRefreshControl } from './FrameRefreshControl';
 import { TabletDetail } from './TabletDetail';
 import { TabletSummary } from './TabletSummary';
+import { useLayout } from '@/Theme/layout';
 
 export interface AssetDetailTabletScreenProps {
   /** The detail page open; null or a page without a menu entry: the summary. */
@@ -24,6 +25,7 @@ export interface AssetDetailTabletScreenProps {
 }
 
 export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
+  const layout = useLayout();
   const frame = useAssetDetailFrame();
   const [runtimePage, setRuntimePage] = useState<DetailPageKey>('meteo');
   const [meteoSensor, setMeteoSensor] = useState(0);
@@ -57,20 +59,14 @@ export function AssetDetailTabletScreen(props: AssetDetailTabletScreenProps) {
       ) : (
         <ScrollView
           style={styles.page}
-          refreshControl={
-            <RefreshControl
-              refreshing={frame.refreshing}
-              onRefresh={frame.refresh}
-              tintColor={Colors.loadingColor}
-            />
-          }
+          refreshControl={frameRefreshControl(frame)}
           testID="tablet-summary-scroll"
         >
           <AssetDetailHeader
             onDowntimeTagging={props.onDowntimeTagging}
             scrollPosition={props.scrollPosition}
           />
-          <ScrollView horizontal style={{ width: Metrics.screenWidth }}>
+          <ScrollView horizontal style={{ width: layout.screenWidth }}>
             <View>
               <TabletSummary />
             </View>

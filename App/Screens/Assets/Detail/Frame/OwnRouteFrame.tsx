@@ -10,7 +10,7 @@ import { AssetDetailContext, type AssetDetailFrame } from './AssetDetailContext'
 import type { DetailPageViews } from './DetailPageViews';
 import { EmptyDetailPage } from './EmptyDetailPage';
 import { initialAsset } from './useAssetDetail';
-import { useChartRange } from './useChartRange';
+import { useFrameRange } from './useFrameRange';
 
 export interface OwnRouteProps {
   navigation: NavigationProp<ParamListBase>;
@@ -27,17 +27,13 @@ export function OwnRouteFrame({
 }: OwnRouteProps & { views: DetailPageViews; pageKey: string }) {
   const routeAsset = route.params?.asset;
   const asset = useMemo(() => initialAsset(routeAsset), [routeAsset]);
-  const range = useChartRange();
+  const range = useFrameRange();
   const frame = useMemo(
     (): AssetDetailFrame => ({
       asset,
       kind: detailKindOf(asset),
       navigation,
-      range: {
-        dateFrom: range.dateFrom,
-        dateTo: range.dateTo,
-        selectedTimeSpan: range.selectedTimeSpan,
-      },
+      range: range.range,
       setNewDateRange: range.setNewDateRange,
       openDateFilter: nothing,
       realtimeTag: null,
@@ -55,14 +51,7 @@ export function OwnRouteFrame({
         taggingHandled: nothing,
       },
     }),
-    [
-      asset,
-      navigation,
-      range.dateFrom,
-      range.dateTo,
-      range.selectedTimeSpan,
-      range.setNewDateRange,
-    ],
+    [asset, navigation, range.range, range.setNewDateRange],
   );
   const PageView = Metrics.IsTabletDesign ? views.TabletPane : views.Phone;
   return (

@@ -1,7 +1,7 @@
 // A raised round icon on the secondary colour, glyph in the accent colour (detail header icons).
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Colors } from '@/Theme/Colors';
 
 export interface RoundIconButtonProps {

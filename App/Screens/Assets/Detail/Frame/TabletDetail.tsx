@@ -1,8 +1,8 @@
 // The master-detail view of the tablet asset detail: the menu of the asset's kind on the left, the
 // hosted page of the chosen entry in its detail rendering on the right.
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { tabletMenu, tabletMenuFor, type DetailPageKey } from '@/Domain/assetDetailTabs';
 import { truncate } from '@/Domain/text';
@@ -11,12 +11,13 @@ import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
-import { Metrics } from '@/Theme/Metrics';
-import { TaggingMenu } from '@/Screens/Assets/Detail/TaggingMenu';
 import { useAssetDetailFrame } from './AssetDetailContext';
 import { pageLabel } from './AssetTabStrip';
 import { DetailPageHost } from './DetailPageHost';
+import { frameRefreshControl } from './FrameRefreshControl';
+import { FrameTaggingMenu } from './FrameTaggingMenu';
 import { RoundIconButton } from './RoundIconButton';
+import { useLayout } from '@/Theme/layout';
 
 export const DETAIL_MENU_WIDTH = 260;
 
@@ -32,27 +33,16 @@ export function detailMenuName(asset: AssetRecord | null): string {
 }
 
 export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailProps) {
+  const layout = useLayout();
   const frame = useAssetDetailFrame();
-  const { kind, downtime, realtimeTag } = frame;
+  const { kind, downtime } = frame;
   const entries = tabletMenu(kind);
   const entry = tabletMenuFor(kind, page);
 
   return (
-    <ScrollView
-      refreshControl={
-        <RefreshControl
-          refreshing={frame.refreshing}
-          onRefresh={frame.refresh}
-          tintColor={Colors.loadingColor}
-        />
-      }
-      testID="tablet-detail"
-    >
+    <ScrollView refreshControl={frameRefreshControl(frame)} testID="tablet-detail">
       <View style={styles.row}>
-        <View
-          style={[styles.menu, { minHeight: Metrics.screenHeight }]}
-          testID="tablet-detail-menu"
-        >
+        <View style={[styles.menu, { minHeight: layout.screenHeight }]} testID="tablet-detail-menu">
           <Pressable
             style={styles.back}
             onPress={onBack}
@@ -79,7 +69,7 @@ export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailPr
           ))}
         </View>
         <View
-          style={[styles.pane, { width: Metrics.screenWidth - DETAIL_MENU_WIDTH }]}
+          style={[styles.pane, { width: layout.screenWidth - DETAIL_MENU_WIDTH }]}
           testID={`tablet-pane-${entry.key}`}
         >
           {entry.title ? (
@@ -96,15 +86,10 @@ export function TabletDetail({ page, onBack, onDowntimeTagging }: TabletDetailPr
                   />
                 ) : null}
                 {entry.tagging ? (
-                  <View style={styles.tagging}>
-                    <TaggingMenu
-                      hideRealtime={realtimeTag?.hideRealtime}
-                      onTagIconClick={realtimeTag?.toggleModal}
-                      hasDownTime={downtime.hasDownTime}
-                      onDowntimeTagging={onDowntimeTagging}
-                      testID="tablet-tagging-menu"
-                    />
-                  </View>
+                  <FrameTaggingMenu
+                    onDowntimeTagging={onDowntimeTagging}
+                    testID="tablet-tagging-menu"
+                  />
                 ) : null}
                 {entry.palette && downtime.showColorIcon ? (
                   <RoundIconButton
@@ -148,5 +133,4 @@ const styles = StyleSheet.create({
   },
   title: { ...Fonts.style.h2bold, color: Colors.titleTextColor },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  tagging: { marginLeft: 8 },
 });

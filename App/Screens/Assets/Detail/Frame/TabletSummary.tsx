@@ -13,10 +13,10 @@ import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { useAssetDetailFrame } from './AssetDetailContext';
 import { pageLabel } from './AssetTabStrip';
 import { DetailPageHost } from './DetailPageHost';
+import { useLayout } from '@/Theme/layout';
 
 interface CardFrameProps {
   card: SummaryCard;
@@ -87,13 +87,14 @@ function SummaryCardView({ card }: { card: SummaryCard }) {
 }
 
 export function TabletSummary() {
+  const layout = useLayout();
   const { kind } = useAssetDetailFrame();
   return (
     <View style={styles.row} testID="tablet-summary">
       {summaryColumns(kind).map((column, index) => (
         <View
           key={index}
-          style={[styles.column, { width: Metrics.MobileWidth }]}
+          style={[styles.column, { width: layout.MobileWidth }]}
           testID={`summary-column-${index}`}
         >
           {column.map((card) => (

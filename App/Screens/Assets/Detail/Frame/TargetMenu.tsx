@@ -2,13 +2,14 @@
 // the bottom 35 % of the screen, on a tablet a panel 300 wide at the right edge.
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TARGET_MENU_ROWS } from '@/Domain/assetDetailTabs';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 
 export interface TargetMenuProps {
   visible: boolean;
@@ -19,6 +20,7 @@ export interface TargetMenuProps {
 
 export function TargetMenu({ visible, onClose, onSelect }: TargetMenuProps) {
   const tablet = Metrics.IsTabletDesign;
+  const { screenHeight } = useLayout();
   const rows = TARGET_MENU_ROWS.map((key, index) => (
     <Pressable
       key={key}
@@ -44,7 +46,7 @@ export function TargetMenu({ visible, onClose, onSelect }: TargetMenuProps) {
           {rows}
         </View>
       ) : (
-        <View style={[styles.sheet, { height: Metrics.screenHeight * 0.35 }]} testID="target-menu">
+        <View style={[styles.sheet, { height: screenHeight * 0.35 }]} testID="target-menu">
           {rows}
           <Pressable style={styles.cancel} onPress={onClose} testID="target-menu-cancel">
             <Text style={styles.label}>{textOf(translations, 'cancel')}</Text>

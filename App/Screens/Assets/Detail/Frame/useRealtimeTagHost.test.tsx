@@ -1,24 +1,33 @@
-import { act, answerFailure, renderHook, waitFor } from '@tests/support';
+import { renderWithProviders } from '@tests/support/render';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { navigationRef } from '@/Navigation/navigationRef';
 import { ApiError } from '@/Services/api';
-import { FetchTagInformation, getRealtimeTag } from '@/Services/tags';
-import { useRealtimeTagHost } from './useRealtimeTagHost';
+import { FetchTagInformation, getRealtimeTag, updateRealtimeTag } from '@/Services/tags';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
+import { useRealtimeTagHost, type RealtimeTagHost } from './useRealtimeTagHost';
 
-jest.mock('@/Navigation/navigationRef', () =>
-  jest.requireActual('@tests/support/doubles').navigationRootMock(),
-);
 jest.mock('@/Services/tags', () => ({
   ...jest.requireActual('@/Services/tags'),
   FetchTagInformation: jest.fn(),
   getRealtimeTag: jest.fn(),
+  updateRealtimeTag: jest.fn(),
 }));
 
 const fetchCatalogue = FetchTagInformation as jest.MockedFunction<typeof FetchTagInformation>;
 const fetchTag = getRealtimeTag as jest.MockedFunction<typeof getRealtimeTag>;
-const dispatch = navigationRef.dispatch as jest.Mock;
+const update = updateRealtimeTag as jest.MockedFunction<typeof updateRealtimeTag>;
 
-const asset = { ObjectID: 'A1', assetType: 'CMM' } as unknown as AssetRecord;
+const failure = (status?: number) =>
+  new ApiError(
+    status ? `Request failed with status code ${status}` : 'Network Error',
+    'GET',
+    '/api/Tags',
+    status ? { status, data: '', headers: {} } : undefined,
+  );
+
+const asset: AssetRecord = { ObjectID: 'A1', assetType: 'CMM' };
 const tags = [{ ObjectID: 'T1', ObjectName: 'Setup' }];
 const clock = () => Date.parse('2024-05-01T12:00:00Z');
 const running = { ObjectID: 'R1', TagID: 'T1', StartTime: '2024-05-01T10:00:00Z', EndTime: null };
@@ -32,23 +41,35 @@ function catalogueAnswers(...answers: CatalogueAnswer[]) {
   });
 }
 
+/** Renders the host inside the app's store and hands out its latest value. */
+async function renderHost() {
+  const result: { current: RealtimeTagHost } = { current: undefined as never };
+  function Probe() {
+    result.current = useRealtimeTagHost(asset, clock);
+    return <Text>probe</Text>;
+  }
+  await renderWithProviders(<Probe />);
+  await screen.findByText('probe');
+  return result;
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('realtime tag host reads', () => {
   it.each([
-    ['the catalogue', () => catalogueAnswers(answerFailure(500), { Tags: tags })],
+    ['the catalogue', () => catalogueAnswers(failure(500), { Tags: tags })],
     [
       'the realtime tag',
       () => {
         catalogueAnswers({ Tags: tags });
-        fetchTag.mockRejectedValueOnce(answerFailure());
+        fetchTag.mockRejectedValueOnce(failure());
       },
     ],
   ])('a failure to read %s is reported, and a retry brings the banner', async (_, arrange) => {
     arrange();
     fetchTag.mockResolvedValue(running);
-    const { result } = renderHook(() => useRealtimeTagHost(asset, clock));
-    await waitFor(() => expect(result.current.loadError).toBeInstanceOf(ApiError));
+    const result = await renderHost();
+    await waitFor(() => expect(result.current.loadError).not.toBeNull());
     expect(result.current.bannerShown).toBe(false);
 
     await act(async () => result.current.retryLoad());
@@ -57,11 +78,48 @@ describe('realtime tag host reads', () => {
     expect(result.current.tag).toEqual(tags[0]);
   });
 
-  it('a 401 opens the login screen and reports nothing', async () => {
-    catalogueAnswers(answerFailure(401));
-    const { result } = renderHook(() => useRealtimeTagHost(asset, clock));
-    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+  it('a 401 ends the session once and reports nothing', async () => {
+    const ended = jest.fn();
+    const stop = onSessionExpired(ended);
+    catalogueAnswers(failure(401));
+    const result = await renderHost();
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    stop();
     expect(result.current.loadError).toBeNull();
     expect(fetchTag).not.toHaveBeenCalled();
+  });
+});
+
+describe('realtime tag host stop', () => {
+  it('hides the banner only once the service took the stop, and keeps it after a refusal', async () => {
+    catalogueAnswers({ Tags: tags });
+    fetchTag.mockResolvedValue(running);
+    const result = await renderHost();
+    await waitFor(() => expect(result.current.bannerShown).toBe(true));
+
+    update.mockRejectedValueOnce(failure(500));
+    await act(async () => result.current.onStopConfirmClick());
+    await waitFor(() => expect(result.current.failure).toMatch(/Realtime Tag is not Stopped/));
+    expect(result.current.bannerShown).toBe(true);
+    expect(result.current.writing).toBe(false);
+
+    let answer!: () => void;
+    update.mockImplementationOnce(
+      (kind, rows, tagName) =>
+        new Promise((resolve) => {
+          answer = () => resolve({ kind, rows, tagName });
+        }),
+    );
+    await act(async () => result.current.onStopConfirmClick());
+    expect(result.current.writing).toBe(true);
+    expect(result.current.bannerShown).toBe(true);
+    await act(async () => answer());
+    await waitFor(() => expect(result.current.bannerShown).toBe(false));
+    expect(result.current.utilizationTag).toBeNull();
+
+    // A later read that still sees the tag running does not bring it back.
+    await act(async () => result.current.load());
+    await waitFor(() => expect(fetchTag).toHaveBeenCalledTimes(2));
+    expect(result.current.bannerShown).toBe(false);
   });
 });

@@ -2,9 +2,10 @@
 // asset's realtime tag, the banner and the dialog, and the start, edit, stop and delete flows.
 // Every confirmation follows the service's answer; a failed write shows a message and changes
 // nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Toast } from '@/Components/Toast';
-import { useLatestRequest } from '@/Components/hooks/useLatestRequest';
+import { realtimeTagFailureText } from '@/Components/RealtimeTag/failureText';
+import { shownProblem } from '@/Components/RealtimeTag/useBatchEntries';
 import { systemClock, type Clock } from '@/Domain/clock';
 import {
   findTag,
@@ -15,15 +16,16 @@ import {
   type TagRecord,
 } from '@/Domain/realtimeTag';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { redirectIfUnauthorized } from '@/Navigation/authRedirect';
+import type { ApiProblem } from '@/Services/apiProblem';
+import { TagType } from '@/Services/tags';
 import {
-  deleteRealtimeTag,
-  FetchTagInformation,
-  getRealtimeTag,
-  TagType,
-  updateRealtimeTag,
-} from '@/Services/tags';
-import { realtimeTagFailureText } from '@/Screens/Utilization/RealtimeTag/failureText';
+  realtimeTagsApi,
+  useDeleteRealtimeTagsMutation,
+  useRunningRealtimeTagQuery,
+  useTagCatalogueQuery,
+  useUpdateRealtimeTagsMutation,
+} from '@/Store/api/realtimeTags';
+import { useAppDispatch } from '@/Store/hooks';
 
 export interface RealtimeTagHost {
   tags: TagRecord[] | null;
@@ -37,7 +39,7 @@ export interface RealtimeTagHost {
   failure: string | null;
   dismissFailure: () => void;
   /** Why the catalogue or the asset's realtime tag could not be read; null once they are. */
-  loadError: unknown;
+  loadError: ApiProblem | null;
   /** Reads again what could not be read: the catalogue first when it is missing. */
   retryLoad: () => void;
   /** "Add Realtime Tag" is disabled. */
@@ -56,170 +58,123 @@ export function useRealtimeTagHost(
   asset: AssetRecord,
   clock: Clock = systemClock,
 ): RealtimeTagHost {
-  const [tags, setTags] = useState<TagRecord[] | null>(null);
-  const [utilizationTag, setUtilizationTag] = useState<RealtimeTag | null>(null);
-  const [tag, setTag] = useState<Pick<TagRecord, 'ObjectName'> | null>(null);
-  const [bannerShown, setBannerShown] = useState(false);
+  const dispatch = useAppDispatch();
+  const assetId = typeof asset.ObjectID === 'string' ? asset.ObjectID : '';
+  // The catalogue loads once per opening; the asset's realtime tag once it is there.
+  const catalogue = useTagCatalogueQuery(undefined, { refetchOnMountOrArgChange: true });
+  const tags = catalogue.data ?? null;
+  const held = useRunningRealtimeTagQuery(assetId, {
+    skip: !assetId || !tags,
+    refetchOnMountOrArgChange: true,
+  });
+  const [update] = useUpdateRealtimeTagsMutation();
+  const [remove] = useDeleteRealtimeTagsMutation();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [writing, setWriting] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const [loadError, setLoadError] = useState<unknown>(null);
-  const { begin: beginLoad, isCurrent: isCurrentLoad } = useLatestRequest();
-  const mounted = useRef(true);
-  const tagsRef = useRef<TagRecord[] | null>(null);
-  const assetId = typeof asset.ObjectID === 'string' ? asset.ObjectID : '';
+  // The realtime tag stopped or deleted here: an answer read before the write must not bring it
+  // back.
+  const [ended, setEnded] = useState<string | null>(null);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const answered = held.data ?? null;
+  const utilizationTag =
+    answered && (ended === null || answered.ObjectID !== ended) ? answered : null;
+  const tag = utilizationTag ? (findTag(tags, utilizationTag.TagID) ?? null) : null;
+  // A running realtime tag is always shown, also while the asset runs.
+  const running = utilizationTag !== null && isRealtimeTagRunning(utilizationTag, clock);
 
-  const hold = useCallback(
+  const setHeld = useCallback(
     (record: RealtimeTag | null) => {
-      setUtilizationTag(record);
-      setTag(record ? (findTag(tagsRef.current, record.TagID) ?? null) : null);
-      // A running realtime tag is always shown, also while the asset runs.
-      setBannerShown(record !== null && isRealtimeTagRunning(record, clock));
+      dispatch(realtimeTagsApi.util.upsertQueryData('runningRealtimeTag', assetId, record));
     },
-    [clock],
+    [dispatch, assetId],
   );
 
+  const { refetch: refetchHeld, isUninitialized } = held;
   const load = useCallback(() => {
-    if (!assetId) return;
-    const ticket = beginLoad();
-    getRealtimeTag(assetId)
-      .then((record) => {
-        if (!isCurrentLoad(ticket)) return;
-        hold(record);
-        setLoadError(null);
-      })
-      .catch((error: unknown) => {
-        // Unread is not "no realtime tag": the frame says so and offers to read again.
-        if (isCurrentLoad(ticket) && !redirectIfUnauthorized(error)) setLoadError(error);
-      });
-  }, [assetId, hold, beginLoad, isCurrentLoad]);
-
-  const loadCatalogue = useCallback(() => {
-    FetchTagInformation(
-      ({ Tags }) => {
-        if (!mounted.current) return;
-        tagsRef.current = Tags;
-        setTags(Tags);
-        load();
-      },
-      (error) => {
-        if (mounted.current && !redirectIfUnauthorized(error)) setLoadError(error);
-      },
-    );
-  }, [load]);
-
-  useEffect(() => {
-    loadCatalogue();
-    // The catalogue loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (assetId && !isUninitialized) void refetchHeld();
+  }, [assetId, isUninitialized, refetchHeld]);
 
   const retryLoad = useCallback(() => {
-    setLoadError(null);
-    if (tagsRef.current) load();
-    else loadCatalogue();
-  }, [load, loadCatalogue]);
+    if (!tags) void catalogue.refetch();
+    else load();
+  }, [tags, catalogue, load]);
 
   const toggleModal = useCallback(() => setDialogOpen((open) => !open), []);
 
   const displaySuccessMsg = useCallback(
     (_kind: TagType, record: RealtimeTag) => {
-      hold(record);
+      setEnded(null);
+      setHeld(record);
       Toast.success('Realtime Tag is Added');
       load();
     },
-    [hold, load],
+    [setHeld, load],
   );
 
   const editRealtimeTag = useCallback(
     async (kind: TagType, rows: RealtimeTag[], tagName: string) => {
-      try {
-        const result = await updateRealtimeTag(kind, rows, tagName);
-        if (!mounted.current) return;
-        const first = result.rows[0];
-        setUtilizationTag((held) =>
-          held
-            ? {
-                ...held,
-                StartTime: first?.StartTime ?? held.StartTime,
-                EndTime: first?.EndTime ?? null,
-              }
-            : held,
-        );
-        setTag({ ObjectName: tagName });
-        setBannerShown(true);
-        Toast.success('Realtime Tag is Updated');
-        load();
-      } catch (error) {
-        redirectIfUnauthorized(error);
-        throw error;
+      const result = await update({ kind, rows, tagName }).unwrap();
+      const first = result.rows[0];
+      if (utilizationTag) {
+        setHeld({
+          ...utilizationTag,
+          TagID: first?.TagID ?? rows[0]?.TagID ?? utilizationTag.TagID,
+          StartTime: first?.StartTime ?? utilizationTag.StartTime,
+          EndTime: first?.EndTime ?? null,
+        });
       }
+      Toast.success('Realtime Tag is Updated');
+      load();
     },
-    [load],
+    [update, utilizationTag, setHeld, load],
   );
 
-  const finishWrite = (error: unknown, write: 'Stopped' | 'Deleted') => {
-    if (!mounted.current) return;
-    setWriting(false);
-    if (redirectIfUnauthorized(error)) return;
-    setFailure(realtimeTagFailureText(write, error));
+  const write = (run: () => Promise<unknown>, done: 'Stopped' | 'Deleted') => {
+    const id = utilizationTag?.ObjectID ?? null;
+    setWriting(true);
+    setFailure(null);
+    run().then(
+      () => {
+        setWriting(false);
+        setEnded(id);
+        Toast.success(`Realtime Tag is ${done}`);
+      },
+      (error: unknown) => {
+        setWriting(false);
+        if (shownProblem(error)) setFailure(realtimeTagFailureText(done, error));
+      },
+    );
   };
 
   const onStopConfirmClick = () => {
     if (!utilizationTag || writing) return;
-    setWriting(true);
-    setFailure(null);
-    updateRealtimeTag(TagType.StopTagging, [stopRow(utilizationTag, clock)], tag?.ObjectName ?? '')
-      .then(() => {
-        if (!mounted.current) return;
-        beginLoad(); // an older load must not bring the stopped tag back
-        setWriting(false);
-        setBannerShown(false);
-        setUtilizationTag(null);
-        setTag(null);
-        Toast.success('Realtime Tag is Stopped');
-      })
-      .catch((error: unknown) => finishWrite(error, 'Stopped'));
+    const row = stopRow(utilizationTag, clock);
+    write(
+      () =>
+        update({ kind: TagType.StopTagging, rows: [row], tagName: tag?.ObjectName ?? '' }).unwrap(),
+      'Stopped',
+    );
   };
 
   const onDeleteConfirmClick = () => {
     const id = utilizationTag?.ObjectID;
     if (!id || writing) return;
-    setWriting(true);
-    setFailure(null);
-    deleteRealtimeTag([id])
-      .then(() => {
-        if (!mounted.current) return;
-        beginLoad();
-        setWriting(false);
-        setBannerShown(false);
-        setUtilizationTag(null);
-        setTag(null);
-        Toast.success('Realtime Tag is Deleted');
-      })
-      .catch((error: unknown) => finishWrite(error, 'Deleted'));
+    write(() => remove([id]).unwrap(), 'Deleted');
   };
 
-  const running = utilizationTag !== null && isRealtimeTagRunning(utilizationTag, clock);
   return {
     tags,
     utilizationTag,
     tag,
-    bannerShown,
+    bannerShown: running,
     dialogOpen,
     writing,
     failure,
     dismissFailure: () => setFailure(null),
-    loadError,
+    loadError: shownProblem(catalogue.error) ?? (tags ? shownProblem(held.error) : null),
     retryLoad,
-    hideRealtime: bannerShown || isAssetRunning(asset),
+    hideRealtime: running || isAssetRunning(asset),
     dialogTag: running ? utilizationTag : null,
     load,
     toggleModal,

@@ -3,10 +3,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAboutBasicRows, getAboutServiceRows, type AboutRow } from '@/Domain/assetTexts';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { recordAt } from '@/Domain/values';
 import { translations } from '@/I18n';
 import { MachinePicture } from '@/Components/Asset/MachinePicture';
+import { kindPictureKey } from '@/Domain/catalogues';
 import { tStyles } from '@/Components/Asset/detailStyles';
 import { Colors } from '@/Theme/Colors';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
@@ -38,12 +39,14 @@ export function AssetAboutView({ asset, testID = 'asset-about' }: AssetAboutView
     <ScrollView style={styles.page} testID={testID}>
       <View style={styles.columns}>
         <View style={styles.pictureColumn}>
-          <MachinePicture icon={typeof key === 'string' ? key : undefined} size={180} />
+          <MachinePicture
+            icon={typeof key === 'string' ? key : undefined}
+            fallbackIcon={kindPictureKey(asset)}
+            size={180}
+          />
         </View>
         <View style={styles.textColumn}>
-          <Text style={[tStyles.sectionTitle, styles.bold]}>
-            {typeof name === 'string' ? name : ''}
-          </Text>
+          <Text style={[tStyles.sectionTitle, styles.bold]}>{isolateText(name)}</Text>
           <Rows rows={getAboutBasicRows(asset, translations)} testID={testID} />
           <Text style={[tStyles.sectionTitle, styles.bold, styles.serviceHeading]}>
             {textOf(translations, 'Service')}

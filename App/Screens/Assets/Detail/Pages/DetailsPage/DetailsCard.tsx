@@ -3,7 +3,7 @@
 // summary it sits at the bottom right, after the About chip.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   CertificationBadge,
   LocationLabel,
@@ -17,7 +17,7 @@ import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 
 export interface DetailsCardProps {
   asset: AssetRecord;
@@ -27,13 +27,14 @@ export interface DetailsCardProps {
 }
 
 export function DetailsCard({ asset, onAbout, testID = 'details-card' }: DetailsCardProps) {
+  const layout = useLayout();
   const badge = <CertificationBadge asset={asset} testID={`${testID}-certification`} />;
   return (
     <View
       style={[
         styles.card,
         machinestyle(asset, 'detailView'),
-        { width: Metrics.MobileWidth },
+        { width: layout.MobileWidth },
         onAbout ? styles.summaryHeight : null,
       ]}
       testID={testID}

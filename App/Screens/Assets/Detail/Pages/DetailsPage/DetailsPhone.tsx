@@ -4,8 +4,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { hasSensorCharts } from '@/Domain/assetDetailTabs';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { SensorsPhone } from '../SensorsPage/SensorsPhone';
-import { TrackerStatusCard } from '../TrackerStatusPage/TrackerStatusCard';
+import { SensorsPhone } from '@/Screens/Assets/Detail/Pages/SensorsPage/SensorsPhone';
+import { TrackerStatusCard } from '@/Screens/Assets/Detail/Pages/TrackerStatusPage/TrackerStatusCard';
 import { DetailsCard } from './DetailsCard';
 
 export function DetailsPhone() {

@@ -3,14 +3,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tStyles } from '@/Components/Asset/detailStyles';
-import { Metrics } from '@/Theme/Metrics';
+import { useLayout } from '@/Theme/layout';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
 import { LanBlock, WlanBlock, networkView } from './NetworkBlocks';
 
 export function NetworkTabletPane() {
   const asset = useHostedAsset();
   const view = useMemo(() => networkView(asset), [asset]);
-  const column = [tStyles.card, styles.column, { height: Metrics.screenHeight }];
+  const { screenHeight } = useLayout();
+  const column = [tStyles.card, styles.column, { height: screenHeight }];
   return (
     <View style={styles.row} testID="network-pane">
       <LanBlock view={view} style={column} />

@@ -10,7 +10,7 @@ import {
   useAssetDetailFrame,
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { rangeDaysKey } from '../rangeDays';
+import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
 
 export function useAssetOEE() {
   const asset = useHostedAsset();

@@ -11,8 +11,8 @@ import {
   useAssetDetailFrame,
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { rangeDaysKey } from '../rangeDays';
-import type { TrackerChartState } from '../TrackerChart/TrackerChartFrame';
+import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
+import type { TrackerChartState } from '@/Screens/Assets/Detail/Pages/TrackerChart/TrackerChartFrame';
 
 export function usePower() {
   const asset = useHostedAsset();

@@ -2,10 +2,11 @@
 // chart range.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { styles as detailStyles } from '@/Components/Asset';
-import { textOf, truncate } from '@/Domain/text';
+import { countText, durationText } from '@/Domain/displayValues';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
@@ -45,19 +46,16 @@ export function RoutinePhone() {
               style={detailStyles.midLogo}
             />
             <Text style={routineStyles.name} numberOfLines={1}>
-              {truncate(row.Routine, 20)}
+              {isolateText(truncate(row.Routine, 20))}
             </Text>
           </Pressable>
           <View style={styles.columns}>
-            <Column
-              top={textOf(translations_Mobile, 'run')}
-              value={String(row.NumberOfRuns ?? '')}
-            />
-            <Column icon="alarm-check" value={row.TotalExecutionTime ?? ''} />
-            <Column icon="alarm" value={row.AverageExecutionTime ?? ''} />
+            <Column top={textOf(translations_Mobile, 'run')} value={countText(row.NumberOfRuns)} />
+            <Column icon="alarm-check" value={durationText(row.TotalExecutionTime)} />
+            <Column icon="alarm" value={durationText(row.AverageExecutionTime)} />
             <Column
               icon="alarm-snooze"
-              value={row.IdealTime ? row.IdealTime : IDEAL_NOT_SET}
+              value={row.IdealTime ? durationText(row.IdealTime) : IDEAL_NOT_SET}
               testID={`executed-row-${i}-ideal`}
             />
           </View>

@@ -2,13 +2,13 @@
 // its progress against the ideal time.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { speedGaugeOption } from '@/Charts/speedGaugeOption';
 import { AppImage } from '@/Components/AppImage';
 import { styles as detailStyles } from '@/Components/Asset';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { progressBarParts } from '@/Domain/executedRoutines';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { ChartView } from '@/Platform/ChartView';
 import { ApplicationStyles } from '@/Theme/ApplicationStyles';
@@ -75,7 +75,7 @@ export function RoutineStatusBlock({
           style={detailStyles.midLogo}
         />
         <Text style={styles.name} numberOfLines={1} testID="routine-name">
-          {truncate(info.PartProgramName, 30)}
+          {isolateText(truncate(info.PartProgramName, 30))}
         </Text>
       </Pressable>
       <View style={[styles.idealRow, bar.overrun ? styles.idealLower : null]}>

@@ -2,14 +2,15 @@
 // executed over the chart range.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { textOf, truncate } from '@/Domain/text';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { countText, durationText } from '@/Domain/displayValues';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { ExecutedErrorLine, RoutineStatusBlock, routineStyles } from './RoutineStatusBlock';
 import { useRoutineStatus } from './useRoutineStatus';
+import { useLayout } from '@/Theme/layout';
 
 const t = (key: string) => textOf(translations, key);
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -24,6 +25,7 @@ function HeadCell({ width, icon, text }: { width: `${number}%`; icon: IconName; 
 }
 
 export function RoutineTabletPane() {
+  const layout = useLayout();
   const status = useRoutineStatus();
   const list = status.executed;
   return (
@@ -34,7 +36,7 @@ export function RoutineTabletPane() {
       <ExecutedErrorLine status={status} />
       {list.length > 0 ? (
         <View
-          style={[routineStyles.card, { minHeight: Metrics.screenHeight }]}
+          style={[routineStyles.card, { minHeight: layout.screenHeight }]}
           testID="executed-list"
         >
           <Text style={styles.listTitle}>{t('RoutinesExecuted')}</Text>
@@ -58,13 +60,17 @@ export function RoutineTabletPane() {
                 onPress={() => status.openRoutine('RoutineDetailOverall', row.RoutineGuid)}
                 accessibilityRole="link"
               >
-                <Text style={styles.link}>{truncate(row.Routine, 12)}</Text>
+                <Text style={styles.link}>{isolateText(truncate(row.Routine, 12))}</Text>
               </Pressable>
-              <Text style={[styles.cell, { width: '10%' }]}>{String(row.NumberOfRuns ?? '')}</Text>
-              <Text style={[styles.cell, { width: '20%' }]}>{row.TotalExecutionTime ?? ''}</Text>
-              <Text style={[styles.cell, { width: '20%' }]}>{row.AverageExecutionTime ?? ''}</Text>
+              <Text style={[styles.cell, { width: '10%' }]}>{countText(row.NumberOfRuns)}</Text>
+              <Text style={[styles.cell, { width: '20%' }]}>
+                {durationText(row.TotalExecutionTime)}
+              </Text>
+              <Text style={[styles.cell, { width: '20%' }]}>
+                {durationText(row.AverageExecutionTime)}
+              </Text>
               <Text style={[styles.cell, { width: '20%' }]} testID={`executed-row-${i}-ideal`}>
-                {row.IdealTime ? row.IdealTime : t('notSet')}
+                {row.IdealTime ? durationText(row.IdealTime) : t('notSet')}
               </Text>
             </View>
           ))}

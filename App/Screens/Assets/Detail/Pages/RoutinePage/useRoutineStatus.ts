@@ -19,7 +19,7 @@ import {
   useAssetDetailFrame,
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { rangeDaysKey } from '../rangeDays';
+import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
 
 /** Where a routine link leads: the routine detail of a phone, or the tablet's overall view. */
 export type RoutineRoute = 'RoutineDetailScreen' | 'RoutineDetailOverall';

@@ -10,7 +10,6 @@ import { translations } from '@/I18n';
 import { ChartView } from '@/Platform/ChartView';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { SensorStatusStrip } from '@/Screens/Assets/Detail/SensorStatusStrip';
 import { TEMPERATURE_MODES, type SensorsState } from './useSensors';
 
@@ -122,9 +121,6 @@ export function SensorChart({ sensors, size }: { sensors: SensorsState; size: Se
     </>
   );
 }
-
-/** The width of a phone or summary chart box. */
-export const mobileChartWidth = () => Metrics.MobileWidth;
 
 const styles = StyleSheet.create({
   loader: { marginVertical: 40 },

@@ -1,37 +1,20 @@
 // The sensors in their tablet summary card.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { hasSensorCharts } from '@/Domain/assetDetailTabs';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { SensorChart, mobileChartWidth } from './SensorChart';
-import { useSensors } from './useSensors';
+import { MobileWidthSensors } from './SensorsPhone';
 
-const INDICATOR = '#00ff00';
+const styles = StyleSheet.create({ switchTall: { height: 40 } });
 
-function SensorsCard() {
-  const sensors = useSensors();
-  return (
-    <View style={styles.page} testID="sensor-page">
-      <SensorChart
-        sensors={sensors}
-        size={{
-          separateHeight: 900,
-          height: 300,
-          width: mobileChartWidth(),
-          switchStyle: styles.switchTall,
-          indicatorColor: INDICATOR,
-        }}
-      />
-    </View>
-  );
-}
+const CARD_SIZE = {
+  separateHeight: 900,
+  height: 300,
+  switchStyle: styles.switchTall,
+  indicatorColor: '#00ff00',
+};
 
 /** Empty for an asset without environmental sensors. */
 export function SensorsSummaryCard() {
-  return hasSensorCharts(useHostedAsset()) ? <SensorsCard /> : null;
+  return hasSensorCharts(useHostedAsset()) ? <MobileWidthSensors size={CARD_SIZE} /> : null;
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingVertical: 6 },
-  switchTall: { height: 40 },
-});

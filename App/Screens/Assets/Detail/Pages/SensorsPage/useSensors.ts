@@ -1,7 +1,8 @@
 // The environmental sensors of the frame's asset: the selected sensor type, the temperature mode
 // and its shown groups, and the chart of that type over the chart range with each device's
 // thresholds. A new request goes out for another type, a range bound on another UTC day or a
-// retry; a failed one keeps the chart drawn before.
+// retry; a failed one keeps the chart drawn before. A device whose settings could not be read is
+// drawn without bands, and the error line says the data is incomplete.
 import { useMemo, useState } from 'react';
 import {
   chartWindow,
@@ -18,13 +19,14 @@ import {
 } from '@/Domain/sensorSettings';
 import { systemClock } from '@/Domain/clock';
 import { asArray, asText, field } from '@/Domain/values';
-import { useGetSensorReadingsQuery } from '@/Store/api/telemetry';
+import type { ApiProblem } from '@/Services/apiProblem';
+import { useGetSensorReadingsQuery, type SensorTypeReadings } from '@/Store/api/telemetry';
 import { sensorSeriesPath } from '@/Services/telemetry';
 import {
   useAssetDetailFrame,
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { rangeDaysKey } from '../rangeDays';
+import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
 
 export type SensorChart =
   | { kind: 'none' }
@@ -32,6 +34,17 @@ export type SensorChart =
   | { kind: 'drawn'; option: Record<string, unknown>; grouping: TemperatureGrouping | null };
 
 export const TEMPERATURE_MODES: readonly TemperatureMode[] = ['Separate', 'Overlay'];
+
+// What the error line says when the series came but a device's settings did not.
+const SETTINGS_PROBLEM: ApiProblem = { kind: 'badData' };
+
+/** A device of the answer has an identifier but no settings answer (its request failed). */
+export function settingsMissing(readings: SensorTypeReadings | undefined): boolean {
+  if (!readings) return false;
+  return readings.series.some(
+    (device, i) => !!asText(field(device, 'DeviceID')) && !readings.settings[i],
+  );
+}
 
 function sensorTypeAt(asset: unknown, index: number): string {
   return asText(field(asArray(field(asset, 'senvioStatus'))[index], 'name')) ?? '';
@@ -106,7 +119,13 @@ export function useSensors() {
     chart,
     option,
     loading: !!assetId && !!sensorType && query.isFetching,
-    error: query.isError && !query.isFetching ? query.error : null,
+    error: query.isFetching
+      ? null
+      : query.isError
+        ? query.error
+        : settingsMissing(readings)
+          ? SETTINGS_PROBLEM
+          : null,
     retry,
     /** A press on the selected sensor reads it again; another selects it. */
     selectSensor: (index: number) => {

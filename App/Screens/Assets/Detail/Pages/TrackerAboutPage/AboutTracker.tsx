@@ -2,7 +2,7 @@
 // on a tablet.
 import React from 'react';
 import type { OwnRouteProps } from '@/Screens/Assets/Detail/Frame/OwnRouteFrame';
-import { TrackerRouteScreen } from '../TrackerRoute/TrackerRouteScreen';
+import { TrackerRouteScreen } from '@/Screens/Assets/Detail/Pages/TrackerRoute/TrackerRouteScreen';
 import { TrackerAboutPhone, TrackerAboutTablet } from './TrackerAboutViews';
 
 const views = { Phone: TrackerAboutPhone, TabletPane: TrackerAboutTablet };

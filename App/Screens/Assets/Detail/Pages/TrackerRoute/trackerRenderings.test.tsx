@@ -11,9 +11,9 @@ import { SetChartDateRange } from '@/Store';
 import { Metrics } from '@/Theme/Metrics';
 import { DetailPageHost } from '@/Screens/Assets/Detail/Frame/DetailPageHost';
 import type { DetailPlace } from '@/Screens/Assets/Detail/Frame/DetailPageViews';
-import { TrackerNetworkConfiguration } from '../NetworkPage/TrackerNetworkConfiguration';
-import { TrackerPowerSupply } from '../PowerPage/TrackerPowerSupply';
-import { AboutTracker } from '../TrackerAboutPage/AboutTracker';
+import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/NetworkPage/TrackerNetworkConfiguration';
+import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
+import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 
 jest.mock('@/Services/api', () => ({
   ...jest.requireActual('@/Services/api'),
@@ -47,7 +47,6 @@ const tracker: AssetRecord = assetPlus(
 
 // The store passes on its last subscription changes a moment after a page is gone.
 afterEach(async () => {
-  Metrics.IsTabletDesign = false;
   cleanup();
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 });
@@ -78,7 +77,7 @@ describe('which rendering a tracker page draws', () => {
     [AboutTracker, false, 'tracker-about-phone'],
     [AboutTracker, true, 'tracker-about-tablet'],
   ])('the route %p on a tablet %p draws %s and goes back', async (Route, tablet, shown) => {
-    Metrics.IsTabletDesign = tablet;
+    const flag = jest.replaceProperty(Metrics, 'IsTabletDesign', tablet);
     const navigation = testNavigation();
     await renderWithProviders(
       <Route navigation={navigation as never} route={{ params: { asset: tracker } }} />,
@@ -86,6 +85,7 @@ describe('which rendering a tracker page draws', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('route-back'));
     expect(navigation.goBack).toHaveBeenCalled();
+    flag.restore();
   });
 
   it('asks a route page for the stored chart range', async () => {

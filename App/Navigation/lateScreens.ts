@@ -1,0 +1,5 @@
+// What the web build loads after the start, as one bundle: the signed-in navigator and the icon
+// test page. Both are loaded through this one module, so that the code they share stays in that
+// bundle rather than in a shared part loaded at start.
+export { ProductNav } from './ProductNav';
+export { IconGallery } from '@/Screens/Dev/IconGallery';

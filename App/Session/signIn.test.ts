@@ -1,0 +1,93 @@
+// The sign-in sequence when a background preload answers something that was not asked for: the
+// user is signed in and the data stored before stays.
+import { restoredStore } from '@tests/support/store';
+import { makeCmmAsset } from '@tests/support/fixtures/asset';
+import { assetPlus } from '@/Domain/assetPlus';
+import { routinePlus } from '@/Domain/routineStatus';
+import {
+  BadAnswerError,
+  callGetWrapperWithToken,
+  callLoginWrapper,
+  callUserInfoWrapper,
+} from '@/Services/api';
+import { fetchAssetList } from '@/Services/assets';
+import { fetchFleetOEE } from '@/Services/oee';
+import { fetchRoutinePage } from '@/Services/routines';
+import { FetchUtilizationInfo } from '@/Services/utilization';
+import { LoadOEE, LoadRoutine, login } from '@/Store';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
+import { signInUser } from './signIn';
+
+jest.mock('@/Services/api', () => ({
+  ...jest.requireActual('@/Services/api'),
+  callLoginWrapper: jest.fn(),
+  callUserInfoWrapper: jest.fn(),
+  callGetWrapperWithToken: jest.fn(),
+}));
+jest.mock('@/Services/assets', () => ({ fetchAssetList: jest.fn() }));
+jest.mock('@/Services/routines', () => ({ fetchRoutinePage: jest.fn() }));
+jest.mock('@/Services/oee', () => ({ fetchFleetOEE: jest.fn() }));
+jest.mock('@/Services/utilization', () => ({ FetchUtilizationInfo: jest.fn() }));
+
+const answer = (data: unknown) => ({ status: 200, data, headers: {} });
+const storedOEE = {
+  overallValue: 61,
+  availabilityValue: 70,
+  performanceValue: 80,
+  qualityValue: 90,
+  formattedDateFrom: '2024-05-01T11:00:00Z',
+  datToTransfer: '2024-05-02T10:30:00Z',
+};
+const storedRoutines = [routinePlus({ RoutineGuid: 'R1' }, () => 0)];
+
+beforeEach(() => {
+  (callLoginWrapper as jest.Mock).mockResolvedValue(answer({ access_token: 'tok' }));
+  (callUserInfoWrapper as jest.Mock).mockResolvedValue(
+    answer({ PlatformUrl: 'https://api.example.com' }),
+  );
+  (callGetWrapperWithToken as jest.Mock).mockResolvedValue(answer({ userName: 'ann' }));
+  (fetchAssetList as jest.Mock).mockResolvedValue([assetPlus(makeCmmAsset({ ObjectID: 'A1' }))]);
+});
+
+it('a program list or fleet OEE that is not what was asked leaves the stored ones and signs in', async () => {
+  const routines = Promise.reject(new BadAnswerError('/api/Routines/Paginate', 'not a list'));
+  const oee = Promise.reject(new BadAnswerError('/api/Assets/OEE', 'not a record'));
+  (fetchRoutinePage as jest.Mock).mockReturnValue(routines);
+  (fetchFleetOEE as jest.Mock).mockReturnValue(oee);
+  const utilization = new Promise<void>((resolve) =>
+    (FetchUtilizationInfo as jest.Mock).mockImplementation(() => resolve()),
+  );
+  const { store } = await restoredStore();
+  store.dispatch(login({ username: 'ann', token: '', profileInfo: {}, isSavePassword: false }));
+  store.dispatch(LoadRoutine(storedRoutines));
+  store.dispatch(LoadOEE(storedOEE));
+  const ended = jest.fn();
+  const stop = onSessionExpired(ended);
+
+  const outcome = await new Promise<string>((resolve) =>
+    signInUser(
+      'ann',
+      'pw',
+      false,
+      { onFailure: (kind) => resolve(kind), onSignedIn: () => resolve('signedIn') },
+      {
+        dispatch: store.dispatch,
+        getState: store.getState,
+        credentials: {
+          save: jest.fn(async () => undefined),
+          remove: jest.fn(async () => undefined),
+        },
+      },
+    ),
+  );
+  // Every preload has started once the last one is asked for; then their failures are handled.
+  await utilization;
+  await Promise.allSettled([routines, oee]);
+  await new Promise((resolve) => setImmediate(resolve));
+  stop();
+
+  expect(outcome).toBe('signedIn');
+  expect(store.getState().routinestore.routines).toBe(storedRoutines);
+  expect(store.getState().utilizationStore.OEE).toEqual(storedOEE);
+  expect(ended).not.toHaveBeenCalled();
+});

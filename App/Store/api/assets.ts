@@ -1,0 +1,80 @@
+// The asset list and the plants of the account.
+import { createAction } from '@reduxjs/toolkit';
+import type { PlantRecord } from '@/Domain/mapMarkers';
+import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
+import { enrichListedAssets, fetchListedAssets, fetchPlants } from '@/Services/assets';
+import type { ApiProblem } from '@/Services/apiProblem';
+import { serviceApi } from './serviceApi';
+
+/** The first cards of a new list, and the number of assets the whole list shows. */
+export interface FirstScreenful<T = EnrichedAssetRecord> {
+  assets: T[];
+  count: number;
+}
+
+/**
+ * Picks, from the listed records, those that the first screen shows and how many the whole list
+ * shows; null when that cannot be told before the records are enriched.
+ */
+export type FirstScreenfulOf = (listed: AssetRecord[]) => FirstScreenful<AssetRecord> | null;
+
+/** The first screenful of a list that arrived while no assets were stored, drawn before the rest. */
+export const assetPreviewShown = createAction<FirstScreenful>('assetstore/previewShown');
+
+let firstScreenfulOf: FirstScreenfulOf | null = null;
+
+/**
+ * The list screen tells how its first screen is filled (it knows the filter, the search and the
+ * window). Returns the function that withdraws it.
+ */
+export function showFirstScreenfulWith(pick: FirstScreenfulOf): () => void {
+  firstScreenfulOf = pick;
+  return () => {
+    if (firstScreenfulOf === pick) firstScreenfulOf = null;
+  };
+}
+
+/** Resolves once the next frame has been drawn. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+export const assetsApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    /**
+     * The account's assets with a connector, enriched, in status order. The answer goes to the
+     * `assetstore` slice (which keeps it on the device); the cache holds that same list, not a copy
+     * (no structural sharing), and screens read the slice.
+     *
+     * A large first list would keep the screen blank while every record is enriched, so while no
+     * assets are stored the first screenful is enriched and drawn first and the rest follows after
+     * that frame.
+     */
+    assetList: build.query<EnrichedAssetRecord[], void>({
+      async queryFn(_arg, api, _extra, baseQuery) {
+        const answer = await baseQuery(() => fetchListedAssets());
+        if (answer.error) return { error: answer.error as ApiProblem };
+        const listed = answer.data as AssetRecord[];
+        const now = () => new Date();
+        const known = new Map<AssetRecord, EnrichedAssetRecord>();
+        const stored = (api.getState() as { assetstore: { assets: unknown[] } }).assetstore.assets;
+        const first = stored.length === 0 && firstScreenfulOf ? firstScreenfulOf(listed) : null;
+        if (first) {
+          const assets = enrichListedAssets(first.assets, now, known);
+          api.dispatch(assetPreviewShown({ assets, count: first.count }));
+          await nextPaint();
+        }
+        return { data: enrichListedAssets(listed, now, known) };
+      },
+      structuralSharing: false,
+      providesTags: ['AssetList'],
+    }),
+    /** The account's plants with their positions, for the map. */
+    plants: build.query<PlantRecord[], void>({
+      query: () => () => fetchPlants(),
+      providesTags: ['Plant'],
+    }),
+  }),
+});
+
+export const { useAssetListQuery, usePlantsQuery } = assetsApi;
