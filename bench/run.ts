@@ -7,6 +7,7 @@ import { benchUtilization } from './utilization';
 import { benchAssetList } from './assetList';
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 import { groupSizes } from './bundleModules';
+import { benchPowerChart } from './powerChart';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -73,10 +74,12 @@ function main() {
   const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
   console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
   printInitialModules(appOut);
-  benchAssetList().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  benchPowerChart()
+    .then(() => benchAssetList())
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
 }
 
 main();

@@ -6,6 +6,9 @@ import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScre
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
 import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
 import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
+import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/NetworkPage/TrackerNetworkConfiguration';
+import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
+import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -34,12 +37,12 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   RunHistoryScreen: PlaceholderScreen,
   RoutineEventScreen: PlaceholderScreen,
   TrackerDriftMonitoring: PlaceholderScreen,
-  TrackerPowerSupply: PlaceholderScreen,
+  TrackerPowerSupply: TrackerPowerSupply,
   TrackerFieldChecks: PlaceholderScreen,
   TrackerSensorChecks: PlaceholderScreen,
   TrackerMeteoStation: PlaceholderScreen,
-  TrackerNetworkConfiguration: PlaceholderScreen,
-  AboutTracker: PlaceholderScreen,
+  TrackerNetworkConfiguration: TrackerNetworkConfiguration,
+  AboutTracker: AboutTracker,
   TargetCompensation: PlaceholderScreen,
   ReflectorDetail: PlaceholderScreen,
   ProbeDetail: PlaceholderScreen,

@@ -1,9 +1,11 @@
-// Environmental sensor series of an asset and the settings of a sensor device.
+// Environmental sensor series of an asset, the settings of a sensor device and the power history
+// of a tracker's power device.
 import type { Clock } from '@/Domain/clock';
 import { systemClock } from '@/Domain/clock';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { transferEndTime } from '@/Domain/timeHelpers';
 import type { DeviceSettingsRecord, SensorTelemetryRecord } from '@/Domain/sensorSettings';
+import { powerSeriesPath, type HistoryWindow } from '@/Domain/tracker/powerSupply';
 import { asRecord, asText } from '@/Domain/values';
 import { isUnauthorized } from './apiProblem';
 import { BadAnswerError, callGetWrapperWithToken } from './api';
@@ -68,4 +70,20 @@ export async function fetchSensorReadings(path: string): Promise<SensorReadings>
     }),
   );
   return { series, settings };
+}
+
+/**
+ * The power history of a tracker's power device over a window: the answer's list as received (a
+ * list whose first element holds the battery and mains lists). An empty body is an empty list;
+ * any other body that is not a list is a failure.
+ */
+export async function fetchPowerSeries(
+  deviceId: string,
+  window: Pick<HistoryWindow, 'dateFrom' | 'dateto'>,
+): Promise<unknown[]> {
+  const path = powerSeriesPath(deviceId, window);
+  const data = (await callGetWrapperWithToken(path)).data;
+  if (Array.isArray(data)) return data;
+  if (data === '' || data === null || data === undefined) return [];
+  throw new BadAnswerError(path, 'not a list');
 }

@@ -13,13 +13,31 @@ import { RoutineSummaryCard } from './RoutinePage/RoutineSummaryCard';
 import { RoutineTabletPane } from './RoutinePage/RoutineTabletPane';
 import { SensorsSummaryCard } from './SensorsPage/SensorsSummaryCard';
 import { SensorsTabletPane } from './SensorsPage/SensorsTabletPane';
+import { NetworkPhone } from './NetworkPage/NetworkPhone';
+import { NetworkSummaryCard } from './NetworkPage/NetworkSummaryCard';
+import { NetworkTabletPane } from './NetworkPage/NetworkTabletPane';
+import { PowerPhone } from './PowerPage/PowerPhone';
+import { PowerSummaryCard } from './PowerPage/PowerSummaryCard';
+import { PowerTabletPane } from './PowerPage/PowerTabletPane';
+import { TrackerAboutPhone, TrackerAboutTablet } from './TrackerAboutPage/TrackerAboutViews';
+import { TrackerStatusSummary } from './TrackerStatusPage/TrackerStatusCard';
 
 const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
 
 export const DETAIL_PAGE_VIEWS: Readonly<
   Record<DetailKind, Partial<Record<DetailPageKey, DetailPageViews>>>
 > = {
-  tracker: { details },
+  tracker: {
+    details,
+    runtime: { SummaryCard: TrackerStatusSummary },
+    power: { Phone: PowerPhone, TabletPane: PowerTabletPane, SummaryCard: PowerSummaryCard },
+    network: {
+      Phone: NetworkPhone,
+      TabletPane: NetworkTabletPane,
+      SummaryCard: NetworkSummaryCard,
+    },
+    about: { Phone: TrackerAboutPhone, TabletPane: TrackerAboutTablet },
+  },
   cmm: {
     details,
     sensors: { TabletPane: SensorsTabletPane, SummaryCard: SensorsSummaryCard },

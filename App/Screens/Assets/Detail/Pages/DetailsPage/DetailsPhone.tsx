@@ -4,8 +4,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { hasSensorCharts } from '@/Domain/assetDetailTabs';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
-import { EmptyDetailPage } from '@/Screens/Assets/Detail/Frame/EmptyDetailPage';
 import { SensorsPhone } from '@/Screens/Assets/Detail/Pages/SensorsPage/SensorsPhone';
+import { TrackerStatusCard } from '@/Screens/Assets/Detail/Pages/TrackerStatusPage/TrackerStatusCard';
 import { DetailsCard } from './DetailsCard';
 
 export function DetailsPhone() {
@@ -14,9 +14,7 @@ export function DetailsPhone() {
     <View testID="details-page">
       <DetailsCard asset={asset} />
       {hasSensorCharts(asset) ? <SensorsPhone /> : null}
-      {Array.isArray(asset.trackerStatus) ? (
-        <EmptyDetailPage pageKey="trackerStatusCard" place="Phone" />
-      ) : null}
+      {Array.isArray(asset.trackerStatus) ? <TrackerStatusCard /> : null}
     </View>
   );
 }

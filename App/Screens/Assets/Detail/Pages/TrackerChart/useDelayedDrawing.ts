@@ -1,0 +1,18 @@
+// The wait between a tracker chart's answer and its drawing: the chart area keeps what it showed
+// (or nothing) until the wait is over. A newer drawing restarts the wait and the older one is never
+// shown; leaving the screen drops a pending drawing.
+import { useEffect, useState } from 'react';
+
+/** How long a tracker chart waits after its answer before it draws. */
+export const DRAW_DELAY_MS = 1000;
+
+/** The last drawing whose wait is over; null until the first one is. */
+export function useDelayedDrawing<T>(next: T | null, delayMs: number = DRAW_DELAY_MS): T | null {
+  const [shown, setShown] = useState<T | null>(null);
+  useEffect(() => {
+    if (next === null) return undefined;
+    const timer = setTimeout(() => setShown(next), delayMs);
+    return () => clearTimeout(timer);
+  }, [next, delayMs]);
+  return shown;
+}

@@ -1,0 +1,80 @@
+// Power chart over 30 days at a point a minute per series (3 × 43,200 points): the cost of our
+// shaping of the answer and building of the option, beside ECharts' own render of that option
+// (server-side SVG), in the same run. Goal: ours under 10 % of the render.
+import { powerChartOption } from '../App/Charts/tracker/powerOptions';
+import { resolveChartFunctions } from '../App/Charts/chartFunctions';
+import { getPowerInfo, shapePowerAnswer } from '../App/Domain/tracker/powerSupply';
+
+const MINUTE = 60_000;
+const POINTS = 30 * 24 * 60;
+const RUNS = 9;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+function answerOf(endMs: number): unknown[] {
+  const power1 = [];
+  const power2 = [];
+  const mains = [];
+  for (let i = POINTS - 1; i >= 0; i -= 1) {
+    const Timestamp = new Date(endMs - i * MINUTE).toISOString().replace('.000Z', 'Z');
+    const phase = (i % 360) / 360;
+    power1.push({ Timestamp, Battery1Level: Math.round(100 - 90 * phase) });
+    power2.push({ Timestamp, Battery2Level: Math.round(90 - 70 * phase) });
+    mains.push({ Timestamp, Mains: i % 180 < 120 ? 1 : 0 });
+  }
+  return [{ power1, power2, mains }];
+}
+
+export async function benchPowerChart(): Promise<void> {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+  const { echarts } = await import('../App/Charts/echartsSetup');
+  const endMs = Date.parse('2024-05-31T00:00:00Z');
+  const window = {
+    dateFrom: new Date(endMs - 30 * 24 * 60 * MINUTE).toISOString().replace('.000Z', 'Z'),
+    dateto: new Date(endMs).toISOString().replace('.000Z', 'Z'),
+    endsNow: true,
+  };
+  const info = getPowerInfo({
+    LaserTracker: {
+      Power: {
+        LastDeviceTelemetry: {
+          PowerConfiguration: '5',
+          Battery1Level: 80,
+          Battery2Level: 0,
+          Timestamp: window.dateto,
+          IoTDeviceID: 'P1',
+        },
+      },
+    },
+  });
+  const ours: number[] = [];
+  const render: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // A fresh answer each run, as the page gets one from every request.
+    const answer = answerOf(endMs);
+    const t0 = performance.now();
+    const lines = shapePowerAnswer(answer, info, window) ?? [];
+    const { option } = powerChartOption(lines, window.dateFrom, window.dateto, 'last30day');
+    const t1 = performance.now();
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 380, height: 400 });
+    chart.setOption(resolveChartFunctions(option) as Parameters<typeof chart.setOption>[0]);
+    chart.renderToSVGString();
+    chart.dispose();
+    const t2 = performance.now();
+    ours.push(t1 - t0);
+    render.push(t2 - t1);
+  }
+  const a = median(ours);
+  const b = median(render);
+  console.log(
+    `power chart, 30 days × 3 series at a point a minute: shaping and option ${ms(a)}, ECharts render ${ms(b)}, ratio ${((100 * a) / b).toFixed(1)} % (goal under 10 %)`,
+  );
+}
+
+if (require.main === module) {
+  benchPowerChart().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
