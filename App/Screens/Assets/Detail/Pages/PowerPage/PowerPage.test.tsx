@@ -20,7 +20,7 @@ jest.mock('@/Services/api', () => ({
 jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 jest.mock('@/Platform/ChartView', () => jest.requireActual('@/Platform/ChartView.fake'));
 // The wait before drawing belongs to the chart frame and is tested there.
-jest.mock('../TrackerChart/useDelayedDrawing', () => ({
+jest.mock('@/Screens/Assets/Detail/Pages/TrackerChart/useDelayedDrawing', () => ({
   useDelayedDrawing: (next: unknown) => next,
 }));
 
