@@ -193,7 +193,9 @@ export function RoutineListScreen() {
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
             testID="routine-filter-chip"
           >
-            <Text style={styles.chipText}>{`${filterCount} ${filterText}`}</Text>
+            <Text style={styles.chipText} testID="routine-filter-chip-text">
+              {`${filterCount} ${filterText}`}
+            </Text>
             <MaterialCommunityIcons name="close-circle" size={16} color={Colors.white} />
           </Pressable>
         ) : null}
