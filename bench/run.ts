@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchAssetList } from './assetList';
+import { benchProgramList } from './programList';
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 
 const ROOT = join(__dirname, '..');
@@ -51,10 +52,12 @@ function main() {
   );
   const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
   console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
-  benchAssetList().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  benchAssetList()
+    .then(benchProgramList)
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
 }
 
 main();

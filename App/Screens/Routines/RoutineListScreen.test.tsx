@@ -119,6 +119,21 @@ describe('RoutineListScreen', () => {
     expect(screen.getByTestId('routine-card-b-name')).toHaveTextContent('Program b');
   });
 
+  it('a pull while a request is on its way joins it; a later pull asks again', async () => {
+    const first = deferred<RoutinePage>();
+    pageMock.mockReturnValueOnce(first.promise);
+    const { store } = await renderTree(stored([program('a')]));
+    act(() => fireEvent(grid(), 'refresh'));
+    expect(pageMock).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(page([program('b')])));
+    await waitFor(() => expect(storeIds(store)).toEqual(['b']));
+    await waitFor(() => expect(grid().props.refreshing).toBe(false));
+    pageMock.mockImplementationOnce(() => later(page([program('c')])));
+    act(() => fireEvent(grid(), 'refresh'));
+    await waitFor(() => expect(storeIds(store)).toEqual(['c']));
+    expect(pageMock).toHaveBeenCalledTimes(2);
+  });
+
   it('an answer without total changes nothing, and the pull indicator still ends', async () => {
     pageMock.mockImplementationOnce(() => later(page([program('a')])));
     const { store } = await renderTree();
