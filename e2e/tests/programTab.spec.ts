@@ -76,6 +76,10 @@ test.describe('program tab', () => {
     await signIn(page);
     await openProgramTab(page);
     await expect(count(page)).toHaveText(`${programs.length} Programs `);
+    // Virtualised: on a phone only the rows near the window are mounted.
+    const mounted = await page.locator('[data-testid^="routine-cell-"]').count();
+    expect(mounted).toBeGreaterThan(2);
+    if (info.project.name === 'phone') expect(mounted).toBeLessThan(programs.length);
 
     await page.getByTestId('routine-search-toggle').click();
     const input = page.getByTestId('routine-search-input');
