@@ -3,8 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchAssetList } from './assetList';
+import { benchAssetList as benchAssetListAlone } from './assetList';
 import { benchProgramList } from './programList';
+// The asset list in the browser, then the program list in this process: one after the other.
+const benchAssetList = () => benchAssetListAlone().then(benchProgramList);
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 
 const ROOT = join(__dirname, '..');
@@ -52,12 +54,10 @@ function main() {
   );
   const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
   console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
-  benchAssetList()
-    .then(benchProgramList)
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    });
+  benchAssetList().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
 
 main();
