@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchAssetList as benchAssetListAlone } from './assetList';
 import { benchProgramList } from './programList';
-// The asset list in the browser, then the program list in this process: one after the other.
-const benchAssetList = () => benchAssetListAlone().then(benchProgramList);
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
+// The asset list in the browser, then the program list in this process: one after the other.
+const benchAssetList = () => benchAssetListAlone().then(benchProgramList);
 
 function exportWeb(cwd: string, outDir: string) {
   rmSync(outDir, { recursive: true, force: true });
