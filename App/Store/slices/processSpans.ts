@@ -56,5 +56,7 @@ const processSpansSlice = createSlice({
 });
 
 export const { SetRoutineDetailSpan, SetRunSort } = processSpansSlice.actions;
-export const { SetATSort, SetCompSort } = processSpansSlice.actions;
 export default processSpansSlice.reducer;
+
+/** The sort orders of the tracker target screens. */
+export const { SetATSort, SetCompSort } = processSpansSlice.actions;
