@@ -151,9 +151,14 @@ test.describe('program tab', () => {
     const programs = await servicePrograms();
     await signIn(page);
     await openProgramTab(page);
+    // The search brings each card to the top, wherever its last run puts it in the list.
+    const search = async (text: string) => {
+      if ((await page.getByTestId('routine-search-input').count()) === 0)
+        await page.getByTestId('routine-search-toggle').click();
+      await page.getByTestId('routine-search-input').fill(text);
+    };
     const probe = byName(programs, 'Probe check');
-    const card = page.getByTestId(`routine-card-${probe.ObjectID}`);
-    await card.scrollIntoViewIfNeeded();
+    await search('Probe check');
     await expect(page.getByTestId(`routine-card-${probe.ObjectID}-device`)).toHaveText(
       'Meridian Alpha ',
     );
@@ -162,6 +167,7 @@ test.describe('program tab', () => {
     await page.getByTestId('asset-detail-back').click();
 
     const reprofile = byName(programs, 'Reprofile');
+    await search('Reprofile');
     await expect(page.getByTestId(`routine-card-${reprofile.ObjectID}-status`)).toHaveText(
       '2 instances Running',
     );
@@ -179,8 +185,9 @@ test.describe('program tab', () => {
         const programs = await servicePrograms();
         await signIn(page);
         await openProgramTab(page);
-        const first = page.getByTestId(`routine-cell-${programs[0].ObjectID}`);
-        await expect(first).toBeVisible();
+        const cells = page.locator('[data-testid^="routine-cell-"]');
+        await expect(cells.first()).toBeVisible();
+        const first = page.getByTestId((await cells.first().getAttribute('data-testid'))!);
         await sim.fault({ method: 'POST', path: '/api/Routines/Paginate', ...fault });
         await expect(page.getByTestId('routine-refresh-error')).toContainText(
           'The program list could not be refreshed.',
