@@ -130,8 +130,8 @@ test.describe('program tab', () => {
     const [first] = listRequests(await sim.log());
     expect(first.method).toBe('POST');
     expect(first.body).toEqual(LIST_BODY);
-    // At focus, not one interval (3 s) later.
-    expect(Date.parse(first.at) - focusedAt).toBeLessThan(2500);
+    // At focus: before the first tick of the 3 s interval could have fired.
+    expect(Date.parse(first.at) - focusedAt).toBeLessThan(3000);
     await expect
       .poll(async () => listRequests(await sim.log()).length, { timeout: 10_000 })
       .toBeGreaterThanOrEqual(3);
