@@ -4,13 +4,16 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchUtilization } from './utilization';
-import { benchAssetList } from './assetList';
+import { benchAssetList as benchAssetListAlone } from './assetList';
+import { benchProgramList } from './programList';
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 import { groupSizes } from './bundleModules';
 import { benchPowerChart } from './powerChart';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
+// The asset list in the browser, then the program list in this process: one after the other.
+const benchAssetList = () => benchAssetListAlone().then(benchProgramList);
 
 function exportWeb(cwd: string, outDir: string) {
   rmSync(outDir, { recursive: true, force: true });

@@ -367,6 +367,9 @@ export const en = {
   assetRefreshFailed: 'The asset list could not be refreshed.',
   // Any page or card whose request failed for a reason other than the connection
   loadFailed: 'The data could not be loaded.',
+
+  // Program list (program tab): the line shown when a refresh of the program list fails
+  routineRefreshFailed: 'The program list could not be refreshed.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

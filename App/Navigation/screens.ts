@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { PushSetup } from './PushSetup';
 import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
+import { RoutineListScreen } from '@/Screens/Routines/RoutineListScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
@@ -53,7 +54,7 @@ export const tabScreens = {
   AssetListScreen: AssetListScreen as Screen,
   TrackerSleepSchedule: PlaceholderScreen as Screen,
   DowntimeAnalysisScreen: PlaceholderScreen as Screen,
-  RoutineListScreen: PlaceholderScreen as Screen,
+  RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,
   OEESummaryScreen: PlaceholderScreen as Screen,
   UtilizationScreen: PlaceholderScreen as Screen,

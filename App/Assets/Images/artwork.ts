@@ -60,6 +60,21 @@ export const artwork = {
   idealExecTime: icon(
     '<circle cx="12" cy="13" r="8"/><polyline points="8.5,13 11,15.5 15.5,10.5"/><path d="M9 2h6"/>',
   ),
+  /** A CNC program: a tool spindle over a workpiece. */
+  cncProgram: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+<rect x="4" y="36" width="40" height="8" rx="2" fill="#2C6D7C"/>
+<rect x="14" y="4" width="20" height="10" rx="2" fill="#9AABAF"/>
+<rect x="20" y="14" width="8" height="10" fill="#F4F4F4"/>
+<path d="M24 24l-3 6h6z" fill="#0097BA"/>
+<rect x="10" y="31" width="28" height="5" rx="1" fill="#F4F4F4"/>
+</svg>`,
+  /** A measurement program: a probe touching a part on a grid. */
+  measurementProgram: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+<path d="M4 42h40M4 34h40M12 28v16M24 28v16M36 28v16" stroke="#2C6D7C" stroke-width="2"/>
+<rect x="16" y="22" width="16" height="8" rx="1" fill="#9AABAF"/>
+<rect x="22" y="4" width="4" height="13" fill="#F4F4F4"/>
+<circle cx="24" cy="19" r="3" fill="#5C9E43"/>
+</svg>`,
   pencilIcon: icon('<path d="M4 20l4-1 11-11-3-3L5 16z"/><path d="M14 6l3 3"/>'),
   runHistory: icon(
     '<path d="M3 12a9 9 0 1 0 3-6.7"/><polyline points="3,4 3,9 8,9"/><path d="M12 8v4l3 2"/>',

@@ -14,12 +14,23 @@ export interface ProcessSpansState {
   runSortParam: string | undefined;
   /** 1 for ascending, −1 for descending. */
   runSortOrder: number | undefined;
+  // Sort orders of the tracker target screens: the associated tracker lists and the
+  // compensation table (attribute, empty text for none; 1 or −1). The target screen sets both
+  // pairs when it opens.
+  atSortParam: string | undefined;
+  atSortOrder: number | undefined;
+  compSortParam: string | undefined;
+  compSortOrder: number | undefined;
 }
 
 export const processSpansInitialState: ProcessSpansState = {
   routineDetailSpan: undefined,
   runSortParam: undefined,
   runSortOrder: undefined,
+  atSortParam: undefined,
+  atSortOrder: undefined,
+  compSortParam: undefined,
+  compSortOrder: undefined,
 };
 
 const processSpansSlice = createSlice({
@@ -33,8 +44,19 @@ const processSpansSlice = createSlice({
       state.runSortParam = action.payload.param;
       state.runSortOrder = action.payload.order;
     },
+    SetATSort(state, action: PayloadAction<{ param: string; order: number }>) {
+      state.atSortParam = action.payload.param;
+      state.atSortOrder = action.payload.order;
+    },
+    SetCompSort(state, action: PayloadAction<{ param: string; order: number }>) {
+      state.compSortParam = action.payload.param;
+      state.compSortOrder = action.payload.order;
+    },
   },
 });
 
 export const { SetRoutineDetailSpan, SetRunSort } = processSpansSlice.actions;
 export default processSpansSlice.reducer;
+
+/** The sort orders of the tracker target screens. */
+export const { SetATSort, SetCompSort } = processSpansSlice.actions;

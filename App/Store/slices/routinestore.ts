@@ -1,9 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
+import { programsApi } from '@/Store/api/programs';
 import { ClearUserData } from './userData';
 
 export interface RoutineStoreState {
-  /** The account's programs of the last sign-in preload, enriched. */
+  /**
+   * The account's programs, enriched, as the sign-in preload or the program list last received
+   * them; none before the first answer.
+   */
   routines: EnrichedRoutineRecord[] | null;
 }
 
@@ -18,9 +22,14 @@ const routineSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(ClearUserData, (state) => {
-      state.routines = null;
-    });
+    builder
+      .addCase(ClearUserData, (state) => {
+        state.routines = null;
+      })
+      // Only an answer that carries its `total` header replaces the list (a 204 gives []).
+      .addMatcher(programsApi.endpoints.routineList.matchFulfilled, (state, action) => {
+        if (action.payload.total !== null) state.routines = action.payload.routines;
+      });
   },
 });
 

@@ -1,0 +1,29 @@
+// The account's program list, as the program tab shows it.
+import { fetchRoutinePage, type RoutinePage, type RoutinePageRequest } from '@/Services/routines';
+import { serviceApi } from './serviceApi';
+
+/** The list request: every program in one page, the last run first, no filter on the service. */
+export const ROUTINE_LIST_REQUEST: RoutinePageRequest = {
+  Page: 0,
+  PageSize: 9000,
+  sorts: ['LastRun'],
+  filters: [],
+};
+
+export const programsApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    /**
+     * Every program of the account, enriched. An answer with a `total` header goes to the
+     * `routinestore` slice (which keeps it on the device); one without it changes nothing. A request
+     * made while one is on its way joins it, so an older answer never follows a newer one. The
+     * cache holds the slice's own list, not a copy.
+     */
+    routineList: build.query<RoutinePage, void>({
+      query: () => () => fetchRoutinePage(ROUTINE_LIST_REQUEST),
+      structuralSharing: false,
+      providesTags: ['Routine'],
+    }),
+  }),
+});
+
+export const { useRoutineListQuery } = programsApi;
