@@ -36,9 +36,17 @@ const authSlice = createSlice({
       state.isSavePassword = action.payload.isSavePassword;
       state.isLoggedIn = true;
     },
-    /** Sign-out forgets the in-memory token; the profile and user name stay for the next start. */
+    /**
+     * Sign-out forgets the session: no token, no profile, signed out. The user name and the
+     * remember-me choice stay only while remember-me is on.
+     */
     SignOut(state) {
-      state.token = '';
+      const remembered = state.isSavePassword;
+      return {
+        ...authInitialState,
+        username: remembered ? state.username : '',
+        isSavePassword: remembered,
+      };
     },
   },
 });
