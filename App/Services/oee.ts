@@ -8,9 +8,9 @@ export interface OEERequest {
   UtcTo: string;
 }
 
-export function postOEE(AssetIDList: string[], from: Date, to: Date) {
+export function postOEE(AssetIDList: string[], from: Date, to: Date, signal?: AbortSignal) {
   const body: OEERequest = { AssetIDList, UtcFrom: isoSeconds(from), UtcTo: isoSeconds(to) };
-  return callPOSTWrapperWithToken<unknown>('/api/Assets/OEE', body);
+  return callPOSTWrapperWithToken<unknown>('/api/Assets/OEE', body, signal);
 }
 
 const hasFields = (data: unknown) =>
@@ -43,7 +43,12 @@ export async function fetchFleetOEE(
 }
 
 /** The OEE answer for one asset over a window, as the service sent it. */
-export async function fetchAssetOEE(assetId: string, from: Date, to: Date): Promise<unknown> {
-  const answer = await postOEE([assetId], from, to);
+export async function fetchAssetOEE(
+  assetId: string,
+  from: Date,
+  to: Date,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  const answer = await postOEE([assetId], from, to, signal);
   return answer.data;
 }
