@@ -98,7 +98,10 @@ async function open(params: object, { tablet = false, route = 'AssetDetailScreen
   // The realtime tag is read after the tag catalogue.
   if ('asset' in params)
     await waitFor(() =>
-      expect(get).toHaveBeenCalledWith(expect.stringMatching(/^\/api\/Tags\/UtilizationTag\//)),
+      expect(get).toHaveBeenCalledWith(
+        expect.stringMatching(/^\/api\/Tags\/UtilizationTag\//),
+        expect.anything(),
+      ),
     );
   stop();
   return expired;
@@ -180,9 +183,10 @@ describe('page requests', () => {
       const expired = await open({ asset: cmm });
       await waitFor(() => expect(screen.queryByTestId('sensor-loading')).toBeNull());
       expect(expired.mock.calls.length > 0).toBe(ends);
-      expect(!!screen.queryByTestId('sensor-chart') && !screen.queryByTestId('sensor-error')).toBe(
-        drawn,
-      );
+      // A 401 shows no error line either: the login screen takes over.
+      expect(screen.queryByTestId('sensor-error')).toBeNull();
+      const series = screen.queryByTestId('sensor-chart-series')?.props.accessibilityLabel;
+      expect(!!series).toBe(drawn);
     },
   );
 });

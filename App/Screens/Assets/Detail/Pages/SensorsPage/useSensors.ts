@@ -3,6 +3,7 @@
 // thresholds. A new request goes out for another type, a range bound on another UTC day or a
 // retry; a failed one keeps the chart drawn before.
 import { useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   chartWindow,
   mergeMarkLineOption,
@@ -18,6 +19,8 @@ import {
 } from '@/Domain/sensorSettings';
 import { systemClock } from '@/Domain/clock';
 import { asArray, asText, field } from '@/Domain/values';
+import { useAbortWhenUnneeded } from '@/Store/api/requestScope';
+import { shownProblem } from '@/Store/api/serviceApi';
 import { useGetSensorReadingsQuery } from '@/Store/api/telemetry';
 import { sensorSeriesPath } from '@/Services/telemetry';
 import {
@@ -60,10 +63,12 @@ export function useSensors() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [assetId, sensorType, daysKey],
   );
-  const query = useGetSensorReadingsQuery(
-    { sensorType, path },
-    { skip: !assetId || !sensorType, refetchOnMountOrArgChange: true },
-  );
+  const asked = useMemo(() => ({ sensorType, path }), [sensorType, path]);
+  const query = useGetSensorReadingsQuery(asked, {
+    skip: !assetId || !sensorType,
+    refetchOnMountOrArgChange: true,
+  });
+  useAbortWhenUnneeded('getSensorReadings', assetId && sensorType ? asked : skipToken);
   const readings = query.data;
 
   const chart = useMemo((): SensorChart => {
@@ -106,7 +111,7 @@ export function useSensors() {
     chart,
     option,
     loading: !!assetId && !!sensorType && query.isFetching,
-    error: query.isError && !query.isFetching ? query.error : null,
+    error: shownProblem(query.isError && !query.isFetching ? query.error : null),
     retry,
     /** A press on the selected sensor reads it again; another selects it. */
     selectSensor: (index: number) => {
