@@ -116,7 +116,8 @@ test.describe('fault sweep: asset list and map', () => {
         await toggle.click();
         await expect(page.getByTestId('asset-map-view')).toBeVisible();
         await shownWithRetry(line);
-        expect(await plantRequests()).toBe(before + 1);
+        // Asked again (the browser itself may repeat a GET whose connection dropped).
+        expect(await plantRequests()).toBeGreaterThan(before);
       },
       async () => {
         await toggle.click();
@@ -390,6 +391,9 @@ test.describe('fault sweep: 401 and expired tokens end the session', () => {
     if (isPhone(info)) await page.getByTestId('detail-tab-routine').click();
     await sim.expireTokens();
     await loginShown(page);
+    // Without remember-me the user name is not kept either.
+    await expect(page.getByTestId('login-username')).toHaveValue('');
+    await page.getByTestId('login-username').fill(DEMO_USER.username);
     await page.getByTestId('login-password').fill(DEMO_USER.password);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-Asset')).toBeVisible({ timeout: 15_000 });
