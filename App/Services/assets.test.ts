@@ -1,7 +1,7 @@
 import { answerFailure } from '@tests/support/doubles';
 import { makeCmmAsset, makeTrackerAsset } from '@tests/support/fixtures/asset';
 import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
-import { ApiError, callGetWrapperWithToken } from './api';
+import { callGetWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { enrichListedAssets, fetchAssetList, fetchListedAssets, fetchPlants } from './assets';
 import { fetchAssetDetail } from './assetDetail';

@@ -1,5 +1,5 @@
 import { renderWithProviders } from '@tests/support/render';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { abortedRequest } from '@/Services/api';
@@ -36,7 +36,9 @@ let show: (change: Partial<Shown>) => void = () => undefined;
 /** A screen (scoped or not) with a number of pages asking for the same argument. */
 function Harness({ scoped }: { scoped: boolean }) {
   const [state, setState] = useState<Shown>({ arg: 'a', pages: 1, screenShown: true });
-  show = (change) => setState((current) => ({ ...current, ...change }));
+  useEffect(() => {
+    show = (change) => setState((current) => ({ ...current, ...change }));
+  }, []);
   if (!state.screenShown) return <Text>left</Text>;
   const pages = Array.from({ length: state.pages }, (_, i) => <Page key={i} arg={state.arg} />);
   return scoped ? <RequestScope>{pages}</RequestScope> : <>{pages}</>;
