@@ -353,24 +353,24 @@ test.describe('fault sweep: 401 and expired tokens end the session', () => {
     [
       'the plant list',
       { method: 'GET', path: '/api/Account/Plant' },
-      async (page) => page.getByTestId('asset-map-toggle').click(),
+      async (page) => page.getByTestId('asset-map-toggle').click({ timeout: 5000 }),
     ],
     [
       'the asset read',
       { method: 'GET', path: '/api/assets/*' },
-      async (page) => card(page, 'Orban Error').click(),
+      async (page) => card(page, 'Orban Error').click({ timeout: 5000 }),
     ],
     [
       'the realtime tag read',
       { method: 'GET', path: '/api/Tags/UtilizationTag/*' },
-      async (page) => card(page, 'Orban Error').click(),
+      async (page) => card(page, 'Orban Error').click({ timeout: 5000 }),
     ],
     [
       'the asset OEE read',
       { method: 'POST', path: '/api/Assets/OEE' },
       async (page, info) => {
-        await card(page, 'Meridian Alpha').click();
-        if (isPhone(info)) await page.getByTestId('detail-tab-oee').click();
+        await card(page, 'Meridian Alpha').click({ timeout: 5000 });
+        if (isPhone(info)) await page.getByTestId('detail-tab-oee').click({ timeout: 5000 });
       },
     ],
   ];
@@ -378,7 +378,8 @@ test.describe('fault sweep: 401 and expired tokens end the session', () => {
     test(`a 401 on ${name} shows the login screen`, async ({ page }, info) => {
       await signIn(page);
       await sim.fault({ ...route, status: 401 });
-      await trigger(page, info);
+      // Another view may send the request first and the login screen take over before the trigger.
+      await trigger(page, info).catch(() => undefined);
       await loginShown(page);
     });
   }
