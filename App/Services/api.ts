@@ -83,17 +83,36 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** The failure of a request its caller gave up (the signal's abort): no answer, no error to show. */
+export function abortedRequest(path: string): Error {
+  const error = new Error(`Aborted: ${path}`);
+  error.name = 'AbortError';
+  return error;
+}
+
+/** Whether a failure is a request its caller gave up. */
+export function isAbortedRequest(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'AbortError'
+  );
+}
+
 async function send(
   method: string,
   url: string,
   path: string,
   headers: Record<string, string>,
   body?: string,
+  signal?: AbortSignal,
 ): Promise<ApiAnswer> {
+  if (signal?.aborted) throw abortedRequest(path);
   let res: Response;
   try {
-    res = await fetch(url, { method, headers, body: method === 'GET' ? undefined : body });
+    res = await fetch(url, { method, headers, body: method === 'GET' ? undefined : body, signal });
   } catch (cause) {
+    if (signal?.aborted) throw abortedRequest(path);
     const reason = cause instanceof Error && cause.message ? ` (${cause.message})` : '';
     throw new ApiError(`Network Error${reason}`, method, path);
   }
@@ -101,6 +120,7 @@ async function send(
   try {
     text = await res.text();
   } catch {
+    if (signal?.aborted) throw abortedRequest(path);
     throw new ApiError('Network Error (body interrupted)', method, path);
   }
   const answer: ApiAnswer = {
@@ -120,7 +140,7 @@ function logged<T>(
   run: () => Promise<T>,
 ): Promise<T> {
   return run().catch((error: unknown) => {
-    debugLog(line + serialise(error));
+    if (!isAbortedRequest(error)) debugLog(line + serialise(error));
     throw error;
   });
 }
@@ -132,37 +152,41 @@ const answerOf = (e: unknown) => {
   return JSON.stringify(res ? { status: res.status, data: res.data } : null) ?? 'null';
 };
 
+/**
+ * The request functions below take the caller's abort signal last: an aborted request rejects with
+ * an `AbortError` (see `isAbortedRequest`), never with an `ApiError`.
+ */
 export function callGetWrapperWithToken<T = unknown>(
   path: string,
-  _ignored?: unknown,
+  signal?: AbortSignal,
 ): Promise<ApiAnswer<T>> {
-  return send('GET', AppConfig.API_URL + path, path, {
-    Authorization: 'Bearer ' + AppConfig.AUTH_Token,
-    'Content-Type': JSON_PATCH,
-  }) as Promise<ApiAnswer<T>>;
+  const headers = { Authorization: 'Bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_PATCH };
+  return send('GET', AppConfig.API_URL + path, path, headers, undefined, signal) as Promise<
+    ApiAnswer<T>
+  >;
 }
 
 export function callPOSTWrapperWithToken<T = unknown>(
   path: string,
   body: RequestBody = '',
-  _ignored?: unknown,
+  signal?: AbortSignal,
 ): Promise<ApiAnswer<T>> {
   const url = AppConfig.API_URL + path;
   const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_PATCH };
   return logged('APIService:121:callPOSTtWrapperWithToken:res', wholeError, () =>
-    send('POST', url, path, headers, serialiseBody(body)),
+    send('POST', url, path, headers, serialiseBody(body), signal),
   ) as Promise<ApiAnswer<T>>;
 }
 
 export function callPutWrapperWithToken<T = unknown>(
   path: string,
   body: RequestBody = '',
-  _ignored?: unknown,
+  signal?: AbortSignal,
 ): Promise<ApiAnswer<T>> {
   const url = AppConfig.API_URL + path;
   const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_TYPE };
   return logged('APIService:121:callPutWrapperWithToken:res', wholeError, () =>
-    send('PUT', url, path, headers, serialiseBody(body)),
+    send('PUT', url, path, headers, serialiseBody(body), signal),
   ) as Promise<ApiAnswer<T>>;
 }
 

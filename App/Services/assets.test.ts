@@ -1,7 +1,7 @@
 import { answerFailure } from '@tests/support/doubles';
 import { makeCmmAsset, makeTrackerAsset } from '@tests/support/fixtures/asset';
 import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
-import { ApiError, callGetWrapperWithToken } from './api';
+import { callGetWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { enrichListedAssets, fetchAssetList, fetchListedAssets, fetchPlants } from './assets';
 import { fetchAssetDetail } from './assetDetail';
@@ -37,7 +37,7 @@ describe('the asset list request', () => {
   it('lists the records with a connector in status order, equal to the enriched list', async () => {
     get.mockResolvedValue(answer(fleet));
     const listed = await fetchListedAssets();
-    expect(get).toHaveBeenCalledWith('/api/assets');
+    expect(get).toHaveBeenCalledWith('/api/assets', undefined);
     expect(listed.map((a) => a.ObjectID)).toEqual(['r1', 'g1', 'g2', 'y1', 'u1', 'u2']);
     expect(enrichListedAssets(listed, now)).toEqual(enrichAssetList(fleet, now));
     expect(await fetchAssetList(now)).toEqual(enrichAssetList(fleet, now));
@@ -67,19 +67,33 @@ describe('one asset and the plants', () => {
   it('puts the identifier into the path as one encoded segment', async () => {
     get.mockResolvedValue(answer(makeCmmAsset({ ObjectID: 'a/b c' })));
     const asset = await fetchAssetDetail('a/b c', () => now().getTime());
-    expect(get).toHaveBeenCalledWith('/api/assets/a%2Fb%20c');
+    expect(get).toHaveBeenCalledWith('/api/assets/a%2Fb%20c', undefined);
     expect(asset?.assetType).toBe('CMM');
   });
 
-  it('gives no record for an empty answer for one asset, so the shown one is kept', async () => {
-    get.mockResolvedValue(answer(''));
+  it.each([
+    ['an empty body', ''],
+    ['an empty record', {}],
+  ])('gives no record for %s for one asset, so the shown one is kept', async (_label, body) => {
+    get.mockResolvedValue(answer(body));
     expect(await fetchAssetDetail('x')).toBeNull();
+  });
+
+  it.each([
+    ['a list', [makeCmmAsset({ ObjectID: 'x' })]],
+    ['a text or page', '<html>down</html>'],
+    ['a record of something else', { message: 'maintenance' }],
+    ['a number', 42],
+  ])('fails on %s in place of one asset: bad data, not a blank record', async (_label, body) => {
+    get.mockResolvedValue(answer(body));
+    const error = await fetchAssetDetail('x').catch((e: unknown) => e);
+    expect(toApiProblem(error)).toEqual({ kind: 'badData' });
   });
 
   it('lists the plants and passes failures on', async () => {
     get.mockResolvedValueOnce(answer([{ ObjectID: 'p', Name: 'North' }, null]));
     expect(await fetchPlants()).toEqual([{ ObjectID: 'p', Name: 'North' }]);
-    expect(get).toHaveBeenCalledWith('/api/Account/Plant');
+    expect(get).toHaveBeenCalledWith('/api/Account/Plant', undefined);
     const failure = answerFailure(401, 'GET', '/api/Account/Plant');
     get.mockRejectedValueOnce(failure);
     await expect(fetchPlants()).rejects.toBe(failure);

@@ -17,8 +17,8 @@ const classRank = (record: AssetRecord) =>
  * running, warning, unknown), not yet enriched. A body that is not a list fails (it is never read
  * as "no assets").
  */
-export async function fetchListedAssets(): Promise<AssetRecord[]> {
-  const answer = await callGetWrapperWithToken<unknown>(ASSETS_PATH);
+export async function fetchListedAssets(signal?: AbortSignal): Promise<AssetRecord[]> {
+  const answer = await callGetWrapperWithToken<unknown>(ASSETS_PATH, signal);
   if (!Array.isArray(answer.data)) throw new BadAnswerError(ASSETS_PATH, 'not a list');
   const listed = answer.data.filter(
     (a): a is AssetRecord => asRecord(a) !== undefined && asRecord(a.HMISystem) !== undefined,
@@ -55,8 +55,8 @@ export async function fetchAssetList(
 }
 
 /** The account's plants with their positions. */
-export async function fetchPlants(): Promise<PlantRecord[]> {
-  const answer = await callGetWrapperWithToken<unknown>(PLANTS_PATH);
+export async function fetchPlants(signal?: AbortSignal): Promise<PlantRecord[]> {
+  const answer = await callGetWrapperWithToken<unknown>(PLANTS_PATH, signal);
   if (!Array.isArray(answer.data)) throw new BadAnswerError(PLANTS_PATH, 'not a list');
   return answer.data.filter((p): p is PlantRecord => asRecord(p) !== undefined);
 }

@@ -18,12 +18,14 @@ export async function fetchRoutineExecuted(
   assetId: string,
   from: Date,
   to: Date,
+  signal?: AbortSignal,
 ): Promise<ExecutedRoutineRecord[]> {
-  const answer = await callPOSTWrapperWithToken(PATH, {
+  const body = {
     DeviceIDs: [assetId],
     From: formatIsoSecondUtc(from.getTime()),
     To: formatIsoSecondUtc(to.getTime()),
-  });
+  };
+  const answer = await callPOSTWrapperWithToken(PATH, body, signal);
   if (!Array.isArray(answer.data)) throw new BadAnswerError(PATH, 'not a list');
   return answer.data as ExecutedRoutineRecord[];
 }

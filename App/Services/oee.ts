@@ -11,13 +11,13 @@ export interface OEERequest {
   UtcTo: string;
 }
 
-export function postOEE(AssetIDList: string[], from: Date, to: Date) {
+export function postOEE(AssetIDList: string[], from: Date, to: Date, signal?: AbortSignal) {
   const body: OEERequest = {
     AssetIDList,
     UtcFrom: formatIsoSecondUtc(from.getTime()),
     UtcTo: formatIsoSecondUtc(to.getTime()),
   };
-  return callPOSTWrapperWithToken<unknown>(OEE_PATH, body);
+  return callPOSTWrapperWithToken<unknown>(OEE_PATH, body, signal);
 }
 
 /** The figures of a fleet OEE answer; an answer that is not one record is a failure, not "no data". */
@@ -51,7 +51,12 @@ export async function fetchFleetOEE(
 }
 
 /** The OEE answer for one asset over a window, as the service sent it. */
-export async function fetchAssetOEE(assetId: string, from: Date, to: Date): Promise<unknown> {
-  const answer = await postOEE([assetId], from, to);
+export async function fetchAssetOEE(
+  assetId: string,
+  from: Date,
+  to: Date,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  const answer = await postOEE([assetId], from, to, signal);
   return answer.data;
 }

@@ -7,6 +7,7 @@ import {
   type RealtimeTagDashboardRecord,
   type TagRecord,
 } from '@/Domain/realtimeTag';
+import { parseServiceDate } from '@/Domain/serviceDate';
 import { asRecord } from '@/Domain/values';
 import {
   BadAnswerError,
@@ -44,6 +45,30 @@ export type EditType = (typeof EditType)[keyof typeof EditType];
 function listOf<T>(data: unknown, path: string): T[] {
   if (!Array.isArray(data)) throw new BadAnswerError(path);
   return data as T[];
+}
+
+/** Whether a value is a realtime-tag record: an identifier, a catalogue tag and a readable start. */
+export function isRealtimeTagRecord(value: unknown): value is RealtimeTag {
+  const record = asRecord(value);
+  return (
+    !!record &&
+    typeof record.ObjectID === 'string' &&
+    record.ObjectID !== '' &&
+    typeof record.TagID === 'string' &&
+    parseServiceDate(record.StartTime) !== null
+  );
+}
+
+/**
+ * The realtime tags a write answers with: a list of at least one realtime-tag record. Anything
+ * else (a page, a text, an empty list, records of something else) means the write did not go
+ * through as asked.
+ */
+function writtenTags(data: unknown, path: string): RealtimeTag[] {
+  if (!Array.isArray(data) || data.length === 0 || !data.every(isRealtimeTagRecord)) {
+    throw new BadAnswerError(path, 'not the written realtime tags');
+  }
+  return data;
 }
 
 // ---- Tag catalogue ----
@@ -89,30 +114,33 @@ export async function UpdateTagInformation(
 // ---- Realtime tags ----
 
 /**
- * GET "/api/Tags/UtilizationTag/{asset}": the asset's realtime tag, or null for an empty answer.
- * A failure, or an answer that is not one record, rejects.
+ * GET "/api/Tags/UtilizationTag/{asset}": the asset's realtime tag, or null for an empty body (the
+ * asset has none). A failure, or an answer that is not one realtime-tag record (an empty record
+ * included), rejects: the state is then unknown, not "no tag".
  */
-export async function getRealtimeTag(assetId: string): Promise<RealtimeTag | null> {
+export async function getRealtimeTag(
+  assetId: string,
+  signal?: AbortSignal,
+): Promise<RealtimeTag | null> {
   const path = `/api/Tags/UtilizationTag/${encodeURIComponent(assetId)}`;
-  const answer = await callGetWrapperWithToken(path);
-  if (answer.data === '' || answer.data === null || answer.data === undefined) return null;
-  const record = asRecord(answer.data);
-  if (!record) throw new BadAnswerError(path);
-  return record as RealtimeTag;
+  const answer = await callGetWrapperWithToken(path, signal);
+  if (answer.data === '') return null;
+  if (!isRealtimeTagRecord(answer.data)) throw new BadAnswerError(path, 'not a realtime tag');
+  return answer.data;
 }
 
 /** POST "/api/Tags/Utilization" with new realtime tags; resolves with the created records. */
 export async function createRealtimeTag(rows: RealtimeTag[]): Promise<RealtimeTag[]> {
   const path = '/api/Tags/Utilization';
   const answer = await callPOSTWrapperWithToken(path, JSON.stringify(rows));
-  return listOf<RealtimeTag>(answer.data, path);
+  return writtenTags(answer.data, path);
 }
 
 /** PUT "/api/Tags/Utilization/Edit": another catalogue tag for many realtime tags. */
 export async function editRealtimeTag(rows: RealtimeTag[]): Promise<RealtimeTag[]> {
   const path = '/api/Tags/Utilization/Edit';
   const answer = await callPutWrapperWithToken(path, JSON.stringify(rows));
-  return listOf<RealtimeTag>(answer.data, path);
+  return writtenTags(answer.data, path);
 }
 
 export interface RealtimeTagUpdate {
@@ -132,10 +160,13 @@ export async function updateRealtimeTag(
 ): Promise<RealtimeTagUpdate> {
   const path = '/api/Tags/Utilization/Update';
   const answer = await callPutWrapperWithToken(path, JSON.stringify(rows));
-  return { kind, rows: listOf<RealtimeTag>(answer.data, path), tagName };
+  return { kind, rows: writtenTags(answer.data, path), tagName };
 }
 
-/** POST "/api/Tags/Utilization/Delete" with the JSON list of utilization-tag identifiers. */
+/**
+ * POST "/api/Tags/Utilization/Delete" with the JSON list of utilization-tag identifiers. The
+ * service gives no answer body for it, so any 2xx answer means deleted.
+ */
 export async function deleteRealtimeTag(ids: string[]): Promise<void> {
   await callPOSTWrapperWithToken('/api/Tags/Utilization/Delete', JSON.stringify(ids));
 }

@@ -8,7 +8,7 @@ import type { DeviceSettingsRecord, SensorTelemetryRecord } from '@/Domain/senso
 import { powerSeriesPath, type HistoryWindow } from '@/Domain/tracker/powerSupply';
 import { asRecord, asText } from '@/Domain/values';
 import { isUnauthorized } from './apiProblem';
-import { BadAnswerError, callGetWrapperWithToken } from './api';
+import { BadAnswerError, callGetWrapperWithToken, isAbortedRequest } from './api';
 
 /**
  * The path and query of a sensor type's series: the range start and end in UTC to the second (an
@@ -29,19 +29,28 @@ export function sensorSeriesPath(
   return `/api/Telemetry/${encodeURIComponent(assetId)}/${encodeURIComponent(sensorType)}?${query}`;
 }
 
-/** The devices of a sensor type with their samples; an empty list for an empty answer. */
-export async function fetchSensorSeries(path: string): Promise<SensorTelemetryRecord[]> {
-  const answer = await callGetWrapperWithToken(path);
+/**
+ * The devices of a sensor type with their samples. Only a list is an answer (an empty list: no
+ * readings); an empty body or anything else is a failure, never "no results".
+ */
+export async function fetchSensorSeries(
+  path: string,
+  signal?: AbortSignal,
+): Promise<SensorTelemetryRecord[]> {
+  const answer = await callGetWrapperWithToken(path, signal);
   const data = answer.data;
   if (Array.isArray(data)) return data as SensorTelemetryRecord[];
-  if (data === '' || (asRecord(data) && Object.keys(data as object).length === 0)) return [];
-  throw new BadAnswerError(path, 'neither a list nor empty');
+  throw new BadAnswerError(path, data === '' ? 'empty body' : 'not a list');
 }
 
 /** The settings of one device; null when the answer holds no record. */
-export async function fetchDeviceSettings(deviceId: string): Promise<DeviceSettingsRecord | null> {
+export async function fetchDeviceSettings(
+  deviceId: string,
+  signal?: AbortSignal,
+): Promise<DeviceSettingsRecord | null> {
   const answer = await callGetWrapperWithToken(
     `/api/Telemetry/${encodeURIComponent(deviceId)}/Settings`,
+    signal,
   );
   return (asRecord(answer.data) as DeviceSettingsRecord | undefined) ?? null;
 }
@@ -57,14 +66,17 @@ export interface SensorReadings {
  * The series, then every device's settings, so that the chart is drawn with all thresholds in. A
  * device whose settings fail draws default thresholds, but a refused token fails the whole read.
  */
-export async function fetchSensorReadings(path: string): Promise<SensorReadings> {
-  const series = await fetchSensorSeries(path);
+export async function fetchSensorReadings(
+  path: string,
+  signal?: AbortSignal,
+): Promise<SensorReadings> {
+  const series = await fetchSensorSeries(path, signal);
   const settings = await Promise.all(
     series.map((device) => {
       const id = asText(device?.DeviceID);
       if (!id) return Promise.resolve(null);
-      return fetchDeviceSettings(id).catch((failure: unknown): DeviceSettingsRecord | null => {
-        if (isUnauthorized(failure)) throw failure;
+      return fetchDeviceSettings(id, signal).catch((failure: unknown) => {
+        if (isUnauthorized(failure) || isAbortedRequest(failure)) throw failure;
         return null;
       });
     }),

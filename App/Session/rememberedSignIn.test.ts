@@ -21,7 +21,7 @@ describe('remembered sign-in', () => {
     [true, 0],
     [false, 1],
   ])(
-    'sign-out with remember-me %p deletes the stored credentials %p times',
+    'sign-out with remember-me %p deletes the stored credentials %p times; the user name stays only with it',
     async (on, deletes) => {
       const { ctx, store } = await signedIn(on);
       signOutUser(ctx);
@@ -29,7 +29,7 @@ describe('remembered sign-in', () => {
       expect(AppConfig.AUTH_Token).toBe('');
       expect(store.getState().auth).toMatchObject({
         token: '',
-        username: 'ann',
+        username: on ? 'ann' : '',
         isSavePassword: on,
       });
     },

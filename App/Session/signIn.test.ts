@@ -2,7 +2,6 @@
 // user is signed in and the data stored before stays.
 import { restoredStore } from '@tests/support/store';
 import { makeCmmAsset } from '@tests/support/fixtures/asset';
-import { assetPlus } from '@/Domain/assetPlus';
 import { routinePlus } from '@/Domain/routineStatus';
 import {
   BadAnswerError,
@@ -10,7 +9,7 @@ import {
   callLoginWrapper,
   callUserInfoWrapper,
 } from '@/Services/api';
-import { fetchAssetList } from '@/Services/assets';
+import { fetchListedAssets } from '@/Services/assets';
 import { fetchFleetOEE } from '@/Services/oee';
 import { fetchRoutinePage } from '@/Services/routines';
 import { FetchUtilizationInfo } from '@/Services/utilization';
@@ -24,7 +23,10 @@ jest.mock('@/Services/api', () => ({
   callUserInfoWrapper: jest.fn(),
   callGetWrapperWithToken: jest.fn(),
 }));
-jest.mock('@/Services/assets', () => ({ fetchAssetList: jest.fn() }));
+jest.mock('@/Services/assets', () => ({
+  ...jest.requireActual('@/Services/assets'),
+  fetchListedAssets: jest.fn(),
+}));
 jest.mock('@/Services/routines', () => ({ fetchRoutinePage: jest.fn() }));
 jest.mock('@/Services/oee', () => ({ fetchFleetOEE: jest.fn() }));
 jest.mock('@/Services/utilization', () => ({ FetchUtilizationInfo: jest.fn() }));
@@ -46,7 +48,7 @@ beforeEach(() => {
     answer({ PlatformUrl: 'https://api.example.com' }),
   );
   (callGetWrapperWithToken as jest.Mock).mockResolvedValue(answer({ userName: 'ann' }));
-  (fetchAssetList as jest.Mock).mockResolvedValue([assetPlus(makeCmmAsset({ ObjectID: 'A1' }))]);
+  (fetchListedAssets as jest.Mock).mockResolvedValue([makeCmmAsset({ ObjectID: 'A1' })]);
 });
 
 it('a program list or fleet OEE that is not what was asked leaves the stored ones and signs in', async () => {

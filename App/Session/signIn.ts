@@ -14,7 +14,7 @@ import {
 } from '@/Services/api';
 import { isUnauthorized } from '@/Services/apiProblem';
 import { buildTokenForm } from '@/Services/loginForm';
-import { fetchAssetList } from '@/Services/assets';
+import { assetsApi } from '@/Store/api/assets';
 import { fetchFleetOEE } from '@/Services/oee';
 import { acceptablePlatformUrl, normaliseBase } from '@/Services/platformUrl';
 import { fetchRoutinePage } from '@/Services/routines';
@@ -163,11 +163,12 @@ export async function signInUser(
 
   const previous = ctx.getState().auth;
   const sameUser =
-    previous.profileInfo != null &&
+    previous.username !== '' &&
     previous.username.trim().toLowerCase() === username.trim().toLowerCase();
   if (!sameUser) ctx.dispatch(ClearUserData());
 
-  const assetsRequest = fetchAssetList(now);
+  // Through the asset list query, so that the list screen opening next takes this answer.
+  const assetsRequest = ctx.dispatch(assetsApi.endpoints.assetList.initiate()).unwrap();
   ctx.dispatch(login({ username, token, profileInfo: profile, isSavePassword: rememberMe }));
   const credentialWrite = rememberMe
     ? ctx.credentials.save({ username, password })

@@ -81,13 +81,22 @@ test.describe('sign-in', () => {
     expect(api.every((e) => e.path.startsWith('/eu/api/'))).toBe(true);
   });
 
-  test('sign-out from the drawer returns to the login screen with the user name kept', async ({
-    page,
-  }) => {
-    await signIn(page);
-    await page.getByTestId('header-menu').click();
-    await page.getByTestId('drawer-signout').click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByTestId('login-username')).toHaveValue(DEMO_USER.username);
-  });
+  for (const remember of [false, true]) {
+    test(`sign-out from the drawer returns to the login screen, the user name kept only with remember-me (${remember})`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('login-username').fill(DEMO_USER.username, { timeout: 10_000 });
+      await page.getByTestId('login-password').fill(DEMO_USER.password);
+      if (remember) await page.getByTestId('login-remember').click();
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('tab-Asset')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('drawer-signout').click();
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.getByTestId('login-username')).toHaveValue(
+        remember ? DEMO_USER.username : '',
+      );
+    });
+  }
 });

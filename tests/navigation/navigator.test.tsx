@@ -237,12 +237,12 @@ describe('navigator tree', () => {
     expect(screen.getByTestId('drawer-profile-username')).toHaveTextContent('jdoe');
   });
 
-  it('signs out to the login screen; ProductNav stays registered for the next sign-in', async () => {
+  it('signs out to the login screen; without the profile ProductNav waits for the next sign-in', async () => {
     const { navigationRef } = await renderSignedIn();
     fireEvent.press(screen.getByTestId('drawer-signout'));
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['Auth']);
-    expect(root.routeNames).toContain('ProductNav');
+    expect(root.routeNames).not.toContain('ProductNav');
   });
 
   it('the legal chevron returns to the tabs, also after moving between documents', async () => {

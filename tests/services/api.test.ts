@@ -12,6 +12,7 @@ import {
   callPOSTWrapperWithToken,
   callPutWrapperWithToken,
   callUserInfoWrapper,
+  isAbortedRequest,
 } from '@/Services/api';
 import { setDebugLogListener } from '@/Services/debugLog';
 import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
@@ -74,7 +75,7 @@ describe('request functions', () => {
   it('uses the scheme word and content type of each method, and the answer carries the headers', async () => {
     const token = await signIn();
     await clearLog();
-    const got = await callGetWrapperWithToken<unknown[]>('/api/assets', 'ignored');
+    const got = await callGetWrapperWithToken<unknown[]>('/api/assets');
     expect(got.status).toBe(200);
     expect(Array.isArray(got.data)).toBe(true);
     expect(got.headers.total).toBe(String(got.data.length));
@@ -161,5 +162,32 @@ describe('request functions', () => {
     expect(typeof html.data).toBe('string');
     const json = await callGetWrapperWithToken('/api/user/profiles');
     expect(typeof json.data).toBe('object');
+  });
+
+  it('gives up a request on its signal: an abort, not a failed request, and nothing logged', async () => {
+    await signIn();
+    await fetch(`${sim.url}/__sim/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/*', delayMs: 5000 }),
+    });
+    try {
+      const given = new AbortController();
+      given.abort();
+      const running = new AbortController();
+      const requests = [
+        callGetWrapperWithToken('/api/assets', given.signal),
+        callGetWrapperWithToken('/api/assets', running.signal),
+        callPOSTWrapperWithToken('/api/Mobile', { Platform: 'Fcm' }, running.signal),
+      ].map((request) => request.catch((e: unknown) => e));
+      running.abort();
+      for (const error of await Promise.all(requests)) {
+        expect(isAbortedRequest(error)).toBe(true);
+        expect(error).not.toBeInstanceOf(ApiError);
+      }
+      expect(lines).toEqual([]);
+    } finally {
+      await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+    }
   });
 });

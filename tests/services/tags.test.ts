@@ -14,6 +14,7 @@ import { stopRow, type TagRecord } from '@/Domain/realtimeTag';
 import {
   createRealtimeTag,
   deleteRealtimeTag,
+  editRealtimeTag,
   FetchTagInformation,
   getRealtimeTag,
   getRealtimeTags,
@@ -164,5 +165,44 @@ describe('failures', () => {
   ])('counts an answer that is not a list as a failure: %s', async (_name, path, call) => {
     await control('POST', '/faults', { path, body: 'notList' });
     await expect(call()).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  const foreign: [string, Record<string, unknown>][] = [
+    ['an HTML page', { body: 'html' }],
+    ['malformed JSON', { body: 'malformed' }],
+    ['an empty list', { json: [] }],
+    ['records that are no realtime tags', { json: [{ message: 'ok' }] }],
+  ];
+  const writes: [string, string, () => Promise<unknown>][] = [
+    ['start', '/api/Tags/Utilization', () => createRealtimeTag([{ IoTDeviceID: 'a', TagID: 'x' }])],
+    [
+      'stop',
+      '/api/Tags/Utilization/Update',
+      () => updateRealtimeTag(TagType.StopTagging, [{ ObjectID: 'x' }], ''),
+    ],
+    ['tag change', '/api/Tags/Utilization/Edit', () => editRealtimeTag([{ ObjectID: 'x' }])],
+  ];
+  it.each(
+    writes.flatMap(([write, path, call]) =>
+      foreign.map(([what, fault]) => ({ write, path, call, what, fault })),
+    ),
+  )('a $write answered with $what did not go through', async ({ path, call, fault }) => {
+    await control('POST', '/faults', { path, ...fault });
+    await expect(call()).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it.each([
+    ['an empty record', { json: {} }],
+    ['a record that is no realtime tag', { json: { ObjectID: 'x', message: 'ok' } }],
+    ['a list', { json: [] }],
+    ['an HTML page', { body: 'html' }],
+  ])('the realtime tag of an asset answered with %s is unknown, not none', async (_what, fault) => {
+    await control('POST', '/faults', { path: '/api/Tags/UtilizationTag/*', ...fault });
+    await expect(getRealtimeTag(assetId)).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it('a delete, which the service answers without a body, is done with any 2xx answer', async () => {
+    await control('POST', '/faults', { path: '/api/Tags/Utilization/Delete', body: 'html' });
+    await expect(deleteRealtimeTag(['x'])).resolves.toBeUndefined();
   });
 });

@@ -1,14 +1,8 @@
-import { problemOf, type ApiProblem } from '@/Services/apiProblem';
 import { asText } from '@/Domain/values';
 import type { RealtimeTagDashboardRecord } from '@/Domain/realtimeTag';
 import { useRealtimeTagBatchQuery } from '@/Store/api/realtimeTags';
 
-/** A failure worth a line: a 401 is none, the session ends and the login screen shows. */
-export function shownProblem(error: unknown): ApiProblem | null {
-  if (error === undefined || error === null) return null;
-  const problem = problemOf(error);
-  return problem.kind === 'unauthorized' ? null : problem;
-}
+export { shownProblem } from '@/Store/api/serviceApi';
 
 /**
  * The realtime tags of a batch: the tags of its assets that began at the batch's own start. The

@@ -5,9 +5,12 @@ import { serviceApi } from './serviceApi';
 
 export const assetDetailApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
-    /** The asset by `ObjectID`, enriched; null for an empty answer (callers keep what they have). */
+    /**
+     * The asset by `ObjectID`, enriched; null for an empty answer (callers keep what they have); an
+     * answer that is not the asset's record is a failure.
+     */
     getAssetDetail: build.query<EnrichedAssetRecord | null, string>({
-      query: (objectId) => () => fetchAssetDetail(objectId),
+      query: (objectId) => (signal) => fetchAssetDetail(objectId, undefined, signal),
       providesTags: (_answer, _error, objectId) => [{ type: 'Asset', id: objectId }],
     }),
   }),

@@ -52,7 +52,7 @@ export const assetsApi = serviceApi.injectEndpoints({
      */
     assetList: build.query<EnrichedAssetRecord[], void>({
       async queryFn(_arg, api, _extra, baseQuery) {
-        const answer = await baseQuery(() => fetchListedAssets());
+        const answer = await baseQuery((signal) => fetchListedAssets(signal));
         if (answer.error) return { error: answer.error as ApiProblem };
         const listed = answer.data as AssetRecord[];
         const now = () => new Date();
@@ -71,7 +71,7 @@ export const assetsApi = serviceApi.injectEndpoints({
     }),
     /** The account's plants with their positions, for the map. */
     plants: build.query<PlantRecord[], void>({
-      query: () => () => fetchPlants(),
+      query: () => (signal) => fetchPlants(signal),
       providesTags: ['Plant'],
     }),
   }),

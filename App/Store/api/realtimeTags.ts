@@ -33,7 +33,7 @@ export const realtimeTagsApi = serviceApi.injectEndpoints({
     }),
     /** The realtime tag of one asset (running or last stopped), or null when it has none. */
     runningRealtimeTag: build.query<RealtimeTag | null, string>({
-      query: (assetId) => () => getRealtimeTag(assetId),
+      query: (assetId) => (signal) => getRealtimeTag(assetId, signal),
       providesTags: (_result, _error, assetId) => [{ type: 'RealtimeTag', id: assetId }],
     }),
     /** The realtime tags of a batch: of its assets, selected by the batch's own start. */

@@ -14,8 +14,8 @@ export const routinesApi = serviceApi.injectEndpoints({
     getExecutedRoutines: build.query<ExecutedRoutineRecord[], ExecutedRoutinesArg>({
       query:
         ({ assetId, from, to }) =>
-        () =>
-          fetchRoutineExecuted(assetId, new Date(from), new Date(to)),
+        (signal) =>
+          fetchRoutineExecuted(assetId, new Date(from), new Date(to), signal),
       providesTags: (_answer, _error, { assetId }) => [{ type: 'Routine', id: assetId }],
     }),
   }),

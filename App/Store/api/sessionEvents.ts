@@ -1,4 +1,5 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { SignOut } from '@/Store/slices/auth';
 import { ClearUserData } from '@/Store/slices/userData';
 import { serviceApi, sessionExpired } from './serviceApi';
 
@@ -16,13 +17,17 @@ export function onSessionExpired(listener: Listener): () => void {
   };
 }
 
-/** Calls the expiry listeners once per 401, and forgets every cached answer when the user changes. */
+/**
+ * Calls the expiry listeners once per 401 and signs out (the stored session is the signed-out one),
+ * and forgets every cached answer when the user changes.
+ */
 export const sessionMiddleware = createListenerMiddleware();
 
 sessionMiddleware.startListening({
   actionCreator: sessionExpired,
-  effect: () => {
+  effect: (_action, api) => {
     for (const listener of [...expiryListeners]) listener();
+    api.dispatch(SignOut());
   },
 });
 

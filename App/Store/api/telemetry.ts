@@ -18,7 +18,7 @@ export const telemetryApi = serviceApi.injectEndpoints({
     getSensorReadings: build.query<SensorTypeReadings, SensorReadingsArg>({
       query:
         ({ sensorType, path }) =>
-        async () => ({ sensorType, ...(await fetchSensorReadings(path)) }),
+        async (signal) => ({ sensorType, ...(await fetchSensorReadings(path, signal)) }),
       providesTags: ['Telemetry'],
     }),
   }),

@@ -40,9 +40,17 @@ const authSlice = createSlice({
     ClearSavePassword(state) {
       state.isSavePassword = false;
     },
-    /** Sign-out forgets the in-memory token; the profile and user name stay for the next start. */
+    /**
+     * Sign-out forgets the session: no token, no profile, signed out. The user name and the
+     * remember-me choice stay only while remember-me is on.
+     */
     SignOut(state) {
-      state.token = '';
+      const remembered = state.isSavePassword;
+      return {
+        ...authInitialState,
+        username: remembered ? state.username : '',
+        isSavePassword: remembered,
+      };
     },
   },
 });

@@ -15,6 +15,9 @@ export type { FirstScreenful, FirstScreenfulOf } from '@/Store/api/assets';
 const shownProblem = (problem: ApiProblem | undefined) =>
   problem && problem.kind !== 'unauthorized' ? problem : null;
 
+/** A list answered this many seconds ago or less is fresh enough for a screen that mounts. */
+const FRESH_LIST_SECONDS = 5;
+
 export interface AssetRefresh {
   /** False while no assets are stored or drawn and the first refresh has not ended. */
   isAssetFetched: boolean;
@@ -45,9 +48,11 @@ export function useAssetRefresh(firstScreenfulOf: FirstScreenfulOf): AssetRefres
   useEffect(() => showFirstScreenfulWith((listed) => pick.current(listed)), []);
 
   const polling = useFocusPolling(AppConfig.AssetRefreshInterval);
+  // The list answered for the sign-in a moment ago is not asked for again at mount.
+  const options = { ...polling, refetchOnMountOrArgChange: FRESH_LIST_SECONDS };
   // The list itself is read from the slice; the hook only follows the request.
   const { problem, ended, refetch } = useAssetListQuery(undefined, {
-    ...polling,
+    ...options,
     // The error stays until a good answer, also while a retry is on its way. A 401 is no line here:
     // the session ends and the login screen shows.
     selectFromResult: ({ error, fulfilledTimeStamp }) => ({

@@ -98,7 +98,10 @@ async function open(params: object, { tablet = false, route = 'AssetDetailScreen
   // The realtime tag is read after the tag catalogue.
   if ('asset' in params)
     await waitFor(() =>
-      expect(get).toHaveBeenCalledWith(expect.stringMatching(/^\/api\/Tags\/UtilizationTag\//)),
+      expect(get).toHaveBeenCalledWith(
+        expect.stringMatching(/^\/api\/Tags\/UtilizationTag\//),
+        expect.anything(),
+      ),
     );
   stop();
   return expired;
@@ -174,6 +177,8 @@ describe('page requests', () => {
     settingsAnswer = () => Promise.reject(failure(401));
     const expired = await open({ asset: cmm });
     await waitFor(() => expect(expired).toHaveBeenCalled());
+    // No error line either: the login screen takes over.
+    expect(screen.queryByTestId('sensor-error')).toBeNull();
   });
 
   it('a failed device settings request draws the data without bands and says so; retry reads them', async () => {

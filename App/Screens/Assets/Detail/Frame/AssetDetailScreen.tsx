@@ -20,6 +20,7 @@ import { Fonts } from '@/Theme/Fonts';
 import { Metrics } from '@/Theme/Metrics';
 import { RealtimeTagBanner } from '@/Components/RealtimeTag/RealtimeTagBanner';
 import { RealtimeTagDialog } from '@/Components/RealtimeTag/RealtimeTagDialog';
+import { RequestScope } from '@/Store/api/requestScope';
 import { AssetDetailContext, type AssetDetailFrame } from './AssetDetailContext';
 import { AssetDetailHeader } from './AssetDetailHeader';
 import { AssetDetailMobileBody } from './AssetDetailMobileBody';
@@ -45,7 +46,7 @@ export interface AssetDetailScreenProps {
 const NO_ASSET: AssetRecord = Object.freeze({});
 
 export function AssetDetailScreen({ navigation, route }: AssetDetailScreenProps) {
-  const { asset, refreshing } = useAssetDetail(route.params?.asset);
+  const { asset, refreshing, problem, retry } = useAssetDetail(route.params?.asset);
   const realtime = useRealtimeTagHost(asset ?? NO_ASSET);
   const range = useFrameRange();
   const kind = detailKindOf(asset);
@@ -111,93 +112,98 @@ export function AssetDetailScreen({ navigation, route }: AssetDetailScreenProps)
 
   return (
     <AssetDetailContext.Provider value={frame}>
-      <View style={styles.screen} testID="asset-detail">
-        {refreshing ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.loadingColor}
-            style={styles.loading}
-            testID="asset-detail-loading"
-          />
-        ) : null}
-        {realtime.bannerShown && realtime.utilizationTag ? (
-          <RealtimeTagBanner
-            tag={realtime.tag}
-            utilizationTag={realtime.utilizationTag}
-            tags={realtime.tags}
-            toggleModal={realtime.toggleModal}
-            onStopConfirmClick={realtime.onStopConfirmClick}
-            onDeleteConfirmClick={realtime.onDeleteConfirmClick}
-            busy={realtime.writing}
-          />
-        ) : null}
-        {realtime.loadError ? (
-          <ErrorLine
-            problem={realtime.loadError}
-            onRetry={realtime.retryLoad}
-            testID="realtime-load-error"
-          />
-        ) : null}
-        {realtime.failure ? (
-          <View style={styles.failure} testID="realtime-failure">
-            <Text style={styles.failureText}>{realtime.failure}</Text>
-            <Pressable
-              onPress={realtime.dismissFailure}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID="realtime-failure-close"
-            >
-              <MaterialCommunityIcons name="close" size={18} color={Colors.accent} />
-            </Pressable>
-          </View>
-        ) : null}
-        {tablet ? (
-          <AssetDetailTabletScreen
-            detailPage={shownPage}
-            onBack={() => setShownPage(null)}
-            onDowntimeTagging={onDowntimeTagging}
-            scrollPosition={route.params?.scrollPosition}
-          />
-        ) : (
-          <>
-            <AssetDetailHeader
-              selectedPage={shownPage}
+      <RequestScope>
+        <View style={styles.screen} testID="asset-detail">
+          {refreshing ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.loadingColor}
+              style={styles.loading}
+              testID="asset-detail-loading"
+            />
+          ) : null}
+          {problem ? (
+            <ErrorLine problem={problem} onRetry={retry} testID="asset-detail-error" />
+          ) : null}
+          {realtime.bannerShown && realtime.utilizationTag ? (
+            <RealtimeTagBanner
+              tag={realtime.tag}
+              utilizationTag={realtime.utilizationTag}
+              tags={realtime.tags}
+              toggleModal={realtime.toggleModal}
+              onStopConfirmClick={realtime.onStopConfirmClick}
+              onDeleteConfirmClick={realtime.onDeleteConfirmClick}
+              busy={realtime.writing}
+            />
+          ) : null}
+          {realtime.loadError ? (
+            <ErrorLine
+              problem={realtime.loadError}
+              onRetry={realtime.retryLoad}
+              testID="realtime-load-error"
+            />
+          ) : null}
+          {realtime.failure ? (
+            <View style={styles.failure} testID="realtime-failure">
+              <Text style={styles.failureText}>{realtime.failure}</Text>
+              <Pressable
+                onPress={realtime.dismissFailure}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                testID="realtime-failure-close"
+              >
+                <MaterialCommunityIcons name="close" size={18} color={Colors.accent} />
+              </Pressable>
+            </View>
+          ) : null}
+          {tablet ? (
+            <AssetDetailTabletScreen
+              detailPage={shownPage}
+              onBack={() => setShownPage(null)}
               onDowntimeTagging={onDowntimeTagging}
               scrollPosition={route.params?.scrollPosition}
             />
-            <AssetDetailMobileBody selectedPage={shownPage} />
-          </>
-        )}
-        <ChartDateRangeFilter
-          asset={asset ?? NO_ASSET}
-          startDate={range.dateFrom}
-          endDate={range.dateTo}
-          selectedTimeSpan={range.selectedTimeSpan}
-          showDateFilter={showDateFilter}
-          toggleDateFilter={() => setShowDateFilter(false)}
-          closeDateFilter={() => setShowDateFilter(false)}
-          onToggleNewChartRange={range.onToggleNewChartRange}
-        />
-        <Modal
-          visible={realtime.dialogOpen}
-          transparent
-          animationType="fade"
-          onRequestClose={realtime.toggleModal}
-        >
-          {realtime.dialogOpen ? (
-            <RealtimeTagDialog
-              asset={asset ?? NO_ASSET}
-              toggleModal={realtime.toggleModal}
-              utilizationTag={realtime.dialogTag}
-              tags={realtime.tags}
-              refresh={realtime.load}
-              editRealtimeTag={realtime.editRealtimeTag}
-              displaySuccessMsg={realtime.displaySuccessMsg}
-            />
-          ) : null}
-        </Modal>
-      </View>
+          ) : (
+            <>
+              <AssetDetailHeader
+                selectedPage={shownPage}
+                onDowntimeTagging={onDowntimeTagging}
+                scrollPosition={route.params?.scrollPosition}
+              />
+              <AssetDetailMobileBody selectedPage={shownPage} />
+            </>
+          )}
+          <ChartDateRangeFilter
+            asset={asset ?? NO_ASSET}
+            startDate={range.dateFrom}
+            endDate={range.dateTo}
+            selectedTimeSpan={range.selectedTimeSpan}
+            showDateFilter={showDateFilter}
+            toggleDateFilter={() => setShowDateFilter(false)}
+            closeDateFilter={() => setShowDateFilter(false)}
+            onToggleNewChartRange={range.onToggleNewChartRange}
+          />
+          <Modal
+            visible={realtime.dialogOpen}
+            transparent
+            animationType="fade"
+            onRequestClose={realtime.toggleModal}
+          >
+            {realtime.dialogOpen ? (
+              <RealtimeTagDialog
+                asset={asset ?? NO_ASSET}
+                toggleModal={realtime.toggleModal}
+                utilizationTag={realtime.dialogTag}
+                tags={realtime.tags}
+                refresh={realtime.load}
+                editRealtimeTag={realtime.editRealtimeTag}
+                displaySuccessMsg={realtime.displaySuccessMsg}
+              />
+            ) : null}
+          </Modal>
+        </View>
+      </RequestScope>
     </AssetDetailContext.Provider>
   );
 }

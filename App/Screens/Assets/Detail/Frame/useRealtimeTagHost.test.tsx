@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { ApiError } from '@/Services/api';
+import { ApiError, BadAnswerError } from '@/Services/api';
 import { FetchTagInformation, getRealtimeTag, updateRealtimeTag } from '@/Services/tags';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { useRealtimeTagHost, type RealtimeTagHost } from './useRealtimeTagHost';
@@ -87,6 +87,26 @@ describe('realtime tag host reads', () => {
     stop();
     expect(result.current.loadError).toBeNull();
     expect(fetchTag).not.toHaveBeenCalled();
+  });
+});
+
+describe('realtime tag host start', () => {
+  it.each([
+    ['fails', () => fetchTag.mockRejectedValueOnce(failure(500))],
+    ['answers no realtime tag', () => fetchTag.mockRejectedValueOnce(new BadAnswerError('/x'))],
+  ])('keeps Start disabled while the read %s, until a retry answers', async (_label, arrange) => {
+    catalogueAnswers({ Tags: tags });
+    arrange();
+    fetchTag.mockResolvedValue(null);
+    const result = await renderHost();
+    expect(result.current.hideRealtime).toBe(true);
+    await waitFor(() => expect(result.current.loadError).not.toBeNull());
+    expect(result.current.hideRealtime).toBe(true);
+    expect(result.current.bannerShown).toBe(false);
+
+    await act(async () => result.current.retryLoad());
+    await waitFor(() => expect(result.current.loadError).toBeNull());
+    expect(result.current.hideRealtime).toBe(false);
   });
 });
 

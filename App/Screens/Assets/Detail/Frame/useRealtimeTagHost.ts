@@ -3,6 +3,7 @@
 // Every confirmation follows the service's answer; a failed write shows a message and changes
 // nothing.
 import { useCallback, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Toast } from '@/Components/Toast';
 import { realtimeTagFailureText } from '@/Components/RealtimeTag/failureText';
 import { shownProblem } from '@/Components/RealtimeTag/useBatchEntries';
@@ -25,6 +26,7 @@ import {
   useTagCatalogueQuery,
   useUpdateRealtimeTagsMutation,
 } from '@/Store/api/realtimeTags';
+import { useAbortWhenUnneeded } from '@/Store/api/requestScope';
 import { useAppDispatch } from '@/Store/hooks';
 
 export interface RealtimeTagHost {
@@ -42,7 +44,10 @@ export interface RealtimeTagHost {
   loadError: ApiProblem | null;
   /** Reads again what could not be read: the catalogue first when it is missing. */
   retryLoad: () => void;
-  /** "Add Realtime Tag" is disabled. */
+  /**
+   * "Add Realtime Tag" is disabled: a realtime tag runs, the asset runs, or whether a realtime tag
+   * runs is not known (not read yet, or its read failed).
+   */
   hideRealtime: boolean;
   /** The record the dialog edits: the held tag while it runs, else none (add mode). */
   dialogTag: RealtimeTag | null;
@@ -67,6 +72,8 @@ export function useRealtimeTagHost(
     skip: !assetId || !tags,
     refetchOnMountOrArgChange: true,
   });
+  useAbortWhenUnneeded('tagCatalogue', undefined);
+  useAbortWhenUnneeded('runningRealtimeTag', assetId && tags ? assetId : skipToken);
   const [update] = useUpdateRealtimeTagsMutation();
   const [remove] = useDeleteRealtimeTagsMutation();
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -82,6 +89,8 @@ export function useRealtimeTagHost(
   const tag = utilizationTag ? (findTag(tags, utilizationTag.TagID) ?? null) : null;
   // A running realtime tag is always shown, also while the asset runs.
   const running = utilizationTag !== null && isRealtimeTagRunning(utilizationTag, clock);
+  // Unknown is not "none": a new realtime tag waits until the asset's one has been read.
+  const known = tags !== null && !held.isError && held.data !== undefined;
 
   const setHeld = useCallback(
     (record: RealtimeTag | null) => {
@@ -174,7 +183,7 @@ export function useRealtimeTagHost(
     dismissFailure: () => setFailure(null),
     loadError: shownProblem(catalogue.error) ?? (tags ? shownProblem(held.error) : null),
     retryLoad,
-    hideRealtime: running || isAssetRunning(asset),
+    hideRealtime: !known || running || isAssetRunning(asset),
     dialogTag: running ? utilizationTag : null,
     load,
     toggleModal,

@@ -1,6 +1,14 @@
 // The four donuts of the OEE page: the overall figure and its three factors, with their labels.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from '@/Theme/Colors';
 import { donutOption, type DonutKey } from '@/Charts/oeeDonutOptions';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { textOf } from '@/Domain/text';
@@ -54,6 +62,7 @@ export function FactorDonuts({ oee, box }: { oee: AssetOEE; box: StyleProp<ViewS
 }
 
 export function OEEErrorLine({ oee }: { oee: AssetOEE }) {
+  if (oee.loading) return <ActivityIndicator color={Colors.loadingColor} testID="oee-loading" />;
   return oee.error ? (
     <ErrorLine problem={oee.error} onRetry={oee.retry} testID="oee-error" />
   ) : null;

@@ -3,6 +3,7 @@
 // range, read again when a range bound moves to another UTC day. Each keeps what it showed when a
 // request fails and says so.
 import { useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
 import { AppConfig } from '@/Config/AppConfig';
 import { systemClock } from '@/Domain/clock';
@@ -14,7 +15,9 @@ import {
 } from '@/Domain/executedRoutines';
 import type { ExecutedRoutineRecord } from '@/Services/executedRoutines';
 import { useGetAssetDetailQuery } from '@/Store/api/assetDetail';
+import { useAbortWhenUnneeded } from '@/Store/api/requestScope';
 import { useGetExecutedRoutinesQuery } from '@/Store/api/routines';
+import { shownProblem } from '@/Store/api/serviceApi';
 import {
   useAssetDetailFrame,
   useHostedAsset,
@@ -58,6 +61,7 @@ export function useRoutineStatus() {
     skip: !assetId,
     refetchOnMountOrArgChange: true,
   });
+  useAbortWhenUnneeded('getExecutedRoutines', assetId ? window : skipToken);
 
   const openRoutine = (route: RoutineRoute, guid: unknown) => {
     if (typeof guid !== 'string' || guid === '') return;
@@ -67,12 +71,12 @@ export function useRoutineStatus() {
   return {
     info,
     loaded: !!assetId && !status.isLoading && !status.isUninitialized,
-    statusError: status.isError ? status.error : null,
+    statusError: shownProblem(status.isError ? status.error : null),
     retryStatus: () => {
       if (assetId) void status.refetch();
     },
     executed: executed.data ?? NO_ROWS,
-    executedError: executed.isError ? executed.error : null,
+    executedError: shownProblem(executed.isError ? executed.error : null),
     retryExecuted: () => {
       if (assetId) void executed.refetch();
     },

@@ -4,6 +4,7 @@
 // retry; a failed one keeps the chart drawn before. A device whose settings could not be read is
 // drawn without bands, and the error line says the data is incomplete.
 import { useMemo, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import {
   chartWindow,
   mergeMarkLineOption,
@@ -20,6 +21,8 @@ import {
 import { systemClock } from '@/Domain/clock';
 import { asArray, asText, field } from '@/Domain/values';
 import type { ApiProblem } from '@/Services/apiProblem';
+import { useAbortWhenUnneeded } from '@/Store/api/requestScope';
+import { shownProblem } from '@/Store/api/serviceApi';
 import { useGetSensorReadingsQuery, type SensorTypeReadings } from '@/Store/api/telemetry';
 import { sensorSeriesPath } from '@/Services/telemetry';
 import {
@@ -73,10 +76,12 @@ export function useSensors() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [assetId, sensorType, daysKey],
   );
-  const query = useGetSensorReadingsQuery(
-    { sensorType, path },
-    { skip: !assetId || !sensorType, refetchOnMountOrArgChange: true },
-  );
+  const asked = useMemo(() => ({ sensorType, path }), [sensorType, path]);
+  const query = useGetSensorReadingsQuery(asked, {
+    skip: !assetId || !sensorType,
+    refetchOnMountOrArgChange: true,
+  });
+  useAbortWhenUnneeded('getSensorReadings', assetId && sensorType ? asked : skipToken);
   const readings = query.data;
 
   const chart = useMemo((): SensorChart => {
@@ -122,7 +127,7 @@ export function useSensors() {
     error: query.isFetching
       ? null
       : query.isError
-        ? query.error
+        ? shownProblem(query.error)
         : settingsMissing(readings)
           ? SETTINGS_PROBLEM
           : null,
