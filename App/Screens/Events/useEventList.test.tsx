@@ -155,3 +155,26 @@ describe('useEventList', () => {
     expect(state()).toContain('total 0');
   });
 });
+
+it('asks page 0 again on every focus of the events tab and puts repeated events up in their new form', async () => {
+  const view = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Events">{() => <Probe MainScreen AssetIDList={['a1']} />}</Stack.Screen>
+      <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+  await settle();
+  await answer(0, [record(5), record(7)], 20);
+  await more();
+  await answer(1, [record(8)], 20);
+  expect(ids()).toBe('5:Humidity Info,7:Humidity Info,8:Humidity Info');
+
+  act(() => (view.navigationRef.navigate as (name: string) => void)('Other'));
+  await settle();
+  act(() => view.navigationRef.goBack());
+  await settle();
+  expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+  await answer(2, [record(9), record(7, { Status: 'Critical' })], 21);
+  expect(ids()).toBe('9:Humidity Info,7:Humidity Critical,5:Humidity Info,8:Humidity Info');
+  expect(state()).toContain('page 1 total 21');
+});
