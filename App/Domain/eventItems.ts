@@ -1,9 +1,7 @@
 // Event view records: the title, display time, icon key and picture of each event the service
 // sends, and the table of built-in event pictures by icon key.
-import dayjs from 'dayjs';
 import { translations, type TranslationDictionary } from '@/I18n';
 import { getEventShortName, sourceDict, type DiagnosticSink } from './eventSource';
-import { DATE_TIME_FORMAT } from './formats';
 import { textOf } from './text';
 import type { AssetRecord } from './types/asset';
 import { deepFreeze } from './values';
@@ -236,8 +234,12 @@ export interface EventConversion {
 
 function displayTime(timestamp: unknown, dict: TranslationDictionary): string {
   if (typeof timestamp !== 'string' || timestamp === '') return textOf(dict, 'unavailable');
-  const time = dayjs(timestamp);
-  return time.isValid() ? time.format(DATE_TIME_FORMAT) : textOf(dict, 'unavailable');
+  // A text without an offset is read as local time.
+  const time = new Date(timestamp);
+  if (Number.isNaN(time.getTime())) return textOf(dict, 'unavailable');
+  const two = (n: number) => String(n).padStart(2, '0');
+  // DATE_TIME_FORMAT, written out: formatting through the date library costs most of a page.
+  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
 }
 
 function checked(record: unknown): EventRecord {

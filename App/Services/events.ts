@@ -178,12 +178,17 @@ export function mergeEvents(
   mode: MergeMode,
 ): EventListItem[] {
   if (mode === 'replace') return [...incoming];
-  const first = mode === 'up' ? incoming : shown;
-  const second = mode === 'up' ? shown : incoming;
-  const byId = new Map<string | number, EventListItem>();
-  for (const item of first) if (!byId.has(item.Id)) byId.set(item.Id, item);
-  for (const item of second) if (!byId.has(item.Id)) byId.set(item.Id, item);
-  return [...byId.values()];
+  const [first, second] = mode === 'up' ? [incoming, shown] : [shown, incoming];
+  const seen = new Set<string | number>();
+  const out: EventListItem[] = [];
+  for (const list of [first, second]) {
+    for (const item of list) {
+      if (seen.has(item.Id)) continue;
+      seen.add(item.Id);
+      out.push(item);
+    }
+  }
+  return out;
 }
 
 /** The display label of a date bound of a search body; empty text without one. */
