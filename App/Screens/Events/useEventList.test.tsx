@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { act, answerFailure, deferred, fireEvent, screen, type Deferred } from '@tests/support';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fetchEventPage, type EventPage, type EventSearchRequest } from '@/Services/events';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { FilterAssets } from '@/Store/slices/assetstore';
 import { useEventList, type EventListHostProps } from './useEventList';
 
@@ -154,6 +155,24 @@ describe('useEventList', () => {
     expect(ids()).toBe('1:Program Started');
     expect(state()).toContain('total 0');
   });
+});
+
+it.each([
+  ['the first page', 0],
+  ['a later page', 1],
+])('ends the session once when %s answers 401, keeping the shown events', async (_, index) => {
+  const ended = jest.fn();
+  const stop = onSessionExpired(ended);
+  await renderList();
+  if (index === 1) {
+    await answer(0, [record(1)], 5);
+    await more();
+  }
+  await fail(index, 401);
+  stop();
+  expect(ended).toHaveBeenCalledTimes(1);
+  expect(ids()).toBe(index === 1 ? '1:Humidity Info' : '');
+  expect(state()).toContain('loaded true count 0 problem unauthorized');
 });
 
 it('asks page 0 again on every focus of the events tab and puts repeated events up in their new form', async () => {
