@@ -1,0 +1,305 @@
+// Event view records: the title, display time, icon key and picture of each event the service
+// sends, and the table of built-in event pictures by icon key.
+import { translations, type TranslationDictionary } from '@/I18n';
+import { getEventShortName, sourceDict, type DiagnosticSink } from './eventSource';
+import { textOf } from './text';
+import type { AssetRecord } from './types/asset';
+import { deepFreeze } from './values';
+
+/** One event as the service's event search sends it (the fields the list reads). */
+export interface EventRecord {
+  Id: string | number;
+  EventDescription?: string;
+  EventShortDescription?: string | null;
+  Timestamp?: string | null;
+  DeviceClass?: string;
+  DeviceType?: string;
+  Status?: string;
+  EventType?: string;
+  IoTDeviceID?: string;
+  IsAdvanced?: unknown;
+  IsOutOfTolerance?: unknown;
+}
+
+/** What an event row, card and detail screen show of one event. */
+export interface EventListItem {
+  Id: string | number;
+  EventDescription: string;
+  Timestamp: string;
+  title: string;
+  icon: string;
+  /** Picture name in the event pictures, or undefined when the icon key has none. */
+  thumbimage: string | undefined;
+  eventAsset: AssetRecord | undefined;
+}
+
+/** The event types with a title of their own; each is also the key of its text. */
+export const titleEventTypes: readonly string[] = deepFreeze([
+  'SoftwareOpen',
+  'SoftwareClose',
+  'SoftwareCreating',
+  'SoftwareError',
+  'SoftwareExecuting',
+  'SoftwareIdle',
+  'SoftwareWaiting',
+  'PartProgramCanceled',
+  'PartProgramCancelled',
+  'PartProgramClosed',
+  'PartProgramCompleted',
+  'PartProgramContinued',
+  'PartProgramOpened',
+  'PartProgramStarted',
+  'PartProgramStopped',
+  'PartProgramPaused',
+  'ReportPdfPrinted',
+  'FeatureFailed',
+  'FeaturePassed',
+]);
+
+/** Device classes with an icon key of their own. */
+export const iconClasses: readonly string[] = deepFreeze([
+  'SensorAccelerometer',
+  'SensorTemperature',
+  'MeasurementRoutine',
+  'Sensor',
+  'CMMController',
+  'CMMControllerAxis',
+  'Environmental',
+  'HMISystem',
+  'OEE',
+  'MeasurementSW',
+  'MeasurementFeature',
+  'GeoFence',
+  'GPSTag',
+]);
+
+const SENSOR_TYPES = [
+  'AirPressure',
+  'Humidity',
+  'Illuminance',
+  'Crash',
+  'Temperature',
+  'Vibration',
+];
+
+const OTHER_SENSOR_TYPES: Readonly<Record<string, { kept: readonly string[]; otherwise: string }>> =
+  deepFreeze({
+    SensorAccelerometer: { kept: ['Crash', 'Vibration'], otherwise: 'Vibration' },
+    SensorTemperature: { kept: ['Temperature'], otherwise: 'Temperature' },
+  });
+
+const HMI_PICTURE_WORDS: Readonly<Record<string, string>> = deepFreeze({
+  TrackerSystem: 'Tracker',
+  ArmSystem: 'Portable',
+  GenericMachineTool: 'GenericMachineTool',
+});
+
+const PROGRAM_CLASSES: readonly string[] = [...sourceDict.Feature, ...sourceDict.Routine];
+
+function has(table: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, key);
+}
+
+function str(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Whether the class is one of the program classes (features, measurement software, programs). */
+export function isProgramClass(deviceClass: unknown): boolean {
+  return typeof deviceClass === 'string' && PROGRAM_CLASSES.includes(deviceClass);
+}
+
+/** A record holding `IsAdvanced` or `IsOutOfTolerance`, whatever the value, is a program event. */
+export function isRoutineEventRecord(record: object): boolean {
+  return has(record, 'IsAdvanced') || has(record, 'IsOutOfTolerance');
+}
+
+function buildImageTable(): Record<string, string> {
+  const table: Record<string, string> = {};
+  const own = (key: string) => (table[key] = `evt_${key}`);
+  const CDIW = ['Critical', 'Disconnected', 'Info', 'Warning'];
+  const CDISW = ['Critical', 'Disconnected', 'Info', 'Settings', 'Warning'];
+  const CCDIW = ['Connected', 'Critical', 'Disconnected', 'Info', 'Warning'];
+  for (const type of [...SENSOR_TYPES].sort()) CDIW.forEach((s) => own(`Sensor_${type}_${s}`));
+  CDIW.forEach((s) => own(`Sensor_All_Else_${s}`));
+  CCDIW.forEach((s) => own(`HMISystem_${s}`));
+  CDISW.forEach((s) => own(`HMISystem_Tracker_${s}`));
+  CDIW.forEach((s) => own(`HMISystem_Portable_${s}`));
+  CCDIW.forEach((s) => own(`CMMController_${s}`));
+  CCDIW.forEach((s) => (table[`HMISystem_GenericMachineTool_${s}`] = `evt_CMMController_${s}`));
+  CDIW.forEach((s) => own(`CMMControllerAxis_${s}`));
+  CDIW.forEach((s) => own(`Environmental_${s}`));
+  CDISW.forEach((s) => own(`OEE_${s}`));
+  CDISW.forEach((s) => own(`MeasurementSW_${s}`));
+  ['Critical', 'Disconnect', 'Info', 'Settings', 'Warning'].forEach((s) =>
+    own(`MeasurementRoutine_${s}`),
+  );
+  ['Disconnect', 'Info', 'Warning'].forEach((s) => own(`MeasurementFeature_${s}`));
+  titleEventTypes.filter((type) => type !== 'PartProgramCancelled').forEach(own);
+  own('ComputerResumed');
+  own('ComputerSuspended');
+  table.Cloud = 'evt_HMISystem_Disconnected';
+  table.CloudSolid = 'evt_HMISystem_Connected';
+  own('TrackerWarning');
+  return table;
+}
+
+/** Icon key to the name of its built-in picture (101 keys, 94 pictures). */
+export const EventImageTable: Readonly<Record<string, string>> = deepFreeze(buildImageTable());
+
+/** Every picture name the table points to, each once. */
+export const eventPictureNames: readonly string[] = deepFreeze([
+  ...new Set(Object.values(EventImageTable)),
+]);
+
+/** The picture of an icon key, or undefined when the table has none. */
+export function eventPictureOf(icon: string): string | undefined {
+  return has(EventImageTable, icon) ? EventImageTable[icon] : undefined;
+}
+
+/**
+ * Every word capitalised: the text is cut at each single blank, each piece gets its first
+ * character upper case and the rest lower case and is followed by one blank.
+ */
+export function capitalizeFirstLetter(text: unknown): string {
+  const value = str(text);
+  if (value === '') return '';
+  return value
+    .split(' ')
+    .map((piece) => `${piece.charAt(0).toUpperCase()}${piece.slice(1).toLowerCase()} `)
+    .join('');
+}
+
+/** The title of a program event type; a type without a title of its own gives the program word. */
+export function getTitle(eventType: unknown, dict: TranslationDictionary = translations): string {
+  const type = str(eventType);
+  return titleEventTypes.includes(type) ? textOf(dict, type) : textOf(dict, 'Routine');
+}
+
+/** The icon key of a program event type: the type itself. */
+export function generateRoutineIcon(eventType: unknown): string {
+  return str(eventType);
+}
+
+/** The icon key of a device class, device type and status. */
+export function generateIcon(deviceClass: unknown, deviceType: unknown, status: unknown): string {
+  const cls = str(deviceClass);
+  const type = str(deviceType);
+  const received = str(status);
+  if (type.startsWith('LX')) return `Tracker${received}`;
+  const iconStatus = received.replace('Unknown', 'Disconnected');
+  if (!iconClasses.includes(cls)) return `Sensor_All_Else_${iconStatus}`;
+  if (cls === 'Sensor') {
+    return SENSOR_TYPES.includes(type)
+      ? `Sensor_${type}_${iconStatus}`
+      : `Sensor_All_Else_${iconStatus}`;
+  }
+  const lower = cls.toLowerCase();
+  if (lower.includes('sensor')) {
+    const rule = has(OTHER_SENSOR_TYPES, cls) ? OTHER_SENSOR_TYPES[cls] : undefined;
+    const kept = rule && rule.kept.includes(type) ? type : (rule?.otherwise ?? type);
+    return `Sensor_${kept}_${iconStatus}`;
+  }
+  if (lower.includes('hmisystem')) {
+    return has(HMI_PICTURE_WORDS, type)
+      ? `${cls}_${HMI_PICTURE_WORDS[type]}_${iconStatus}`
+      : `${cls}_${iconStatus}`;
+  }
+  return `${cls}_${iconStatus}`;
+}
+
+/** The icon key of an asset-side record, with the computer, connection and emergency-stop keys. */
+export function getIcon(record: EventRecord): string {
+  const base = isProgramClass(record.DeviceClass)
+    ? generateRoutineIcon(record.EventType)
+    : generateIcon(record.DeviceClass, record.DeviceType, record.Status);
+  const { EventType: type, DeviceType: device, Status: status } = record;
+  if (type === 'ComputerResumed' || type === 'ComputerSuspended') return type;
+  if (device === 'Asset' && status === 'Disconnected') return 'Cloud';
+  if (device === 'Asset' && status === 'Connected') return 'CloudSolid';
+  if (type === 'EstopPressed') return 'HMISystem_GenericMachineTool_Critical';
+  if (type === 'EstopReleased') return 'HMISystem_GenericMachineTool_Info';
+  return base;
+}
+
+/** Why a record cannot be shown. */
+export class EventRecordError extends Error {}
+
+/** Options of the conversions: the asset snapshot, the text table and the diagnostic sink. */
+export interface EventConversion {
+  assets: readonly AssetRecord[];
+  dict?: TranslationDictionary;
+  log?: DiagnosticSink;
+}
+
+function displayTime(timestamp: unknown, dict: TranslationDictionary): string {
+  if (typeof timestamp !== 'string' || timestamp === '') return textOf(dict, 'unavailable');
+  // A text without an offset is read as local time.
+  const time = new Date(timestamp);
+  if (Number.isNaN(time.getTime())) return textOf(dict, 'unavailable');
+  const two = (n: number) => String(n).padStart(2, '0');
+  // DATE_TIME_FORMAT, written out: formatting through the date library costs most of a page.
+  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
+}
+
+function checked(record: unknown): EventRecord {
+  if (typeof record !== 'object' || record === null) throw new EventRecordError('not a record');
+  const r = record as EventRecord;
+  if (typeof r.Id !== 'string' && typeof r.Id !== 'number') throw new EventRecordError('no Id');
+  if (typeof r.Status !== 'string' && !isProgramClass(r.DeviceClass))
+    throw new EventRecordError('no Status');
+  return r;
+}
+
+function common(
+  r: EventRecord,
+  icon: string,
+  title: string,
+  options: EventConversion,
+): EventListItem {
+  const dict = options.dict ?? translations;
+  return {
+    Id: r.Id,
+    EventDescription: str(r.EventDescription),
+    Timestamp: displayTime(r.Timestamp, dict),
+    title,
+    icon,
+    thumbimage: eventPictureOf(icon),
+    eventAsset:
+      typeof r.IoTDeviceID === 'string'
+        ? options.assets.find((asset) => asset.ObjectID === r.IoTDeviceID)
+        : undefined,
+  };
+}
+
+/** The view record of an asset-side record; throws `EventRecordError` for one it cannot show. */
+export function setAssetEvent(record: unknown, options: EventConversion): EventListItem {
+  const r = checked(record);
+  const dict = options.dict ?? translations;
+  let title: string;
+  const short = str(r.EventShortDescription);
+  if (short !== '') title = capitalizeFirstLetter(short);
+  else if (isProgramClass(r.DeviceClass)) title = getTitle(r.EventType, dict);
+  else {
+    const name = getEventShortName(r.DeviceType, '', dict, options.log);
+    title = `${name !== '' ? name : str(r.DeviceType)} ${capitalizeFirstLetter(r.Status)}`;
+  }
+  if (r.EventType === 'ComputerResumed' || r.EventType === 'ComputerSuspended')
+    title = textOf(dict, r.EventType);
+  return common(r, getIcon(r), title, options);
+}
+
+/** The view record of a program event record; throws `EventRecordError` for one it cannot show. */
+export function setRoutineEvent(record: unknown, options: EventConversion): EventListItem {
+  const r = checked(record);
+  const icon = isProgramClass(r.DeviceClass)
+    ? generateRoutineIcon(r.EventType)
+    : generateIcon(r.DeviceClass, r.DeviceType, r.Status);
+  return common(r, icon, getTitle(r.EventType, options.dict ?? translations), options);
+}
+
+/** The view record of any record: program event records and asset-side records by their rule. */
+export function toEventListItem(record: unknown, options: EventConversion): EventListItem {
+  const isRoutine = typeof record === 'object' && record !== null && isRoutineEventRecord(record);
+  return isRoutine ? setRoutineEvent(record, options) : setAssetEvent(record, options);
+}

@@ -1,0 +1,199 @@
+import { renderWithProviders } from '@tests/support/render';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, answerFailure, deferred, fireEvent, screen, type Deferred } from '@tests/support';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fetchEventPage, type EventPage, type EventSearchRequest } from '@/Services/events';
+import { onSessionExpired } from '@/Store/api/sessionEvents';
+import { FilterAssets } from '@/Store/slices/assetstore';
+import { useEventList, type EventListHostProps } from './useEventList';
+
+jest.mock('@/Services/events', () => ({
+  ...jest.requireActual('@/Services/events'),
+  fetchEventPage: jest.fn(),
+}));
+const pageMock = fetchEventPage as jest.MockedFunction<typeof fetchEventPage>;
+
+let calls: { page: number; body: EventSearchRequest; answer: Deferred<EventPage> }[];
+const record = (Id: number, over: object = {}) => ({
+  Id,
+  DeviceClass: 'Sensor',
+  DeviceType: 'Humidity',
+  Status: 'Info',
+  EventType: 'Reading',
+  ...over,
+});
+const turn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets answers pass through the query layer and the hook's merge (a few event-loop turns). */
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await turn();
+};
+async function answer(index: number, records: unknown[], total: number | null) {
+  calls[index].answer.resolve({ records, total });
+  await settle();
+}
+async function fail(index: number, status: number) {
+  calls[index].answer.reject(answerFailure(status, 'POST', '/api/accounts/events'));
+  await settle();
+}
+
+function Probe(props: EventListHostProps) {
+  const list = useEventList(props);
+  return (
+    <>
+      <Text testID="ids">{list.events.map((e) => `${e.Id}:${e.title.trim()}`).join(',')}</Text>
+      <Text testID="state">{`page ${list.Page} total ${list.TotalRow} loaded ${list.EventsLoaded} count ${list.filterCount} problem ${list.problem?.kind ?? '-'}`}</Text>
+      <Pressable testID="more" onPress={list.loadNextPageEvents} />
+      <Pressable testID="clear" onPress={list.filterClear} />
+    </>
+  );
+}
+
+const Stack = createStackNavigator();
+async function renderList(props: EventListHostProps = { AssetIDList: ['a1'] }) {
+  const view = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Events">{() => <Probe {...props} />}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+  await settle();
+  return view;
+}
+const ids = () => screen.getByTestId('ids').props.children as string;
+const state = () => screen.getByTestId('state').props.children as string;
+const more = async () => {
+  fireEvent.press(screen.getByTestId('more'));
+  await settle();
+};
+
+beforeEach(() => {
+  calls = [];
+  pageMock.mockReset();
+  pageMock.mockImplementation((page, body) => {
+    const answer = deferred<EventPage>();
+    calls.push({ page, body, answer });
+    return answer.promise;
+  });
+});
+
+describe('useEventList', () => {
+  it('asks page 0 at mount, pages on only after success, and stops at the total', async () => {
+    await renderList();
+    expect(calls.map((c) => c.page)).toEqual([0]);
+    expect(calls[0].body.assets).toEqual(['a1']);
+    await answer(0, [record(1), record(2, { Status: undefined }), record(3)], 4);
+    expect(ids()).toBe('1:Humidity Info,3:Humidity Info');
+    expect(state()).toContain('page 0 total 4 loaded true');
+
+    await more();
+    await more(); // no second request while the first is out
+    expect(calls.map((c) => c.page)).toEqual([0, 1]);
+    await fail(1, 500);
+    expect(state()).toContain('page 0 total 4 loaded true count 0 problem server');
+
+    await more();
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 1]);
+    await answer(2, [record(3, { Status: 'Critical' }), record(4), record(5)], 5);
+    expect(ids()).toBe('1:Humidity Info,3:Humidity Info,4:Humidity Info,5:Humidity Info');
+    expect(state()).toContain(
+      'page 1 total 5 problem -'.replace(' problem', ' loaded true count 0 problem'),
+    );
+
+    await more();
+    expect(calls).toHaveLength(4);
+    await answer(3, [], 4);
+    await more();
+    expect(calls).toHaveLength(4);
+  });
+
+  it('drops a page answer of an older filter and starts the new one from page 0', async () => {
+    const { store } = await renderList();
+    await answer(0, [record(1)], 10);
+    await more();
+    act(() => {
+      store.dispatch(FilterAssets({ event_status: ['Critical', 'Warning'], event_end: null }));
+    });
+    await settle();
+    expect(calls[2]).toMatchObject({
+      page: 0,
+      body: { statuses: ['Critical', 'Warning'], To: null },
+    });
+    expect(ids()).toBe('');
+    await answer(1, [record(9)], 10);
+    expect(ids()).toBe('');
+    await answer(2, [record(2)], 1);
+    expect(ids()).toBe('2:Humidity Info');
+    expect(state()).toContain('page 0 total 1 loaded true count 2');
+
+    fireEvent.press(screen.getByTestId('clear'));
+    await settle();
+    expect(store.getState().assetstore.filterInfo).toMatchObject({
+      event_status: [],
+      event_start: null,
+    });
+    expect(calls[3]).toMatchObject({
+      page: 0,
+      body: {
+        From: null,
+        To: null,
+        statuses: ['Critical', 'Disconnected', 'Info', 'Settings', 'Warning', 'Connected'],
+      },
+    });
+  });
+
+  it('sends nothing for an empty asset list given', async () => {
+    await renderList({ AssetIDList: [] });
+    expect(calls).toHaveLength(0);
+    expect(state()).toContain('loaded true');
+  });
+
+  it('searches a program with every stored asset and shows a page without a total', async () => {
+    await renderList({ RoutineIDList: ['r1'] });
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body).toMatchObject({ RoutineObjectIDs: ['r1'], assets: [] });
+    await answer(0, [record(1, { IsAdvanced: false, EventType: 'PartProgramStarted' })], null);
+    expect(ids()).toBe('1:Program Started');
+    expect(state()).toContain('total 0');
+  });
+});
+
+it.each([
+  ['the first page', 0],
+  ['a later page', 1],
+])('ends the session once when %s answers 401, keeping the shown events', async (_, index) => {
+  const ended = jest.fn();
+  const stop = onSessionExpired(ended);
+  await renderList();
+  if (index === 1) {
+    await answer(0, [record(1)], 5);
+    await more();
+  }
+  await fail(index, 401);
+  stop();
+  expect(ended).toHaveBeenCalledTimes(1);
+  expect(ids()).toBe(index === 1 ? '1:Humidity Info' : '');
+  expect(state()).toContain('loaded true count 0 problem unauthorized');
+});
+
+it('asks page 0 again on every focus of the events tab and puts repeated events up in their new form', async () => {
+  const view = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Events">{() => <Probe MainScreen AssetIDList={['a1']} />}</Stack.Screen>
+      <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+  await settle();
+  await answer(0, [record(5), record(7)], 20);
+  await more();
+  await answer(1, [record(8)], 20);
+  expect(ids()).toBe('5:Humidity Info,7:Humidity Info,8:Humidity Info');
+
+  act(() => (view.navigationRef.navigate as (name: string) => void)('Other'));
+  await settle();
+  act(() => view.navigationRef.goBack());
+  await settle();
+  expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+  await answer(2, [record(9), record(7, { Status: 'Critical' })], 21);
+  expect(ids()).toBe('9:Humidity Info,7:Humidity Critical,5:Humidity Info,8:Humidity Info');
+  expect(state()).toContain('page 1 total 21');
+});

@@ -1,0 +1,197 @@
+// The data side of an event list: the paged search of its assets and programs under the event
+// filter, merged pages, the count and date labels, the filter handlers and, on the events tab,
+// a fetch on every focus and polling while focused.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
+import { AppConfig } from '@/Config/AppConfig';
+import type { EventListItem } from '@/Domain/eventItems';
+import type { ApiProblem } from '@/Services/apiProblem';
+import { debugLog } from '@/Services/debugLog';
+import {
+  boundLabel,
+  buildSearchJson,
+  clearedEventFilter,
+  convertEvents,
+  filterCount,
+  mergeEvents,
+  type EventPage,
+  type EventSearchRequest,
+  type MergeMode,
+} from '@/Services/events';
+import { useLazySearchEventsQuery, useSearchEventsQuery } from '@/Store/api/events';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { FilterAssets } from '@/Store/slices/assetstore';
+import type { FilterInfo } from '@/Store/types';
+
+export interface EventListHostProps {
+  /** Read once. Absent: every stored asset; given but empty: nothing is searched. */
+  AssetIDList?: readonly string[];
+  /** Read once. Absent: no programs. */
+  RoutineIDList?: readonly string[];
+  /** Read once. True: fetch on every focus and poll while focused. */
+  MainScreen?: boolean;
+}
+
+export interface EventListData {
+  events: EventListItem[];
+  TotalRow: number;
+  EventsLoaded: boolean;
+  Page: number;
+  LabelStartDate: string;
+  LabelEndDate: string;
+  /** The failure of the last request, for the error line; cleared by the next answer. */
+  problem: ApiProblem | undefined;
+  filterCount: number;
+  loadNextPageEvents: () => void;
+  HandlerFilterEvent: (filter: FilterInfo) => void;
+  loadAfterClear: (filter: FilterInfo) => void;
+  filterClear: () => void;
+}
+
+interface Shown {
+  events: EventListItem[];
+  total: number | null;
+  page: number;
+  /** A page came back empty: nothing lies beyond it. */
+  exhausted: boolean;
+}
+
+const EMPTY: Shown = { events: [], total: null, page: 0, exhausted: false };
+
+export function useEventList(props: EventListHostProps): EventListData {
+  const dispatch = useAppDispatch();
+  const [created] = useState(() => ({
+    assetIds: props.AssetIDList ? [...props.AssetIDList] : undefined,
+    routineIds: props.RoutineIDList ? [...props.RoutineIDList] : [],
+    main: props.MainScreen === true,
+  }));
+  const storeAssets = useAppSelector((state) => state.assetstore.assets);
+  const filterInfo = useAppSelector((state) => state.assetstore.filterInfo);
+  // The asset snapshot the events are matched against is taken once.
+  const [assetSnapshot] = useState(storeAssets);
+
+  const scope = useMemo(
+    () => ({ assetIds: created.assetIds, routineIds: created.routineIds, storeAssets }),
+    [created, storeAssets],
+  );
+  const body = useMemo(() => buildSearchJson(filterInfo, scope), [filterInfo, scope]);
+  const bodyKey = JSON.stringify(body);
+  const nothingToSearch = body.assets.length === 0 && body.RoutineObjectIDs.length === 0;
+
+  const [shown, setShown] = useState<Shown>(EMPTY);
+  const [loaded, setLoaded] = useState(false);
+  const [labels, setLabels] = useState({ start: '', end: '' });
+  const [problem, setProblem] = useState<ApiProblem | undefined>();
+
+  // Answers of a page request sent under an older filter are dropped by this counter.
+  const generation = useRef(0);
+  const headMode = useRef<MergeMode>('replace');
+  const paging = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const polling = useFocusPolling(created.main ? AppConfig.EventRefreshInterval : undefined);
+  const head = useSearchEventsQuery({ page: 0, body }, { ...polling, skip: nothingToSearch });
+  const [fetchPage] = useLazySearchEventsQuery();
+  useRefetchOnFocus(() => {
+    if (created.main && !nothingToSearch) void head.refetch();
+  });
+
+  const settle = useCallback(
+    (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
+      const incoming = convertEvents(answer.records, assetSnapshot, debugLog);
+      setShown((prev) => ({
+        events: mergeEvents(prev.events, incoming, mode),
+        total: answer.total,
+        page: page ?? prev.page,
+        exhausted: page !== undefined ? incoming.length === 0 : prev.exhausted,
+      }));
+      setLabels({ start: boundLabel(sent.From), end: boundLabel(sent.To) });
+      setProblem(undefined);
+      setLoaded(true);
+    },
+    [assetSnapshot],
+  );
+
+  // A new filter (or asset set) starts again from the first page.
+  const firstKey = useRef(bodyKey);
+  const reset = useCallback(() => {
+    generation.current += 1;
+    headMode.current = 'replace';
+    paging.current = false;
+    setShown(EMPTY);
+  }, []);
+  useEffect(() => {
+    if (firstKey.current === bodyKey) return;
+    firstKey.current = bodyKey;
+    reset();
+  }, [bodyKey, reset]);
+
+  const { currentData, fulfilledTimeStamp, isError, error } = head;
+  const headProblem = isError ? (error as ApiProblem) : undefined;
+  useEffect(() => {
+    if (!currentData || !fulfilledTimeStamp) return;
+    settle(currentData, body, headMode.current);
+    headMode.current = 'up';
+    // Merged once per answer of the current search.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentData, fulfilledTimeStamp]);
+  const loadNextPageEvents = useCallback(() => {
+    if (paging.current || nothingToSearch || shown.exhausted) return;
+    if (shown.total !== null && shown.events.length >= shown.total) return;
+    const sentGeneration = generation.current;
+    const next = shown.page + 1;
+    paging.current = true;
+    fetchPage({ page: next, body })
+      .unwrap()
+      .then(
+        (answer) => {
+          if (!alive.current || sentGeneration !== generation.current) return;
+          paging.current = false;
+          settle(answer, body, 'append', next);
+        },
+        (failure: unknown) => {
+          if (!alive.current || sentGeneration !== generation.current) return;
+          paging.current = false;
+          setProblem(failure as ApiProblem);
+          setLoaded(true);
+        },
+      );
+  }, [body, fetchPage, nothingToSearch, settle, shown]);
+
+  const reload = useCallback(
+    (filter: FilterInfo) => {
+      const next = { ...filter };
+      if (JSON.stringify(buildSearchJson(next, scope)) === bodyKey) {
+        reset();
+        if (!nothingToSearch) void head.refetch();
+      }
+      dispatch(FilterAssets(next));
+    },
+    [bodyKey, dispatch, head, nothingToSearch, reset, scope],
+  );
+  const filterClear = useCallback(
+    () => reload(clearedEventFilter(filterInfo)),
+    [filterInfo, reload],
+  );
+
+  return {
+    events: shown.events,
+    TotalRow: shown.total ?? 0,
+    EventsLoaded: loaded || nothingToSearch || isError,
+    Page: shown.page,
+    LabelStartDate: labels.start,
+    LabelEndDate: labels.end,
+    problem: headProblem ?? problem,
+    filterCount: filterCount(filterInfo),
+    loadNextPageEvents,
+    HandlerFilterEvent: reload,
+    loadAfterClear: reload,
+    filterClear,
+  };
+}

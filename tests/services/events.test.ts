@@ -1,0 +1,85 @@
+/**
+ * The event search against the running simulator: the page path and body, the `total` header,
+ * conversion of every record the service sends, and failures.
+ * @jest-environment node
+ */
+import { AppConfig } from '@/Config/AppConfig';
+import { BadAnswerError, callGetWrapperWithToken, callLoginWrapper } from '@/Services/api';
+import { buildSearchJson, convertEvents, fetchEventPage } from '@/Services/events';
+import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+
+let sim: RunningSimulator;
+let assetIds: string[];
+
+async function control(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${sim.url}/__sim${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+const search = () => buildSearchJson({}, { assetIds, routineIds: [], storeAssets: [] });
+
+beforeAll(async () => {
+  sim = await startSimulator(0);
+  AppConfig.API_URL = sim.url;
+  AppConfig.AUTH_Url = sim.url;
+  const form = new URLSearchParams({
+    username: sim.user,
+    password: sim.password,
+    grant_type: 'password',
+    client_id: 'QuarnMobility',
+  }).toString();
+  const answer = await callLoginWrapper<{ access_token: string }>(form);
+  AppConfig.AUTH_Token = answer.data.access_token;
+  const assets = await callGetWrapperWithToken<{ ObjectID: string }[]>('/api/assets');
+  assetIds = assets.data.map((a) => a.ObjectID);
+}, 30000);
+
+afterAll(async () => {
+  await sim?.stop();
+});
+
+beforeEach(async () => {
+  await control('DELETE', '/faults');
+});
+
+describe('event search', () => {
+  it('pages through the search with its total and shows every record the service sends', async () => {
+    const first = await fetchEventPage(0, search());
+    expect(first.total).toBeGreaterThan(0);
+    expect(first.records.length).toBeGreaterThan(0);
+    const items = convertEvents(first.records, [], jest.fn());
+    expect(items).toHaveLength(first.records.length);
+    for (const item of items) expect(item.title.trim()).not.toBe('');
+    if (first.total! > first.records.length) {
+      const second = await fetchEventPage(1, search());
+      const shown = new Set(items.map((i) => i.Id));
+      expect(convertEvents(second.records, [], jest.fn()).some((i) => !shown.has(i.Id))).toBe(true);
+    }
+  });
+
+  it('skips an injected record without a status and keeps the rest', async () => {
+    await control('POST', '/events', {
+      IoTDeviceID: assetIds[0],
+      DeviceClass: 'Sensor',
+      omit: ['Status', 'Timestamp'],
+    });
+    const page = await fetchEventPage(0, search());
+    const log = jest.fn();
+    const items = convertEvents(page.records, [], log);
+    const skipped = log.mock.calls.filter(([line]) => String(line).startsWith('events:skipped'));
+    expect(skipped).toHaveLength(1);
+    expect(items).toHaveLength(page.records.length - 1);
+  });
+
+  it('reads a missing total as none and refuses an answer that is not a list', async () => {
+    await control('POST', '/faults', { path: '/api/accounts/events', headers: { total: null } });
+    expect((await fetchEventPage(0, search())).total).toBeNull();
+    await control('DELETE', '/faults');
+    await control('POST', '/faults', { path: '/api/accounts/events', body: 'notList' });
+    await expect(fetchEventPage(0, search())).rejects.toBeInstanceOf(BadAnswerError);
+  });
+});
