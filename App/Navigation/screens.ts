@@ -6,6 +6,7 @@ import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScre
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
 import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
 import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
+import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -52,7 +53,7 @@ export const tabScreens = {
   DowntimeAnalysisScreen: PlaceholderScreen as Screen,
   RoutineListScreen: PlaceholderScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,
-  OEESummaryScreen: PlaceholderScreen as Screen,
+  OEESummaryScreen: OEESummaryScreen as Screen,
   UtilizationScreen: PlaceholderScreen as Screen,
 };
 
