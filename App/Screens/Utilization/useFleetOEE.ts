@@ -5,10 +5,13 @@ import { useEffect, useMemo } from 'react';
 import { AppConfig } from '@/Config/AppConfig';
 import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
 import type { EnrichedAssetRecord } from '@/Domain/types/asset';
+import { isApiProblem } from '@/Services/apiProblem';
 import { fleetOEEArg, useFleetOEEQuery } from '@/Store/api/fleetOee';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { LoadOEE } from '@/Store/slices/utilizationStore';
 import type { ChartDateRange } from '@/Store/types';
+
+const isUnauthorized = (error: unknown) => isApiProblem(error) && error.kind === 'unauthorized';
 
 export function useFleetOEE(assets: readonly EnrichedAssetRecord[], range: ChartDateRange) {
   const dispatch = useAppDispatch();
@@ -32,7 +35,8 @@ export function useFleetOEE(assets: readonly EnrichedAssetRecord[], range: Chart
   const summary = useAppSelector((s) => s.utilizationStore.OEE);
   return {
     summary,
-    error: !skip && query.isError ? query.error : null,
+    // A 401 ends the session through the request layer: no error line for it.
+    error: !skip && query.isError && !isUnauthorized(query.error) ? query.error : null,
     retry: () => {
       if (!skip) void refetch();
     },

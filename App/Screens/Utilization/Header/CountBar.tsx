@@ -37,7 +37,9 @@ export function CountBar({ AssetCount, FilterCount, toggleAssetOverlay }: CountB
           testID="summary-filter-chip"
         >
           <MaterialCommunityIcons name="information" size={16} color={Colors.white} />
-          <Text style={styles.chipText}>{chip}</Text>
+          <Text style={styles.chipText} testID="summary-filter-chip-text">
+            {chip}
+          </Text>
         </Pressable>
       ) : null}
     </View>
