@@ -146,14 +146,12 @@ test.describe('chart tab', () => {
     page,
   }) => {
     const bays = await twoBays();
-    await page.clock.install();
     await signInWithPlants(page, ['bayone']);
     await openChartTab(page);
     await expect(page.getByTestId('summary-asset-count')).toHaveText('3 Assets');
     await expect(page.getByTestId('summary-filter-chip-text')).toHaveText('1 Asset Filter');
-    await expect.poll(async () => (await oeePosts()).length).toBe(1);
+    await expect.poll(async () => (await oeePosts()).length).toBeGreaterThanOrEqual(1);
     const [first] = await oeePosts();
-    expect(first.AssetIDList).toEqual(bays.one);
     const figures = await serviceOEE(first);
     await expectRings(page, [
       shown(figures.OEE),
@@ -161,13 +159,14 @@ test.describe('chart tab', () => {
       shown(figures.Performance),
       shown(figures.Quality),
     ]);
-    await pauseClock(page);
+    // One request per refresh (later ones are the refresh period's): no quality request.
+    for (const sent of await oeePosts()) expect(sent.AssetIDList).toEqual(bays.one);
 
     // The other plant, as large: a new set, so new requests.
     await sim.clearLog();
     await choosePlant(page, 'bayone', 'baytwo');
     await expect(page.getByTestId('summary-asset-count')).toHaveText('3 Assets');
-    await expect.poll(async () => (await oeePosts()).length).toBe(2);
+    await expect.poll(async () => (await oeePosts()).length).toBeGreaterThanOrEqual(2);
     const [all, quality] = await oeePosts();
     expect(all.AssetIDList).toEqual(bays.two);
     expect(quality.AssetIDList).toEqual(bays.twoWithoutTools);
@@ -247,8 +246,13 @@ test.describe('chart tab', () => {
     await expect(page.getByTestId('summary-donuts')).toHaveCount(0);
     await expect(page.getByTestId('summary-tab-strip')).toBeVisible();
     await pauseClock(page);
+    await sim.clearLog();
     await page.clock.runFor(4000);
-    await settleFrames(page);
+    // The asset list asks on focus; any request the summary had sent would stand before it.
+    await page.getByTestId('tab-Asset').click();
+    await expect
+      .poll(async () => (await sim.log()).some((e) => e.path === '/api/assets'))
+      .toBe(true);
     expect(await oeePosts()).toHaveLength(0);
   });
 
@@ -290,6 +294,7 @@ test.describe('chart tab', () => {
     const stored = await ringTexts(page);
 
     await page.reload();
+    await sim.clearLog();
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     // The preload fails, so the figures stored are still those of the summary.
     await sim.fault({ method: 'POST', path: OEE_PATH, status: 500, times: 1 });
@@ -331,12 +336,10 @@ test.describe('chart tab', () => {
 
   test('a failure keeps the figures with the error line; retry asks once', async ({ page }) => {
     await twoBays();
-    await page.clock.install();
     await signInWithPlants(page, ['bayone']);
     await openChartTab(page);
     await expect(ring(page, 'overall')).toHaveText(/%$/);
     const before = await ringTexts(page);
-    await pauseClock(page);
 
     await page.getByTestId('tab-Asset').click();
     await sim.fault({ method: 'POST', path: OEE_PATH, status: 500, times: 1 });
@@ -354,7 +357,7 @@ test.describe('chart tab', () => {
   test('a 401 shows the login screen', async ({ page }) => {
     await signInWithPlants(page, null);
     await sim.fault({ method: 'POST', path: OEE_PATH, status: 401, times: 1 });
-    await openChartTab(page);
+    await page.getByTestId('tab-Chart').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 });
