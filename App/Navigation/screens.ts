@@ -10,6 +10,7 @@ import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineSc
 import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/NetworkPage/TrackerNetworkConfiguration';
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
+import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -56,7 +57,7 @@ export const tabScreens = {
   DowntimeAnalysisScreen: PlaceholderScreen as Screen,
   RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,
-  OEESummaryScreen: PlaceholderScreen as Screen,
+  OEESummaryScreen: OEESummaryScreen as Screen,
   UtilizationScreen: PlaceholderScreen as Screen,
 };
 

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /**
- * The span and the run sort order that the routine and asset screens hand to each other. They
- * live as long as the process: never persisted, and kept when the user signs out.
+ * The span, the chart range bounds and the run sort order that the routine, asset and summary
+ * screens hand to each other. They live as long as the process: never persisted, and kept when the
+ * user signs out.
  */
 export interface ProcessSpansState {
   /**
@@ -10,6 +11,10 @@ export interface ProcessSpansState {
    * detail ("last24hour", "last7day", "last30day", "custom").
    */
   routineDetailSpan: string | undefined;
+  /** The start of the chart range last chosen on the summary tab, as ISO 8601 UTC text. */
+  dateFrom: string | undefined;
+  /** The end of that range, as ISO 8601 UTC text. */
+  dateTo: string | undefined;
   /** The attribute the tablet run list is sorted by; empty text for no sort. */
   runSortParam: string | undefined;
   /** 1 for ascending, −1 for descending. */
@@ -25,6 +30,8 @@ export interface ProcessSpansState {
 
 export const processSpansInitialState: ProcessSpansState = {
   routineDetailSpan: undefined,
+  dateFrom: undefined,
+  dateTo: undefined,
   runSortParam: undefined,
   runSortOrder: undefined,
   atSortParam: undefined,
@@ -39,6 +46,15 @@ const processSpansSlice = createSlice({
   reducers: {
     SetRoutineDetailSpan(state, action: PayloadAction<string>) {
       state.routineDetailSpan = action.payload;
+    },
+    /** A chosen chart range: its span code and its two bounds. */
+    SetProcessChartRange(
+      state,
+      action: PayloadAction<{ span: string; dateFrom: string; dateTo: string }>,
+    ) {
+      state.routineDetailSpan = action.payload.span;
+      state.dateFrom = action.payload.dateFrom;
+      state.dateTo = action.payload.dateTo;
     },
     SetRunSort(state, action: PayloadAction<{ param: string; order: number }>) {
       state.runSortParam = action.payload.param;
@@ -55,7 +71,7 @@ const processSpansSlice = createSlice({
   },
 });
 
-export const { SetRoutineDetailSpan, SetRunSort } = processSpansSlice.actions;
+export const { SetRoutineDetailSpan, SetProcessChartRange, SetRunSort } = processSpansSlice.actions;
 export default processSpansSlice.reducer;
 
 /** The sort orders of the tracker target screens. */
