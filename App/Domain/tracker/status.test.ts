@@ -207,7 +207,7 @@ describe('meteo rule', () => {
     ['1', '15', '0', 'MeteoAutoInternalOK', GREEN, 'OK(internal sensor reading)'],
     ['1', '7', '0', 'MeteoAutoInternalOK', GREEN, 'OK(internal sensor reading)'],
     ['1', '3', '0', 'MeteoAutoInternalNOK', YELLOW, 'Warning(internal sensor reading)'],
-    // Mend: (MeteoState & 7) != 7 warns, so object temperature alone ("8") or with one sensor ("9") warns.
+    // (MeteoState & 7) != 7 warns, so object temperature alone ("8") or with one sensor ("9") warns.
     ['1', '8', '0', 'MeteoAutoInternalNOK', YELLOW, 'Warning(internal sensor reading)'],
     ['1', '9', '0', 'MeteoAutoInternalNOK', YELLOW, 'Warning(internal sensor reading)'],
     ['1', '0xB', '0', 'MeteoAutoInternalNOK', YELLOW, 'Warning(internal sensor reading)'],

@@ -77,7 +77,7 @@ export function meteoRule(asset: unknown, fallbackTooltip: string): IconVerdict 
     sourceNumber > 5;
   if (critical) return { type: 'MeteoCritical', color: ColorTokens.Critical, tooltip: 'Critical' };
 
-  // Mend: the three meteo sensors (bits 1, 2 and 4) must all be present.
+  // The three meteo sensors (bits 1, 2 and 4) must all be present.
   const stateWarns = Number.isNaN(stateBits) || stateBits < 0 || (stateBits & 7) !== 7;
   const warning = stateWarns || readLeadingInteger(outOfRange) > 0;
   const ok = ColorTokens.Ok;
@@ -183,7 +183,7 @@ export function mapTrackerStatusToIconType(
 }
 
 const METEO_ICON_BY_TYPE: Readonly<Record<string, TrackerIconRecord>> = Object.freeze({
-  // Mend: the critical meteo picture is red.
+  // The critical meteo picture is red.
   MeteoCritical: { ...TrackerIconDict.Meteo_nok, Color: ColorTokens.Critical },
   MeteoManulNOK: TrackerIconDict.Meteo_manual_nok,
   MeteoManulOK: TrackerIconDict.Meteo_manual,
@@ -412,7 +412,7 @@ export function getNetworkIconByType(kind: unknown, info: unknown): TrackerIconR
 }
 
 /**
- * Mend "a connected WLAN shows its signal-band drawing": the signal-band row of a WLAN that is on
+ * A connected WLAN shows its signal-band drawing: the signal-band row of a WLAN that is on
  * and connected, whatever its mode and encryption (so an encrypted connection can show its band
  * beside the lock picture); undefined when the WLAN is off, not connected, or the level is 0,
  * above 100 or unreadable.
