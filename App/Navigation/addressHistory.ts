@@ -101,7 +101,22 @@ export function createAddressHistory(session: AddressSession, web = Platform.OS 
     } as never);
   }
 
-  return { linking, onStateChange, web };
+  /**
+   * Back or Forward while signed out: the signed-in navigator is gone, so the navigator keeps the
+   * login screen and its state does not change; the address bar would keep the signed-in address
+   * of the history entry, so the login address replaces it.
+   */
+  function onBrowserMove(): void {
+    if (!session.signedIn()) setTimeout(showLoginAddress, 0);
+  }
+
+  return { linking, onStateChange, onBrowserMove, web };
+}
+
+/** Replaces the browser's current address with the login screen's, keeping its history entry. */
+function showLoginAddress(): void {
+  const history = (globalThis as { history?: History }).history;
+  history?.replaceState(history.state, '', '/login');
 }
 
 function sessionOf(getState: () => RootState): AddressSession {
@@ -120,9 +135,14 @@ function sessionOf(getState: () => RootState): AddressSession {
 export function useAddressHistory(): LinkingOptions<AuthStackParamList> {
   const store = useAppStore();
   const history = useMemo(() => createAddressHistory(sessionOf(store.getState)), [store]);
-  useEffect(
-    () => (history.web ? navigationRef.addListener('state', history.onStateChange) : undefined),
-    [history],
-  );
+  useEffect(() => {
+    if (!history.web) return undefined;
+    const stopState = navigationRef.addListener('state', history.onStateChange);
+    globalThis.addEventListener?.('popstate', history.onBrowserMove);
+    return () => {
+      stopState();
+      globalThis.removeEventListener?.('popstate', history.onBrowserMove);
+    };
+  }, [history]);
   return history.linking;
 }
