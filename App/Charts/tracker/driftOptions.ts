@@ -14,12 +14,13 @@ import type { ChartJson } from '@/Charts/chartFunctions';
 import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   barGraphicXAis,
+  chartBoxColors,
   customTooltip,
   driftMonitoringBarColor,
   legend,
   toolbox,
+  trackerBoxXAxis,
   trackerGraphicDataZoom,
-  trackerGraphicXAis,
   tuneLongSeries,
 } from '@/Charts/ChartOptionKit';
 
@@ -53,15 +54,10 @@ export function initOption(start: Instant, end: Instant, rangeValue?: string) {
         right: 11,
         top: 10,
         bottom: 80,
-        show: true,
-        backgroundColor: C.chartbackgroundcolor,
-        borderColor: C.chartbackgroundcolor,
+        ...chartBoxColors,
       },
       xAxis: {
-        ...trackerGraphicXAis(start, end, 'web', rangeValue),
-        axisTick: { show: true, lineStyle: { color: C.titleTextColor } },
-        axisLine: { show: false },
-        splitLine: { show: false },
+        ...trackerBoxXAxis(start, end, 'web', rangeValue),
         axisPointer: { lineStyle: { color: SPLIT_LINE } },
       },
       yAxis: yAxisSettings(-0.5, 0.5, ''),
