@@ -223,6 +223,23 @@ export function trackerGraphicXAis(
   return axis;
 }
 
+/** The tracker charts' time axis in the dark plot box: ticks shown, no axis line, no split lines. */
+export function trackerBoxXAxis(from: Instant, to: Instant, platform: AxisPlatform, span?: string) {
+  return {
+    ...trackerGraphicXAis(from, to, platform, span),
+    axisTick: { show: true, lineStyle: { color: C.titleTextColor } },
+    axisLine: { show: false },
+    splitLine: { show: false },
+  };
+}
+
+/** The dark plot box: shown, background and border in the chart background colour. */
+export const chartBoxColors = Object.freeze({
+  show: true,
+  backgroundColor: C.chartbackgroundcolor,
+  borderColor: C.chartbackgroundcolor,
+});
+
 /** Category x axis with one "YYYY-MM-DD" label per local calendar day of [from, to]. */
 export function barGraphicXAis(
   from: Instant,

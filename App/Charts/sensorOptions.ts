@@ -24,6 +24,7 @@ import { asArray, asRecord, asText } from '@/Domain/values';
 import { chartFunction } from './chartFunctions';
 import { chartPalette } from './chartPalette';
 import {
+  chartBoxColors,
   dataZoom,
   dataZoomForTem,
   defaultToolTip,
@@ -296,11 +297,6 @@ export function chartWindow(
   };
 }
 
-const GRID_COLORS = {
-  show: true,
-  backgroundColor: C.chartbackgroundcolor,
-  borderColor: C.chartbackgroundcolor,
-};
 const TEXT_STYLE = { color: C.titleTextColor, fontSize: 10 };
 
 function timeAxis(window: ChartWindow, gridIndex?: number) {
@@ -329,7 +325,7 @@ export function senvioInitOption(window: ChartWindow, dict: TranslationDictionar
         right: 10,
         selectedMode: false,
       },
-      grid: { left: 20, right: 15, top: 40, bottom: 80, ...GRID_COLORS },
+      grid: { left: 20, right: 15, top: 40, bottom: 80, ...chartBoxColors },
       tooltip: defaultToolTip(),
       xAxis: timeAxis(window),
       dataZoom: dataZoom(),
@@ -351,7 +347,7 @@ export function temperatureInitOption(window: ChartWindow, grouping: Temperature
         right: 15,
         top,
         height: TEMPERATURE_GRID_HEIGHTS[i],
-        ...GRID_COLORS,
+        ...chartBoxColors,
       })),
       xAxis: TEMPERATURE_GRID_TOPS.map((_, i) => timeAxis(window, i)),
       dataZoom: dataZoomForTem(true),
@@ -365,7 +361,7 @@ export function overlayInitOption(window: ChartWindow) {
     baseOption: {
       animation: false,
       textStyle: TEXT_STYLE,
-      grid: { left: 15, right: 15, top: 20, bottom: 100, ...GRID_COLORS },
+      grid: { left: 15, right: 15, top: 20, bottom: 100, ...chartBoxColors },
       xAxis: timeAxis(window),
       dataZoom: dataZoom(),
       tooltip: { trigger: 'axis', formatter: chartFunction('temperatureTooltip', true) },

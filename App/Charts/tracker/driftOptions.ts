@@ -14,12 +14,13 @@ import type { ChartJson } from '@/Charts/chartFunctions';
 import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   barGraphicXAis,
+  chartBoxColors,
   customTooltip,
   driftMonitoringBarColor,
   legend,
   toolbox,
+  trackerBoxXAxis,
   trackerGraphicDataZoom,
-  trackerGraphicXAis,
   tuneLongSeries,
 } from '@/Charts/ChartOptionKit';
 
@@ -53,15 +54,10 @@ export function initOption(start: Instant, end: Instant, rangeValue?: string) {
         right: 11,
         top: 10,
         bottom: 80,
-        show: true,
-        backgroundColor: C.chartbackgroundcolor,
-        borderColor: C.chartbackgroundcolor,
+        ...chartBoxColors,
       },
       xAxis: {
-        ...trackerGraphicXAis(start, end, 'web', rangeValue),
-        axisTick: { show: true, lineStyle: { color: C.titleTextColor } },
-        axisLine: { show: false },
-        splitLine: { show: false },
+        ...trackerBoxXAxis(start, end, 'web', rangeValue),
         axisPointer: { lineStyle: { color: SPLIT_LINE } },
       },
       yAxis: yAxisSettings(-0.5, 0.5, ''),
@@ -193,21 +189,24 @@ export function seriesData(id: string, name: string, points: readonly DriftPoint
   });
 }
 
+/** A line series without data of its own that only carries mark lines and mark areas. */
+function markSeries<T extends object>(id: string, name: string, marks: T) {
+  return { id, name, type: 'line' as const, data: [], ...marks };
+}
+
+/** The common part of every mark line: not interactive, no end symbols. */
+const SILENT_LINE = Object.freeze({ silent: true, symbol: ['none', 'none'] });
+
 /** Vertical mark lines at the orient-to-gravity events. */
 export function seriesKWZEvent(id: string, name: string, marks: readonly number[]) {
-  return {
-    id,
-    name,
-    type: 'line' as const,
-    data: [],
+  return markSeries(id, name, {
     markLine: {
-      silent: true,
-      symbol: ['none', 'none'],
+      ...SILENT_LINE,
       label: { show: false },
       lineStyle: { color: KWZ_LINE, type: 'solid' as const },
       data: marks.map((xAxis) => ({ xAxis })),
     },
-  };
+  });
 }
 
 /** The band from upper down to lower as one mark area. */
@@ -218,18 +217,14 @@ export function createDriftOKSeries(
   upper: number,
   bar = false,
 ) {
-  return {
-    id,
-    name,
-    type: 'line' as const,
-    data: [],
+  return markSeries(id, name, {
     markArea: {
       silent: true,
       label: { show: false },
       itemStyle: { color: bar ? OK_BAR : OK_DAY },
       data: [[{ yAxis: upper }, { yAxis: lower }]],
     },
-  };
+  });
 }
 
 /**
@@ -261,14 +256,9 @@ export function createDriftNotOKSeries(
     fontSize: 10,
   });
   const color = bar ? NOT_OK_BAR : NOT_OK_DAY;
-  return {
-    id,
-    name,
-    type: 'line' as const,
-    data: [],
+  return markSeries(id, name, {
     markLine: {
-      silent: true,
-      symbol: ['none', 'none'],
+      ...SILENT_LINE,
       lineStyle: { color: C.criticalColor, type: 'solid' as const },
       data: [
         { yAxis: lower, label: lineLabel(lower) },
@@ -286,7 +276,7 @@ export function createDriftNotOKSeries(
         [{ name: 'Not ok', yAxis: lower, label: areaLabel('insideTopRight') }, { yAxis: axisMin }],
       ],
     },
-  };
+  });
 }
 
 /** A reference to the bar routine, registered among the named chart functions as `renderBarItem`. */
@@ -295,8 +285,8 @@ export interface BarRoutineRef {
   args: ChartJson[];
 }
 
-function barSeries(
-  driftX: boolean,
+/** Series id, name, band, axis ends, daily rows and day count of one axis's daily bars. */
+type BarSeriesArgs = [
   id: string,
   name: string,
   lower: number,
@@ -305,6 +295,11 @@ function barSeries(
   axisMax: number,
   rows: readonly DriftRow[],
   dayCount: number,
+];
+
+function barSeries(
+  driftX: boolean,
+  ...[id, name, lower, upper, axisMin, axisMax, rows, dayCount]: BarSeriesArgs
 ) {
   const renderItem: BarRoutineRef = {
     $fn: 'renderBarItem',
@@ -322,31 +317,13 @@ function barSeries(
 }
 
 /** The drift X daily bars (left of each day). */
-export function driftXCustomSeries(
-  id: string,
-  name: string,
-  lower: number,
-  upper: number,
-  axisMin: number,
-  axisMax: number,
-  rows: readonly DriftRow[],
-  dayCount: number,
-) {
-  return barSeries(true, id, name, lower, upper, axisMin, axisMax, rows, dayCount);
+export function driftXCustomSeries(...args: BarSeriesArgs) {
+  return barSeries(true, ...args);
 }
 
 /** The drift Y daily bars (right of each day). */
-export function driftYCustomSeries(
-  id: string,
-  name: string,
-  lower: number,
-  upper: number,
-  axisMin: number,
-  axisMax: number,
-  rows: readonly DriftRow[],
-  dayCount: number,
-) {
-  return barSeries(false, id, name, lower, upper, axisMin, axisMax, rows, dayCount);
+export function driftYCustomSeries(...args: BarSeriesArgs) {
+  return barSeries(false, ...args);
 }
 
 /** The legend line above both charts: icon font names and colours. */
@@ -355,6 +332,25 @@ export function legendData(dict: TranslationDictionary = translations) {
     { name: dict.driftX ?? '', icon: 'circle', color: C.warningColor },
     { name: dict.driftY ?? '', icon: 'circle', color: C.wpAxisColor },
     { name: dict.kwzEvent ?? '', icon: 'dots-vertical', color: C.warningColor },
+  ];
+}
+
+/** The band area and the threshold lines with the "Not ok" areas out to the axis ends ±bound. */
+function bandSeries(band: DriftBand, bound: number, bar: boolean, dict: TranslationDictionary) {
+  const ok = dict.ok ?? '';
+  const notOK = dict.notOK ?? '';
+  return [
+    createDriftOKSeries(ok, ok, band.lower, band.upper, bar),
+    createDriftNotOKSeries(
+      notOK,
+      notOK,
+      band.lower,
+      band.upper,
+      -bound,
+      bound,
+      bar,
+      band.precision,
+    ),
   ];
 }
 
@@ -380,17 +376,7 @@ export function driftDayChartOption(
         seriesData(x, x, day.driftX),
         seriesData(y, y, day.driftY),
         seriesKWZEvent(dict.kwzEvent ?? '', dict.kwzEvent ?? '', day.gravity),
-        createDriftOKSeries(dict.ok ?? '', dict.ok ?? '', band.lower, band.upper),
-        createDriftNotOKSeries(
-          dict.notOK ?? '',
-          dict.notOK ?? '',
-          band.lower,
-          band.upper,
-          -bound,
-          bound,
-          false,
-          band.precision,
-        ),
+        ...bandSeries(band, bound, false, dict),
       ],
     },
   };
@@ -419,19 +405,7 @@ export function driftBarChartOption(
     series.push(
       driftYCustomSeries(y, y, band.lower, band.upper, -bound, bound, rows.driftY, dayCount),
     );
-  series.push(
-    createDriftOKSeries(dict.ok ?? '', dict.ok ?? '', band.lower, band.upper, true),
-    createDriftNotOKSeries(
-      dict.notOK ?? '',
-      dict.notOK ?? '',
-      band.lower,
-      band.upper,
-      -bound,
-      bound,
-      true,
-      band.precision,
-    ),
-  );
+  series.push(...bandSeries(band, bound, true, dict));
   // The legend lists only what is drawn (an axis without rows has no entry).
   const drawn = new Set(series.map((item) => (item as { name?: string }).name));
   const legendData = option.baseOption.legend.data?.filter((entry) => drawn.has(entry.name));

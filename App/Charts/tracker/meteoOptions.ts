@@ -9,10 +9,11 @@ import type {
 import type { Instant } from '@/Domain/timeHelpers';
 import { chartPalette as C } from '@/Charts/chartPalette';
 import {
+  chartBoxColors,
   customTooltip,
   meteoStationColor,
+  trackerBoxXAxis,
   trackerGraphicDataZoom,
-  trackerGraphicXAis,
   tuneLongSeries,
 } from '@/Charts/ChartOptionKit';
 import { axisBottom, drawVisualMaps } from '@/Charts/sensorOptions';
@@ -35,17 +36,10 @@ export function initOption(from: Instant, to: Instant, span?: string) {
       right: 5,
       top: 10,
       bottom: 30,
-      show: true,
-      backgroundColor: C.chartbackgroundcolor,
-      borderColor: C.chartbackgroundcolor,
+      ...chartBoxColors,
     },
     tooltip: customTooltip(),
-    xAxis: {
-      ...trackerGraphicXAis(from, to, 'mobile', span),
-      axisTick: { show: true, lineStyle: { color: C.titleTextColor } },
-      axisLine: { show: false },
-      splitLine: { show: false },
-    },
+    xAxis: trackerBoxXAxis(from, to, 'mobile', span),
     dataZoom: trackerGraphicDataZoom(),
   };
 }

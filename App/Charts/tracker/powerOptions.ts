@@ -3,9 +3,10 @@ import type { PowerLine, PowerSeriesKey } from '@/Domain/tracker/powerSupply';
 import type { Instant } from '@/Domain/timeHelpers';
 import { chartPalette as C } from '@/Charts/chartPalette';
 import {
+  chartBoxColors,
   customTooltip,
   powerColor,
-  trackerGraphicXAis,
+  trackerBoxXAxis,
   trackerPowerChartDataZoom,
   tuneLongSeries,
 } from '@/Charts/ChartOptionKit';
@@ -32,16 +33,11 @@ export function initOption(from: Instant, to: Instant, span?: string, _chartType
       right: 5,
       top: 10,
       bottom: 100,
-      show: true,
-      backgroundColor: C.chartbackgroundcolor,
-      borderColor: C.chartbackgroundcolor,
+      ...chartBoxColors,
     },
     tooltip: customTooltip(),
     xAxis: {
-      ...trackerGraphicXAis(from, to, 'mobile', span),
-      axisTick: { show: true, lineStyle: { color: C.titleTextColor } },
-      axisLine: { show: false },
-      splitLine: { show: false },
+      ...trackerBoxXAxis(from, to, 'mobile', span),
       boundaryGap: false,
     },
     yAxis: {

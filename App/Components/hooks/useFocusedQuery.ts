@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 /**
@@ -32,4 +32,24 @@ export function useRefetchOnFocus(refetch: () => unknown): void {
       mounted.current = true;
     }, []),
   );
+}
+
+/**
+ * The two ways a list screen asks again: `handleRefresh` (pull-to-refresh) shows the indicator
+ * until the answer, whatever it is, arrives; `refresh` (the retry of the error line) shows none.
+ */
+export function usePullRefresh(refetch: () => unknown): {
+  isRefreshing: boolean;
+  handleRefresh: () => void;
+  refresh: () => void;
+} {
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.resolve(refetch()).finally(() => setRefreshing(false));
+  }, [refetch]);
+  return { isRefreshing, handleRefresh, refresh };
 }

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ErrorLine } from '@/Components/ErrorLine';
+import { FilterCountBar } from '@/Components/FilterCountBar';
 import { SearchField } from '@/Components/AssetFilter/SearchField';
 import {
   clearRoutineFilters,
@@ -182,24 +183,13 @@ export function RoutineListScreen() {
           </Pressable>
         </View>
       ) : null}
-      <View style={styles.countBar}>
-        <Text style={styles.count} testID="routine-count">
-          {`${shown.length} ${textOf(translations, 'routines')} `}
-        </Text>
-        {filterCount > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={filterclear}
-            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-            testID="routine-filter-chip"
-          >
-            <Text style={styles.chipText} testID="routine-filter-chip-text">
-              {`${filterCount} ${filterText}`}
-            </Text>
-            <MaterialCommunityIcons name="close-circle" size={16} color={Colors.white} />
-          </Pressable>
-        ) : null}
-      </View>
+      <FilterCountBar
+        countText={`${shown.length} ${textOf(translations, 'routines')} `}
+        filterCount={filterCount}
+        filterText={filterText}
+        onClearFilter={filterclear}
+        testPrefix="routine"
+      />
       {errorLine}
       <RoutineGrid
         routines={shown}
@@ -244,23 +234,4 @@ const styles = StyleSheet.create({
   },
   cancel: { marginLeft: 12 },
   cancelText: { ...Fonts.style.h5bold, color: Colors.select },
-  countBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    minHeight: 40,
-  },
-  count: { ...Fonts.style.h5, color: Colors.graytext },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderColor: Colors.white,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingLeft: 12,
-    paddingRight: 6,
-    paddingVertical: 4,
-  },
-  chipText: { ...Fonts.style.description, color: Colors.white, marginRight: 6 },
 });

@@ -1,6 +1,9 @@
-import { useCallback, useState } from 'react';
 import { AppConfig } from '@/Config/AppConfig';
-import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
+import {
+  useFocusPolling,
+  usePullRefresh,
+  useRefetchOnFocus,
+} from '@/Components/hooks/useFocusedQuery';
 import type { ApiProblem } from '@/Services/apiProblem';
 import { useRoutineListQuery } from '@/Store/api/programs';
 
@@ -32,15 +35,7 @@ export function useRoutineRefresh(): RoutineRefresh {
     }),
   });
   useRefetchOnFocus(refetch);
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    void refetch();
-  }, [refetch]);
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.resolve(refetch()).finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { isRefreshing, handleRefresh, refresh } = usePullRefresh(refetch);
 
   return { isLoading: pending, isRefreshing, problem, handleRefresh, refresh };
 }

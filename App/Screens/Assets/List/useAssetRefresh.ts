@@ -1,6 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppConfig } from '@/Config/AppConfig';
-import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
+import {
+  useFocusPolling,
+  usePullRefresh,
+  useRefetchOnFocus,
+} from '@/Components/hooks/useFocusedQuery';
 import type { ApiProblem } from '@/Services/apiProblem';
 import {
   showFirstScreenfulWith,
@@ -64,15 +68,7 @@ export function useAssetRefresh(firstScreenfulOf: FirstScreenfulOf): AssetRefres
 
   const hasAssets = useAppSelector((s) => s.assetstore.assets.length > 0);
   const preview = useAppSelector((s) => s.assetstore.preview);
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  const refresh = useCallback(() => {
-    void refetch();
-  }, [refetch]);
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    void Promise.resolve(refetch()).finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { isRefreshing, handleRefresh, refresh } = usePullRefresh(refetch);
 
   return {
     isAssetFetched: hasAssets || preview !== null || ended,
