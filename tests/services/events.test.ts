@@ -3,37 +3,21 @@
  * conversion of every record the service sends, and failures.
  * @jest-environment node
  */
-import { AppConfig } from '@/Config/AppConfig';
-import { BadAnswerError, callGetWrapperWithToken, callLoginWrapper } from '@/Services/api';
+import { BadAnswerError, callGetWrapperWithToken } from '@/Services/api';
 import { buildSearchJson, convertEvents, fetchEventPage } from '@/Services/events';
-import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { simControl, startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { signInToSimulator } from '@tests/support/simulatorSession';
 
 let sim: RunningSimulator;
 let assetIds: string[];
 
-async function control(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/__sim${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return text ? JSON.parse(text) : undefined;
-}
+const control = (method: string, path: string, body?: unknown) =>
+  simControl(sim, method, path, body);
 const search = () => buildSearchJson({}, { assetIds, routineIds: [], storeAssets: [] });
 
 beforeAll(async () => {
   sim = await startSimulator(0);
-  AppConfig.API_URL = sim.url;
-  AppConfig.AUTH_Url = sim.url;
-  const form = new URLSearchParams({
-    username: sim.user,
-    password: sim.password,
-    grant_type: 'password',
-    client_id: 'QuarnMobility',
-  }).toString();
-  const answer = await callLoginWrapper<{ access_token: string }>(form);
-  AppConfig.AUTH_Token = answer.data.access_token;
+  await signInToSimulator(sim);
   const assets = await callGetWrapperWithToken<{ ObjectID: string }[]>('/api/assets');
   assetIds = assets.data.map((a) => a.ObjectID);
 }, 30000);

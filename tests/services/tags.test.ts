@@ -3,13 +3,7 @@
  * request, what the calls resolve with, and failures (a failed write rejects, a wrong shape too).
  * @jest-environment node
  */
-import { AppConfig } from '@/Config/AppConfig';
-import {
-  ApiError,
-  BadAnswerError,
-  callGetWrapperWithToken,
-  callLoginWrapper,
-} from '@/Services/api';
+import { ApiError, BadAnswerError, callGetWrapperWithToken } from '@/Services/api';
 import { stopRow, type TagRecord } from '@/Domain/realtimeTag';
 import {
   createRealtimeTag,
@@ -21,7 +15,8 @@ import {
   TagType,
   updateRealtimeTag,
 } from '@/Services/tags';
-import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { simControl, startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { signInToSimulator } from '@tests/support/simulatorSession';
 
 let sim: RunningSimulator;
 let assetId: string;
@@ -33,15 +28,8 @@ interface LogEntry {
   body: unknown;
 }
 
-async function control(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/__sim${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return text ? JSON.parse(text) : undefined;
-}
+const control = (method: string, path: string, body?: unknown) =>
+  simControl(sim, method, path, body);
 const simLog = () => control('GET', '/log') as Promise<LogEntry[]>;
 
 const catalogue = () =>
@@ -51,16 +39,7 @@ const catalogue = () =>
 
 beforeAll(async () => {
   sim = await startSimulator(0);
-  AppConfig.API_URL = sim.url;
-  AppConfig.AUTH_Url = sim.url;
-  const form = new URLSearchParams({
-    username: sim.user,
-    password: sim.password,
-    grant_type: 'password',
-    client_id: 'QuarnMobility',
-  }).toString();
-  const answer = await callLoginWrapper<{ access_token: string }>(form);
-  AppConfig.AUTH_Token = answer.data.access_token;
+  await signInToSimulator(sim);
   const assets =
     await callGetWrapperWithToken<{ ObjectID: string; LaserTracker?: unknown }[]>('/api/assets');
   assetId = assets.data.find((a) => !a.LaserTracker)!.ObjectID;

@@ -9,7 +9,6 @@ import {
   ApiError,
   BadAnswerError,
   callGetWrapperWithToken,
-  callLoginWrapper,
   callPOSTWrapperWithToken,
 } from '@/Services/api';
 import {
@@ -23,7 +22,8 @@ import {
 } from '@/Domain/utilization/utilizationRecord';
 import type { AssetUtilizationEntry, UtilizationSegmentRecord } from '@/Domain/utilizationTypes';
 import { UtilizationData } from '@/Charts/utilization/timelineOptions';
-import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { simControl, startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
+import { signInToSimulator } from '@tests/support/simulatorSession';
 
 interface LogEntry {
   method: string;
@@ -40,15 +40,8 @@ interface Asset {
 let sim: RunningSimulator;
 let assets: Asset[];
 
-async function control(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${sim.url}/__sim${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return text ? JSON.parse(text) : undefined;
-}
+const control = (method: string, path: string, body?: unknown) =>
+  simControl(sim, method, path, body);
 
 const TO = new Date();
 const FROM = new Date(TO.getTime() - 24 * 3600 * 1000);
@@ -81,17 +74,8 @@ const summary = (list: Asset[]) =>
   outcome((ok, fail) => FetchUtilizationSummary(FROM, TO, list, ok, fail));
 
 beforeAll(async () => {
-  sim = await startSimulator(4240);
-  AppConfig.API_URL = sim.url;
-  AppConfig.AUTH_Url = sim.url;
-  const form = new URLSearchParams({
-    username: sim.user,
-    password: sim.password,
-    grant_type: 'password',
-    client_id: 'QuarnMobility',
-  }).toString();
-  const answer = await callLoginWrapper<{ access_token: string }>(form);
-  AppConfig.AUTH_Token = answer.data.access_token;
+  sim = await startSimulator(0);
+  await signInToSimulator(sim);
   assets = (await callGetWrapperWithToken<Asset[]>('/api/assets')).data;
 }, 30000);
 
