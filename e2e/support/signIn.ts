@@ -1,6 +1,22 @@
 import { expect, type Page } from '@playwright/test';
+import { E2E_SIM_URL } from './ports';
 
 export const DEMO_USER = { username: 'demo', password: 'demo1234' };
+
+/** A bearer token of the demo user, asked straight from the simulator's login server. */
+export async function demoToken(): Promise<string> {
+  const res = await fetch(`${E2E_SIM_URL}/connect/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username: DEMO_USER.username,
+      password: DEMO_USER.password,
+      grant_type: 'password',
+      client_id: 'QuarnMobility',
+    }).toString(),
+  });
+  return ((await res.json()) as { access_token: string }).access_token;
+}
 
 /** Opens the app, waits out the splash and signs in; resolves once the tabs are shown. */
 export async function signIn(page: Page, user = DEMO_USER): Promise<void> {

@@ -1,26 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_SIM_URL } from '../support/ports';
 import { sim } from '../support/sim';
-import { DEMO_USER, signIn } from '../support/signIn';
+import { demoToken, signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
 
 /** The service's own answer, read with a token of the demo user. */
 async function serviceGet(path: string): Promise<Rec[]> {
-  const form = new URLSearchParams({
-    username: DEMO_USER.username,
-    password: DEMO_USER.password,
-    grant_type: 'password',
-    client_id: 'QuarnMobility',
-    scope: 'platform.full_access profile openid',
-  });
-  const token = await fetch(`${E2E_SIM_URL}/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  }).then((r) => r.json());
+  const token = await demoToken();
   const res = await fetch(`${E2E_SIM_URL}${path}`, {
-    headers: { Authorization: `Bearer ${token.access_token}` },
+    headers: { Authorization: `Bearer ${token}` },
   });
   return res.json();
 }

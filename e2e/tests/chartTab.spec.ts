@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_SIM_URL } from '../support/ports';
 import { sim, type SimLogEntry } from '../support/sim';
-import { DEMO_USER, signIn } from '../support/signIn';
+import { demoToken, signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
 interface OEEBody {
@@ -14,27 +14,12 @@ const OEE_PATH = '/api/Assets/OEE';
 const DAY_MS = 24 * 3600_000;
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
 
-async function serviceToken(): Promise<string> {
-  const form = new URLSearchParams({
-    username: DEMO_USER.username,
-    password: DEMO_USER.password,
-    grant_type: 'password',
-    client_id: 'QuarnMobility',
-  });
-  const answer = await fetch(`${E2E_SIM_URL}/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  }).then((r) => r.json());
-  return answer.access_token;
-}
-
 /** The service's OEE answer for a set over a window, as the app would get it. */
 async function serviceOEE(body: OEEBody): Promise<Rec> {
   const res = await fetch(`${E2E_SIM_URL}${OEE_PATH}`, {
     method: 'POST',
     headers: {
-      Authorization: `Bearer ${await serviceToken()}`,
+      Authorization: `Bearer ${await demoToken()}`,
       'Content-Type': 'application/json',
     },
     body: JSON.stringify(body),
@@ -48,7 +33,7 @@ async function serviceOEE(body: OEEBody): Promise<Rec> {
  */
 async function twoBays() {
   const res = await fetch(`${E2E_SIM_URL}/api/assets`, {
-    headers: { Authorization: `Bearer ${await serviceToken()}` },
+    headers: { Authorization: `Bearer ${await demoToken()}` },
   });
   const assets = (await res.json()) as Rec[];
   const id = (name: string) => assets.find((a) => a.HMISystem?.ShortName === name)!.ObjectID;

@@ -3,7 +3,7 @@
 // clears, and a 401 leads back to the login screen. One sign-in serves each group of cases.
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
-import { DEMO_USER, signIn } from '../support/signIn';
+import { DEMO_USER, demoToken, signIn } from '../support/signIn';
 import { E2E_SIM_URL } from '../support/ports';
 
 type Fault = Record<string, unknown>;
@@ -223,24 +223,9 @@ test.describe('fault sweep: asset detail', () => {
   });
 });
 
-async function tokenOfDemo(): Promise<string> {
-  const form = new URLSearchParams({
-    username: DEMO_USER.username,
-    password: DEMO_USER.password,
-    grant_type: 'password',
-    client_id: 'QuarnMobility',
-  });
-  const res = await fetch(`${E2E_SIM_URL}/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return ((await res.json()) as { access_token: string }).access_token;
-}
-
 /** Starts a realtime tag on an asset straight at the service. */
 async function startRealtimeTag(assetId: string) {
-  const headers = { Authorization: `Bearer ${await tokenOfDemo()}` };
+  const headers = { Authorization: `Bearer ${await demoToken()}` };
   const tags = (await (await fetch(`${E2E_SIM_URL}/api/Tags`, { headers })).json()) as {
     ObjectID: string;
   }[];

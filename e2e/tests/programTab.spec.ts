@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_SIM_URL } from '../support/ports';
 import { sim, type SimLogEntry } from '../support/sim';
-import { DEMO_USER, signIn } from '../support/signIn';
+import { demoToken, signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
 
@@ -12,21 +12,10 @@ const IDLE = ['Idle', 'Creating'].flatMap((w) => [w, `${w}Critical`, `${w}Warnin
 
 /** The service's own program list, read with a token of the demo user. */
 async function servicePrograms(): Promise<Rec[]> {
-  const form = new URLSearchParams({
-    username: DEMO_USER.username,
-    password: DEMO_USER.password,
-    grant_type: 'password',
-    client_id: 'QuarnMobility',
-    scope: 'platform.full_access profile openid',
-  });
-  const token = await fetch(`${E2E_SIM_URL}/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  }).then((r) => r.json());
+  const token = await demoToken();
   const res = await fetch(`${E2E_SIM_URL}/api/Routines/Paginate`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token.access_token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(LIST_BODY),
   });
   return res.json();

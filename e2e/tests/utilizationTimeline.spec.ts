@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { removeSmallGap } from '../../App/Domain/utilizationShaping';
 import type { UtilizationSegmentRecord } from '../../App/Domain/utilizationTypes';
 import { E2E_SIM_URL } from '../support/ports';
-import { DEMO_USER } from '../support/signIn';
+import { DEMO_USER, demoToken } from '../support/signIn';
 import { sim } from '../support/sim';
 
 const NOW = '2026-12-30T15:00:00.000Z';
@@ -16,20 +16,6 @@ const STATUS_FILLS: Record<string, string> = {
   Error: 'rgb(205, 49, 39)',
   Unknown: 'rgb(102, 117, 121)',
 };
-
-async function token(): Promise<string> {
-  const res = await fetch(`${E2E_SIM_URL}/connect/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: DEMO_USER.username,
-      password: DEMO_USER.password,
-      grant_type: 'password',
-      client_id: 'QuarnMobility',
-    }).toString(),
-  });
-  return ((await res.json()) as { access_token: string }).access_token;
-}
 
 async function api<T>(bearer: string, method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${E2E_SIM_URL}${path}`, {
@@ -48,7 +34,7 @@ interface Choice {
 
 /** An asset whose cleaned timeline holds an Idle segment of at least a twentieth of the range. */
 async function chooseAsset(): Promise<Choice> {
-  const bearer = await token();
+  const bearer = await demoToken();
   const assets = await api<{ ObjectID: string }[]>(bearer, 'GET', '/api/assets');
   const span = Date.parse(NOW) - Date.parse(FROM);
   const length = (s: UtilizationSegmentRecord) =>
