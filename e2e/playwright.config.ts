@@ -1,10 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './support/chromium';
-import { E2E_APP_URL, E2E_SIM_URL, e2eServerEnv } from './support/ports';
+import { E2E_APP_URL, E2E_LANE, E2E_SIM_URL, e2eServerEnv } from './support/ports';
 
 export default defineConfig({
   testDir: './tests',
-  outputDir: '../test-results',
+  outputDir: E2E_LANE ? `../test-results/${E2E_LANE}` : '../test-results',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

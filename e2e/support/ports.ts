@@ -1,13 +1,15 @@
 // End-to-end runs use their own ports and build, so a running demo does not get in the way.
-// E2E_APP_PORT / E2E_SIM_PORT move them, so two checkouts can run their walks side by side.
+// E2E_APP_PORT / E2E_SIM_PORT move them and E2E_LANE names the build and the results folder, so
+// two runs (two checkouts, or the phone and tablet halves of one run) go side by side.
 export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 8181);
 export const E2E_SIM_PORT = Number(process.env.E2E_SIM_PORT ?? 4110);
+export const E2E_LANE = process.env.E2E_LANE ?? '';
 export const E2E_APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
 export const E2E_SIM_URL = `http://127.0.0.1:${E2E_SIM_PORT}`;
 
 export const e2eServerEnv: Record<string, string> = {
   APP_PORT: String(E2E_APP_PORT),
-  APP_DIST: 'dist-e2e',
+  APP_DIST: E2E_LANE ? `dist-e2e-${E2E_LANE}` : 'dist-e2e',
   SIM_PORT: String(E2E_SIM_PORT),
   SIM_MODE: 'test',
   EXPO_PUBLIC_API_URL: E2E_SIM_URL,
