@@ -130,4 +130,18 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  {
+    // The layout follows the window: views read it from useLayout(), not from the start flag.
+    files: ['App/**'],
+    ignores: [...TESTS, 'App/Theme/**', 'App/Components/Asset/detailStyles.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Metrics'][property.name='IsTabletDesign']",
+          message: 'Read the phone or tablet layout from useLayout(): it follows the window.',
+        },
+      ],
+    },
+  },
 ]);

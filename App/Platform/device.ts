@@ -9,6 +9,14 @@ export function isTabletDevice(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
 
+/** Narrowest window in which a tablet keeps its tablet layouts (split view goes below it). */
+const TABLET_MIN_WIDTH = 600;
+
+/** A phone keeps its phone layouts in every orientation; a tablet narrowed by split view loses its. */
+export function tabletLayout(tabletAtStart: boolean, width: number): boolean {
+  return tabletAtStart && width >= TABLET_MIN_WIDTH;
+}
+
 export const platformName: PlatformName = Platform.OS === 'ios' ? 'ios' : 'android';
 
 const ios = platformName === 'ios';
@@ -23,6 +31,7 @@ export const floatingTop = ios ? 40 : 10;
 
 export const device: DeviceModule = {
   isTabletDevice,
+  tabletLayout,
   platformName,
   keyboardAvoidance,
   navBarHeight,

@@ -4,8 +4,13 @@ export type PlatformName = 'ios' | 'android' | 'web';
 
 /** Device facts, fixed for the life of the process. */
 export interface DeviceModule {
-  /** True when the app shows its tablet layouts; read once, at start. */
+  /** True when the app starts in its tablet layouts. */
   isTabletDevice: () => boolean;
+  /**
+   * Whether a window of this size shows the tablet layouts, given the flag at start: the layout
+   * follows the window as it is resized, rotated or split.
+   */
+  tabletLayout: (tabletAtStart: boolean, width: number) => boolean;
   readonly platformName: PlatformName;
   /** How a form makes room for the on-screen keyboard (iOS moves it up by the keyboard's height). */
   readonly keyboardAvoidance: KeyboardAvoidingViewProps['behavior'];

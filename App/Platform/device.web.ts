@@ -6,18 +6,29 @@ export type { PlatformName } from './device.types';
 /** Narrowest window edge from which the browser gets the tablet layouts. */
 const TABLET_MIN_WIDTH = 768;
 
-/**
- * On the web the tablet flag comes from the window width at start. A start setting or the
- * `layout=tablet|phone` query of the page address overrides it (end-to-end tests use both).
- */
-export function isTabletDevice(): boolean {
+/** A layout fixed by the `layout=tablet|phone` query of the page address or a start setting. */
+function fixedLayout(): boolean | null {
   const w = typeof window !== 'undefined' ? window : undefined;
   const query = w?.location ? new URLSearchParams(w.location.search).get('layout') : null;
   if (query === 'tablet') return true;
   if (query === 'phone') return false;
   if (settings.webTablet === '1') return true;
   if (settings.webTablet === '0') return false;
-  return (w?.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+  return null;
+}
+
+/**
+ * On the web the tablet layouts go with the window width. The `layout` query of the page address
+ * or a start setting fixes them (end-to-end tests use both).
+ */
+export function isTabletDevice(): boolean {
+  const w = typeof window !== 'undefined' ? window : undefined;
+  return fixedLayout() ?? (w?.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+}
+
+/** The window decides, as it is resized, unless the layout is fixed. */
+export function tabletLayout(_tabletAtStart: boolean, width: number): boolean {
+  return fixedLayout() ?? width >= TABLET_MIN_WIDTH;
 }
 
 export const platformName: PlatformName = 'web';
@@ -31,6 +42,7 @@ export const floatingTop = 10;
 
 export const device: DeviceModule = {
   isTabletDevice,
+  tabletLayout,
   platformName,
   keyboardAvoidance,
   navBarHeight,

@@ -25,7 +25,10 @@ export const Metrics = {
     splashAppLogo: 110,
   },
   images: { small: 20, medium: 40, large: 60, logo: 190 },
-  /** Phone or tablet renderings of every view; fixed at start, it does not follow the window. */
+  /**
+   * Phone or tablet renderings at start. Views read the layout of the window now from
+   * `useLayout()`; this flag only seeds it (and the tracker fonts built at load).
+   */
   IsTabletDesign: isTabletDevice(),
   /** The card width before the first render; style sheets built at load keep it. */
   MobileWidthAtLoad: 380,

@@ -71,4 +71,38 @@ describe('useLayout', () => {
     resize(1366, 1024);
     expect(getByTestId('layout').props.children).toBe('1366 1064 445 tablet');
   });
+
+  it('gives a tablet narrowed by split view the phone layouts, and its own back when widened', () => {
+    jest.replaceProperty(Metrics, 'IsTabletDesign', true);
+    resize(1024, 1366);
+    const { getByTestId } = render(<Probe />);
+    resize(375, 1366);
+    expect(getByTestId('layout').props.children).toBe('375 1406 365 phone');
+    resize(1024, 1366);
+    expect(getByTestId('layout').props.children).toBe('1024 1406 331 tablet');
+  });
+});
+
+describe('tablet layouts in a browser window', () => {
+  // The web twin: the window width decides unless the page address fixes the layout.
+  const { tabletLayout } =
+    jest.requireActual<typeof import('@/Platform/device.web')>('@/Platform/device.web');
+  const page = window as unknown as { location?: { search: string } };
+  const at = (search: string) => {
+    page.location = { search };
+  };
+  afterEach(() => {
+    delete page.location;
+  });
+
+  it.each([
+    ['', false, 1024, true],
+    ['', true, 390, false],
+    ['', false, 767, false],
+    ['?layout=phone', true, 1024, false],
+    ['?layout=tablet', false, 390, true],
+  ])('address %p, tablet at start %p, %p wide → tablet %p', (search, start, width, expected) => {
+    at(search);
+    expect(tabletLayout(start, width)).toBe(expected);
+  });
 });

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { tabletLayout } from '@/Platform/device';
 import { Metrics } from './Metrics';
 
 /** The sizes of the window now, and the tablet flag. */
 export interface ScreenLayout {
-  /** Phone or tablet renderings; fixed at start. */
+  /** Phone or tablet renderings; they follow the window as it is resized, rotated or split. */
   IsTabletDesign: boolean;
   /** The window width, rounded. */
   screenWidth: number;
@@ -35,6 +36,6 @@ export function computeScreenLayout(
 /** The layout of the window; a view that reads it renders again when the window changes size. */
 export function useLayout(): ScreenLayout {
   const { width, height } = useWindowDimensions();
-  const tablet = Metrics.IsTabletDesign;
+  const tablet = tabletLayout(Metrics.IsTabletDesign, width);
   return useMemo(() => computeScreenLayout(width, height, tablet), [width, height, tablet]);
 }

@@ -259,7 +259,9 @@ test.describe('asset list', () => {
     ).toBeVisible();
   });
 
-  test('the tablet grid shows three cards a third of the window wide', async ({ page }, info) => {
+  test('the tablet grid shows three cards a third of the window wide, one a row when narrowed', async ({
+    page,
+  }, info) => {
     test.skip(info.project.name !== 'tablet', 'tablet layout only');
     const expected = await expectedOrder();
     await signIn(page);
@@ -273,5 +275,17 @@ test.describe('asset list', () => {
     }
     expect(boxes[1]!.x).toBeGreaterThan(boxes[0]!.x);
     expect(boxes[2]!.x).toBeGreaterThan(boxes[1]!.x);
+
+    // The layout follows the window: narrowed to a phone's width, one card a row; widened, three.
+    const cell = (i: number) => page.getByTestId(`asset-cell-${expected[i].ObjectID}`);
+    // The grid is drawn anew when its column count changes: a cell may be gone for a moment.
+    const cellWidth = async () => Math.round((await cell(0).boundingBox())?.width ?? 0);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(cellWidth).toBe(380);
+    expect((await cell(1).boundingBox())!.y).toBeGreaterThan((await cell(0).boundingBox())!.y);
+    await expect(page.getByTestId('asset-count')).toBeVisible();
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await expect.poll(cellWidth).toBe(width);
+    expect((await cell(1).boundingBox())!.y).toBe((await cell(0).boundingBox())!.y);
   });
 });

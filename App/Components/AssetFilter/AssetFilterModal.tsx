@@ -16,11 +16,12 @@ import { translations } from '@/I18n';
 import { FilterAssets } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import type { FilterInfo } from '@/Store/types';
-import { Colors, Fonts, Metrics } from '@/Theme';
+import { Colors, Fonts } from '@/Theme';
 import { ChipMultiSelect, type ChipMultiSelectHandle } from './ChipMultiSelect';
 import { FilterButton } from './FilterButton';
 import { FilterDimensionRow, shownSelection } from './FilterDimensionRow';
 import { FilterValuePicker, type FilterEntry } from './FilterValuePicker';
+import { useLayout } from '@/Theme/layout';
 
 export interface AssetFilterModalProps {
   onclose: () => void;
@@ -77,6 +78,7 @@ export function AssetFilterModal({
   const storeAssets = useAppSelector((s) => s.assetstore.assets);
   const storedInfo = useAppSelector((s) => s.assetstore.filterInfo);
   const { width } = useWindowDimensions();
+  const { IsTabletDesign } = useLayout();
   const readOnly = storedRealtimeTag !== undefined && storedRealtimeTag !== null;
   const source = forRealtimeTag ? filterInfoRtag : storedInfo;
 
@@ -95,7 +97,7 @@ export function AssetFilterModal({
   const [picker, setPicker] = useState<FilterDimension | null>(null);
   const typeGroup = useRef<ChipMultiSelectHandle<FilterValueItem>>(null);
 
-  const panelWidth = Metrics.IsTabletDesign ? width * (forRealtimeTag ? 0.6 : 0.8) : width;
+  const panelWidth = IsTabletDesign ? width * (forRealtimeTag ? 0.6 : 0.8) : width;
 
   const recordWith = (lists: Record<string, string[]>): FilterInfo => ({
     ...(storedInfo ?? {}),

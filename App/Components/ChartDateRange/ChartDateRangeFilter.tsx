@@ -17,8 +17,9 @@ import { DATE_MINUTE_FORMAT_12 } from '@/Domain/formats';
 import { parseServiceDate } from '@/Domain/serviceDate';
 import { translations } from '@/I18n';
 import { DatePicker } from '@/Platform/DatePicker';
-import { ApplicationStyles, Colors, Metrics } from '@/Theme';
+import { ApplicationStyles, Colors } from '@/Theme';
 import { DateFilterFrame } from './DateFilterFrame';
+import { useLayout } from '@/Theme/layout';
 
 /** A range bound as callers hold it: a Date, or ISO text restored from the device. */
 export type RangeBound = Date | string;
@@ -99,6 +100,7 @@ export function ChartDateRangeFilter({
   }
 
   const close = useCallback(() => setOpen(false), []);
+  const { IsTabletDesign } = useLayout();
   const custom = selectedIndex === 3;
   const dayLimit = dayLimitFor(asset);
   const now = new Date(clock());
@@ -128,7 +130,7 @@ export function ChartDateRangeFilter({
     if (check.kind === 'accepted') onToggleNewChartRange(start, end, 'custom');
   };
 
-  const pickerHeight = Metrics.IsTabletDesign ? 150 : 100;
+  const pickerHeight = IsTabletDesign ? 150 : 100;
 
   const dateRow = (which: 'start' | 'end') => {
     const value = which === 'start' ? startValue : endValue;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Metrics, useLayout } from '@/Theme';
+import { Colors, useLayout } from '@/Theme';
 
 const SHEET_HEIGHT = 450;
 const DRAG_CLOSE_DISTANCE = 80;
@@ -17,8 +17,7 @@ interface Props {
  * phone a bottom sheet with a drag handle that closes on a tap outside or a drag down.
  */
 export function DateFilterFrame({ visible, onClose, children, testID }: Props) {
-  const tablet = Metrics.IsTabletDesign;
-  const { screenWidth } = useLayout();
+  const { screenWidth, IsTabletDesign: tablet } = useLayout();
   const drag = useMemo(
     () =>
       PanResponder.create({

@@ -24,7 +24,6 @@ import type { EditType } from '@/Services/tags';
 import { useAppSelector } from '@/Store/hooks';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { useLayout } from '@/Theme/layout';
 import { RealtimeTagSpinner } from './RealtimeTagSpinner';
 import { shownProblem, useBatchEntries } from './useBatchEntries';
@@ -68,12 +67,12 @@ export function RealtimeTagAssetList({
   }, [answer, assets, clock]);
 
   const counts = batchEntryCounts(answer ?? [], clock);
-  const { screenWidth } = useLayout();
+  const { screenWidth, IsTabletDesign } = useLayout();
   const countWord = textOf(translations, entries.length > 1 ? 'assets' : 'asset');
   return (
     <View style={styles.surround}>
       <View
-        style={[styles.panel, { width: Metrics.IsTabletDesign ? screenWidth * 0.6 : '100%' }]}
+        style={[styles.panel, { width: IsTabletDesign ? screenWidth * 0.6 : '100%' }]}
         testID="realtime-asset-list"
       >
         <View style={styles.header}>

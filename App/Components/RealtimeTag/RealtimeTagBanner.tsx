@@ -23,11 +23,11 @@ import { translations } from '@/I18n';
 import { EditType } from '@/Services/tags';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { BottomSheet } from './BottomSheet';
 import { RealtimeTagAssetList } from './RealtimeTagAssetList';
 import { shownProblem, useBatchEntries } from './useBatchEntries';
 import { RealtimeTagSpinner } from './RealtimeTagSpinner';
+import { useLayout } from '@/Theme/layout';
 
 export interface RealtimeTagBannerProps {
   /** The running realtime tag (one asset) or the dashboard record (many assets). */
@@ -48,7 +48,7 @@ const t = (key: string) => textOf(translations, key);
 
 export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
   const { utilizationTag, forMultipleAssets, clock = systemClock, busy } = props;
-  const tablet = Metrics.IsTabletDesign;
+  const { IsTabletDesign: tablet } = useLayout();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirming, setConfirming] = useState<ConfirmAction | null>(null);
   const [assetListOpen, setAssetListOpen] = useState(false);

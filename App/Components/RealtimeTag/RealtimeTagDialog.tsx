@@ -30,7 +30,6 @@ import { TagType } from '@/Services/tags';
 import { useCreateRealtimeTagsMutation } from '@/Store/api/realtimeTags';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { useLayout } from '@/Theme/layout';
 import { realtimeTagFailureText } from './failureText';
 import { RealtimeTagPicker } from './RealtimeTagPicker';
@@ -115,7 +114,7 @@ export function RealtimeTagDialog(props: RealtimeTagDialogProps) {
     }
   };
 
-  const tablet = Metrics.IsTabletDesign;
+  const { IsTabletDesign: tablet } = useLayout();
   // The panel fills the window below its top offset, so that the start button stays on screen
   // (the layout's `screenHeight` is 40 more than the window).
   const { height: windowHeight } = useWindowDimensions();

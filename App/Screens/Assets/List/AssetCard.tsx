@@ -10,7 +10,8 @@ import { assetDisplayName } from '@/Domain/assetTexts';
 import { truncate } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import type { SharedStackParamList } from '@/Navigation/routes';
-import { Colors, Fonts, Images, Metrics } from '@/Theme';
+import { Colors, Fonts, Images } from '@/Theme';
+import { useLayout } from '@/Theme/layout';
 import { AssetStatusIcons } from './StatusTray';
 
 export interface AssetCardProps {
@@ -34,6 +35,7 @@ export function cardMachineType(asset: AssetRecord): string {
 
 function RoutineLink({ asset, testID }: { asset: AssetRecord; testID: string }) {
   const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
+  const { IsTabletDesign } = useLayout();
   const measurement = asset.Measurement;
   const name = truncate(measurement?.PartProgramName);
   if (!measurement || name === '') return <Text style={styles.line}> </Text>;
@@ -45,7 +47,7 @@ function RoutineLink({ asset, testID }: { asset: AssetRecord; testID: string }) 
     <Pressable
       accessibilityRole="link"
       onPress={() =>
-        Metrics.IsTabletDesign
+        IsTabletDesign
           ? navigation.navigate('RoutineDetailOverall', params)
           : navigation.navigate('RoutineDetailScreen', params)
       }

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { CARD_CELL_HEIGHT, CardGrid } from '@/Components/CardGrid';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { Metrics, useLayout } from '@/Theme';
+import { useLayout } from '@/Theme';
 import { AssetCard } from './AssetCard';
 
 /** Height of one grid row: every cell is this high. */
@@ -19,12 +19,13 @@ export interface AssetGridProps {
  * wide and 180 high; only the rows near the viewport are mounted.
  */
 export function AssetGrid({ assets, onOpen, isRefreshing, onRefresh }: AssetGridProps) {
+  const { IsTabletDesign, MobileWidth } = useLayout();
   const renderCard = useCallback((asset: AssetRecord) => <AssetCard asset={asset} />, []);
   return (
     <CardGrid
       items={assets}
-      columns={Metrics.IsTabletDesign ? 3 : 1}
-      cellWidth={useLayout().MobileWidth}
+      columns={IsTabletDesign ? 3 : 1}
+      cellWidth={MobileWidth}
       renderCard={renderCard}
       onOpen={onOpen}
       isRefreshing={isRefreshing}

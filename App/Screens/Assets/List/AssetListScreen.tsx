@@ -22,7 +22,7 @@ import type { AssetStackParamList } from '@/Navigation/routes';
 import { FilterAssets } from '@/Store';
 import { usePlantsQuery } from '@/Store/api/assets';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { ApplicationStyles, Colors, Metrics } from '@/Theme';
+import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { AssetMapArea } from '@/Screens/Assets/Map/AssetMapArea';
 import { AssetCountBar } from './AssetCountBar';
 import { ASSET_CELL_HEIGHT, AssetGrid } from './AssetGrid';
@@ -36,6 +36,7 @@ import { useAssetRefresh, type FirstScreenfulOf } from './useAssetRefresh';
  */
 export function AssetListScreen() {
   const { height } = useWindowDimensions(); // the card width follows the window too
+  const { IsTabletDesign: tablet } = useLayout();
   const navigation = useNavigation<StackNavigationProp<AssetStackParamList>>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -46,15 +47,15 @@ export function AssetListScreen() {
 
   // What a first list shows before it is enriched: without a kind filter, filter and search read
   // only fields of the service's records, so the narrowing and the count are already right.
-  const narrowing = useRef({ filterInfo, searchText, height });
+  const narrowing = useRef({ filterInfo, searchText, height, tablet });
   useLayoutEffect(() => {
-    narrowing.current = { filterInfo, searchText, height };
+    narrowing.current = { filterInfo, searchText, height, tablet };
   });
   const firstScreenfulOf = useCallback<FirstScreenfulOf>((listed) => {
-    const { filterInfo: info, searchText: text, height: h } = narrowing.current;
+    const { filterInfo: info, searchText: text, height: h, tablet: wide } = narrowing.current;
     if ((info?.assettype?.length ?? 0) > 0) return null;
     const matching = searchAssets(filterAssetList(listed, info), text);
-    const columns = Metrics.IsTabletDesign ? 3 : 1;
+    const columns = wide ? 3 : 1;
     const cards = 2 * columns * Math.ceil(h / ASSET_CELL_HEIGHT);
     return { assets: matching.slice(0, cards), count: matching.length };
   }, []);

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { Colors, Metrics, useLayout } from '@/Theme';
+import { Colors, useLayout } from '@/Theme';
 import { AssetCard } from '@/Screens/Assets/List/AssetCard';
 
 export interface MapAssetOverlayProps {
@@ -21,8 +21,7 @@ const keyOf = (asset: AssetRecord, index: number) =>
  * near the top and scrolling downwards on a tablet.
  */
 export function MapAssetOverlay({ assets, onAssetPress, onClose }: MapAssetOverlayProps) {
-  const tablet = Metrics.IsTabletDesign;
-  const { MobileWidth, screenWidth, screenHeight } = useLayout();
+  const { MobileWidth, screenWidth, screenHeight, IsTabletDesign: tablet } = useLayout();
   // On a phone the panel's own padding is kept clear, so a card is never cut at its edge.
   const width = tablet ? MobileWidth : Math.min(MobileWidth, screenWidth - 24);
   const renderItem = useCallback<ListRenderItem<AssetRecord>>(

@@ -8,12 +8,12 @@ import { assetDisplayName } from '@/Domain/assetTexts';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { useAssetDetailFrame } from './AssetDetailContext';
 import { AssetTabStrip } from './AssetTabStrip';
 import { FrameTaggingMenu } from './FrameTaggingMenu';
 import { RoundIconButton } from './RoundIconButton';
 import { TargetMenu } from './TargetMenu';
+import { useLayout } from '@/Theme/layout';
 
 export interface AssetDetailHeaderProps {
   /** The page of the phone tab shown (none: the first tab). */
@@ -36,7 +36,7 @@ export function AssetDetailHeader({
   const frame = useAssetDetailFrame();
   const { asset, kind, navigation, downtime } = frame;
   const [targetMenuOpen, setTargetMenuOpen] = useState(false);
-  const tablet = Metrics.IsTabletDesign;
+  const { IsTabletDesign: tablet } = useLayout();
   const selected = phoneTabFor(kind, selectedPage ?? undefined).key;
   const icons = headerIcons(kind, selected, tablet, downtime.showColorIcon);
 

@@ -17,7 +17,6 @@ import {
 import type { AssetRecord } from '@/Domain/types/asset';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { RealtimeTagBanner } from '@/Components/RealtimeTag/RealtimeTagBanner';
 import { RealtimeTagDialog } from '@/Components/RealtimeTag/RealtimeTagDialog';
 import { RequestScope } from '@/Store/api/requestScope';
@@ -28,6 +27,7 @@ import { AssetDetailTabletScreen } from './AssetDetailTabletScreen';
 import { useAssetDetail } from './useAssetDetail';
 import { useFrameRange } from './useFrameRange';
 import { useRealtimeTagHost } from './useRealtimeTagHost';
+import { useLayout } from '@/Theme/layout';
 
 export interface AssetDetailRouteParams {
   asset?: unknown;
@@ -50,7 +50,7 @@ export function AssetDetailScreen({ navigation, route }: AssetDetailScreenProps)
   const realtime = useRealtimeTagHost(asset ?? NO_ASSET);
   const range = useFrameRange();
   const kind = detailKindOf(asset);
-  const tablet = Metrics.IsTabletDesign;
+  const { IsTabletDesign: tablet } = useLayout();
   // The page shown: the phone tab, or the tablet detail pane (null: the tablet summary).
   const [shownPage, setShownPage] = useState<DetailPageKey | null>(
     () => asDetailPageKey(route.params?.page) ?? null,

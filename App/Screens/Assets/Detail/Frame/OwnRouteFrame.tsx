@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { detailKindOf } from '@/Domain/assetDetailTabs';
 import { Colors } from '@/Theme/Colors';
-import { Metrics } from '@/Theme/Metrics';
 import { AssetDetailContext, type AssetDetailFrame } from './AssetDetailContext';
 import type { DetailPageViews } from './DetailPageViews';
 import { EmptyDetailPage } from './EmptyDetailPage';
 import { initialAsset } from './useAssetDetail';
 import { useFrameRange } from './useFrameRange';
+import { useLayout } from '@/Theme/layout';
 
 export interface OwnRouteProps {
   navigation: NavigationProp<ParamListBase>;
@@ -53,7 +53,8 @@ export function OwnRouteFrame({
     }),
     [asset, navigation, range.range, range.setNewDateRange],
   );
-  const PageView = Metrics.IsTabletDesign ? views.TabletPane : views.Phone;
+  const { IsTabletDesign: tablet } = useLayout();
+  const PageView = tablet ? views.TabletPane : views.Phone;
   return (
     <AssetDetailContext.Provider value={frame}>
       <ScrollView style={styles.own}>

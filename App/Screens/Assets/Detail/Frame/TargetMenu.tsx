@@ -8,7 +8,6 @@ import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
-import { Metrics } from '@/Theme/Metrics';
 import { useLayout } from '@/Theme/layout';
 
 export interface TargetMenuProps {
@@ -19,8 +18,7 @@ export interface TargetMenuProps {
 }
 
 export function TargetMenu({ visible, onClose, onSelect }: TargetMenuProps) {
-  const tablet = Metrics.IsTabletDesign;
-  const { screenHeight } = useLayout();
+  const { screenHeight, IsTabletDesign: tablet } = useLayout();
   const rows = TARGET_MENU_ROWS.map((key, index) => (
     <Pressable
       key={key}
