@@ -51,6 +51,13 @@ function identifiersOf(assets: readonly AssetLike[]): string[] {
   return assets.map((a) => a?.ObjectID).filter((id): id is string => typeof id === 'string');
 }
 
+/** The entries of a list by their `AssetID`, the first one where an identifier repeats. */
+function firstByAssetId<T extends { AssetID?: unknown }>(list: readonly T[]): Map<unknown, T> {
+  const byId = new Map<unknown, T>();
+  for (const entry of list) if (!byId.has(entry.AssetID)) byId.set(entry.AssetID, entry);
+  return byId;
+}
+
 /**
  * Shapes a TagUtilization answer for the requested assets, matched by `AssetID` exactly. An
  * asset the answer leaves out gets zero figures (and no cleaned entry) rather than failing the
@@ -67,17 +74,18 @@ export function shapeUtilization(
   if (!record) throw new BadAnswerError(TAG_UTILIZATION_PATH, 'not a record of the three lists');
   const ids = assets.map((a) => (typeof a?.ObjectID === 'string' ? a.ObjectID : ''));
   const names = assets.map(shortNameOf);
-  const pick = <T extends { AssetID?: unknown }>(list: readonly T[], id: string): T | undefined =>
-    list.find((entry) => entry.AssetID === id);
+  const utilization = firstByAssetId(record.Utilization);
+  const runtimes = firstByAssetId(record.Runtime);
+  const aggregations = firstByAssetId(record.StatusAggregation);
   // The requested entries are cleaned in place, so the answer carries the cleaned lists.
   removeSmallGap(
     ids
-      .map((id) => pick(record.Utilization, id))
+      .map((id) => utilization.get(id))
       .filter((entry): entry is AssetUtilizationEntry => entry !== undefined),
   );
-  const runtime = ids.map((id): AssetRuntimeRecord => pick(record.Runtime, id) ?? { AssetID: id });
+  const runtime = ids.map((id): AssetRuntimeRecord => runtimes.get(id) ?? { AssetID: id });
   const aggregation = ids.map(
-    (id): StatusAggregationRecord => pick(record.StatusAggregation, id) ?? { AssetID: id },
+    (id): StatusAggregationRecord => aggregations.get(id) ?? { AssetID: id },
   );
   return {
     TelemetryData: record,
