@@ -16,12 +16,15 @@ import routineReducer from './slices/routinestore';
 import eventReducer from './slices/eventStore';
 import utilizationReducer from './slices/utilizationStore';
 import processSpansReducer from './slices/processSpans';
+import { bulkStorage } from '@/Platform/bulkStorage';
+import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
 import { persistConfigs } from './persistence';
 import { serviceApi } from './api/serviceApi';
 import { sessionMiddleware } from './api/sessionEvents';
 
-export function createAppStore(storage: Storage) {
-  const configs = persistConfigs(storage);
+/** The store over `storage` (small values) and `bulk` (the asset list). */
+export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkStorage) {
+  const configs = persistConfigs(storage, bulk);
   const rootReducer = combineReducers({
     auth: persistReducer(configs.auth, authReducer),
     assetstore: persistReducer(configs.assetstore, assetReducer),

@@ -1,4 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
+import { listSliceStorage } from './listStorage';
 import type { AuthState } from './slices/auth';
 import { authInitialState } from './slices/auth';
 import type { AssetStoreState } from './slices/assetstore';
@@ -17,6 +19,11 @@ export const STORAGE_KEYS = {
 } as const;
 
 export const PERSIST_VERSION = 1;
+/**
+ * The asset slice's stored form: version 2 keeps its list in chunks of the bulk storage. A value
+ * of an older form restores as the defaults.
+ */
+export const ASSET_PERSIST_VERSION = 2;
 
 type Restored = (PersistedState & Record<string, unknown>) | undefined;
 
@@ -39,13 +46,22 @@ function keepValid(state: Restored, checks: Record<string, (v: unknown) => boole
   return out as Restored;
 }
 
-function migrator(checks: Record<string, (v: unknown) => boolean>) {
-  return (state: Restored) => Promise.resolve(keepValid(state, checks));
+function migrator(checks: Record<string, (v: unknown) => boolean>, onlyVersion?: number) {
+  return (state: Restored) =>
+    Promise.resolve(
+      onlyVersion !== undefined && state?._persist?.version !== onlyVersion
+        ? undefined
+        : keepValid(state, checks),
+    );
 }
 
 const base = { keyPrefix: '', version: PERSIST_VERSION, timeout: 0 };
 
-export function persistConfigs(storage: Storage) {
+// Read by redux-persist's restore, though its config type does not name it: the list storage
+// hands back the state itself, as it is handed it.
+const handsStateAsIs: object = { deserialize: false };
+
+export function persistConfigs(storage: Storage, bulk: BulkStorageModule) {
   const auth: PersistConfig<AuthState> = {
     ...base,
     key: STORAGE_KEYS.auth,
@@ -60,15 +76,24 @@ export function persistConfigs(storage: Storage) {
   };
   const assetstore: PersistConfig<AssetStoreState> = {
     ...base,
+    version: ASSET_PERSIST_VERSION,
     key: STORAGE_KEYS.assetstore,
-    storage,
+    storage: listSliceStorage(storage, bulk, 'assets'),
+    serialize: false,
+    ...handsStateAsIs,
     whitelist: ['assets', 'filterInfo', 'chartDateRange'],
-    migrate: migrator({
-      assets: (v) => Array.isArray(v) && v.every(isObject),
-      filterInfo: isObject,
-      chartDateRange: (v) =>
-        isObject(v) && isText(v.assetDetailSpan) && isDateText(v.dateFrom) && isDateText(v.dateTo),
-    }),
+    migrate: migrator(
+      {
+        assets: (v) => Array.isArray(v) && v.every(isObject),
+        filterInfo: isObject,
+        chartDateRange: (v) =>
+          isObject(v) &&
+          isText(v.assetDetailSpan) &&
+          isDateText(v.dateFrom) &&
+          isDateText(v.dateTo),
+      },
+      ASSET_PERSIST_VERSION,
+    ),
   };
   const routinestore: PersistConfig<RoutineStoreState> = {
     ...base,
@@ -86,10 +111,10 @@ export function persistConfigs(storage: Storage) {
     ...base,
     key: STORAGE_KEYS.utilizationStore,
     storage,
-    migrate: migrator({
-      Utilizations: (v) => v === null || isObject(v),
-      OEE: (v) => v === null || isObject(v),
-    }),
+    // The fleet's utilization is a day of status segments per asset, asked anew when shown: only
+    // the OEE figures are kept for the next start.
+    whitelist: ['OEE'],
+    migrate: migrator({ OEE: (v) => v === null || isObject(v) }),
   };
   return { auth, assetstore, routinestore, eventStore, utilizationStore };
 }

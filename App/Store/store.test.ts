@@ -213,7 +213,9 @@ describe('persistence', () => {
       }),
     );
     first.store.dispatch(LoadAssets([storedAsset('a1')]));
+    first.store.dispatch(LoadUtilization(snapshot));
     await first.persistor.flush();
+    expect(first.data.get('utilization')).not.toContain('Utilizations');
     expect([...first.data.keys()].sort()).toEqual([
       'asset',
       'auth',
@@ -224,7 +226,7 @@ describe('persistence', () => {
     expect(first.data.get('auth')).not.toContain('secret-token-123');
     expect(JSON.parse(JSON.parse(first.data.get('auth')!).username)).toBe('ann');
 
-    const second = await restoredStore(Object.fromEntries(first.data));
+    const second = await restoredStore(Object.fromEntries(first.data), first.bulk);
     const s = second.store.getState();
     expect(s.auth.username).toBe('ann');
     expect(s.auth.token).toBe('');

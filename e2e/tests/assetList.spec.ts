@@ -240,6 +240,38 @@ test.describe('asset list', () => {
     }
   });
 
+  test('after a reload and sign-in the stored list shows while the service fails', async ({
+    page,
+  }) => {
+    const expected = await expectedOrder();
+    await signIn(page);
+    await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
+    // The list is written in chunks to IndexedDB, beside the small fields in local storage.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const open = indexedDB.open('fleetwatch');
+              open.onsuccess = () => {
+                const count = open.result.transaction('bulk').objectStore('bulk').count();
+                count.onsuccess = () => resolve(count.result);
+              };
+              open.onerror = () => resolve(-1);
+            }),
+        ),
+      )
+      .toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.getItem('asset'))).not.toContain('ObjectID');
+
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await sim.fault({ method: 'GET', path: '/api/assets', status: 500 });
+    await signIn(page);
+    await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
+    await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
+  });
+
   test('a 401 on a timed refresh shows the login screen', async ({ page }) => {
     await signIn(page);
     await expect(page.getByTestId('asset-list-screen')).toBeVisible();

@@ -10,7 +10,7 @@ import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { LoadAssets } from '@/Store';
-import { memoryStorage } from '@tests/support/doubles';
+import { memoryBulkStorage, memoryStorage } from '@tests/support/doubles';
 import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
 import { assetPlus } from '@/Domain/assetPlus';
 import { makeCmmAsset } from '@tests/support/fixtures/asset';
@@ -36,7 +36,7 @@ function run(
   username: string,
   password: string,
   remember = false,
-  store = createAppStore(memoryStorage()).store,
+  store = createAppStore(memoryStorage(), memoryBulkStorage()).store,
 ) {
   const saved: { username: string; password: string }[] = [];
   let removed = 0;
@@ -169,7 +169,7 @@ describe('sign-in', () => {
   });
 
   it('drops the previous user data before another user signs in', async () => {
-    const store = createAppStore(memoryStorage()).store;
+    const store = createAppStore(memoryStorage(), memoryBulkStorage()).store;
     await run('demo', 'demo1234', false, store);
     store.dispatch(LoadAssets([assetPlus(makeCmmAsset({ ObjectID: 'stale-asset' }))]));
     await run('empty', 'demo1234', false, store);

@@ -1,6 +1,7 @@
 // Stand-ins that many tests share: failed service answers, answers the test releases when it
 // wants, device storage in memory and the navigation root the session end resets.
 import type { Storage } from 'redux-persist';
+import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
 import { ApiError } from '@/Services/api';
 
 /**
@@ -48,6 +49,28 @@ export function memoryStorage(seed: Record<string, string> = {}): Storage & {
       items.delete(key);
     },
   };
+}
+
+/** Bulk storage held in a map; `failWrites` makes every write fail as a full disk would. */
+export function memoryBulkStorage(): BulkStorageModule & {
+  items: Map<string, string>;
+  failWrites: boolean;
+} {
+  const items = new Map<string, string>();
+  const bulk = {
+    items,
+    failWrites: false,
+    getText: async (key: string) => items.get(key),
+    setText: async (key: string, value: string) => {
+      if (bulk.failWrites) throw new Error('QuotaExceededError');
+      items.set(key, value);
+    },
+    removeKeys: async (keys: readonly string[]) => {
+      for (const key of keys) items.delete(key);
+    },
+    keysWithPrefix: async (prefix: string) => [...items.keys()].filter((k) => k.startsWith(prefix)),
+  };
+  return bulk;
 }
 
 /**

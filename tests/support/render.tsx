@@ -17,7 +17,8 @@ import { createAppStore, type AppStore } from '@/Store/createStore';
 import { login } from '@/Store';
 import type { UserProfile } from '@/Store/types';
 import type { AuthStackParamList } from '@/Navigation/routes';
-import { memoryStorage } from './doubles';
+import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
+import { memoryBulkStorage, memoryStorage } from './doubles';
 
 // (Jest hoists these above the imports.)
 // The drawer animates with Reanimated, whose native part Jest lacks.
@@ -43,6 +44,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   /** Signs this user in (dispatches `login`) once the store is restored. */
   profile?: UserProfile;
   storage?: Storage;
+  /** The bulk storage (the asset list) that goes with `storage`. */
+  bulk?: BulkStorageModule;
 }
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<AuthStackParamList>;
@@ -50,9 +53,14 @@ export type AppNavigationRef = NavigationContainerRefWithCurrent<AuthStackParamL
 /** Renders inside store, safe area and navigation container; resolves once the store is restored. */
 export async function renderWithProviders(
   ui: React.ReactElement,
-  { profile, storage = memoryStorage(), ...options }: RenderWithProvidersOptions = {},
+  {
+    profile,
+    storage = memoryStorage(),
+    bulk = memoryBulkStorage(),
+    ...options
+  }: RenderWithProvidersOptions = {},
 ) {
-  const { store, persistor } = createAppStore(storage);
+  const { store, persistor } = createAppStore(storage, bulk);
   await act(async () => {
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();

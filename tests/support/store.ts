@@ -1,11 +1,16 @@
 // A store over memory storage, handed out once it has restored what the storage holds.
 import { createAppStore } from '@/Store/createStore';
-import { memoryStorage } from './doubles';
+import { listSliceStorage } from '@/Store/listStorage';
+import { ASSET_PERSIST_VERSION, PERSIST_VERSION, STORAGE_KEYS } from '@/Store/persistence';
+import { memoryBulkStorage, memoryStorage } from './doubles';
 
-/** Creates the app's store over memory storage (pre-filled with `seed`) and waits for its restore. */
-export async function restoredStore(seed?: Record<string, string>) {
+/**
+ * Creates the app's store over memory storage (pre-filled with `seed`; `bulk` holds the asset
+ * list, handed on from an earlier store to restore it) and waits for its restore.
+ */
+export async function restoredStore(seed?: Record<string, string>, bulk = memoryBulkStorage()) {
   const storage = memoryStorage(seed);
-  const { store, persistor } = createAppStore(storage);
+  const { store, persistor } = createAppStore(storage, bulk);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -15,5 +20,27 @@ export async function restoredStore(seed?: Record<string, string>) {
       }
     });
   });
-  return { store, persistor, storage, data: storage.items };
+  return { store, persistor, storage, data: storage.items, bulk };
+}
+
+type StoredKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/**
+ * Device storage holding these slices (by storage key) as the app writes them: each field as JSON
+ * text, the asset list in chunks of the bulk storage.
+ */
+export async function storedSlices(slices: Partial<Record<StoredKey, Record<string, unknown>>>) {
+  const storage = memoryStorage();
+  const bulk = memoryBulkStorage();
+  for (const [key, fields] of Object.entries(slices)) {
+    const version = key === STORAGE_KEYS.assetstore ? ASSET_PERSIST_VERSION : PERSIST_VERSION;
+    const state = { ...fields, _persist: { version, rehydrated: true } };
+    if (key === STORAGE_KEYS.assetstore) {
+      await listSliceStorage(storage, bulk, 'assets').setItem(key, state);
+    } else {
+      const texts = Object.entries(state).map(([field, value]) => [field, JSON.stringify(value)]);
+      await storage.setItem(key, JSON.stringify(Object.fromEntries(texts)));
+    }
+  }
+  return { storage, bulk };
 }

@@ -1,6 +1,7 @@
 import { renderWithProviders } from '@tests/support/render';
+import { storedSlices } from '@tests/support/store';
 import React from 'react';
-import { act, fireEvent, memoryStorage, screen } from '@tests/support';
+import { act, fireEvent, screen } from '@tests/support';
 import type { FilterInfo } from '@/Store/types';
 import { RoutineFilterPanel } from './RoutineFilterPanel';
 
@@ -16,15 +17,8 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 /** Opens the overlay over a store restored with this filter record. */
 async function openWith(filterInfo: FilterInfo) {
   const onclose = jest.fn();
-  const storage = memoryStorage({
-    asset: JSON.stringify({
-      filterInfo: JSON.stringify(filterInfo),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  });
-  const { store } = await renderWithProviders(<RoutineFilterPanel onclose={onclose} />, {
-    storage,
-  });
+  const slices = await storedSlices({ asset: { filterInfo } });
+  const { store } = await renderWithProviders(<RoutineFilterPanel onclose={onclose} />, slices);
   expect(store.getState().assetstore.filterInfo).toEqual(filterInfo);
   return { onclose, filter: () => store.getState().assetstore.filterInfo };
 }

@@ -1,4 +1,5 @@
 import { renderWithProviders } from '@tests/support/render';
+import { storedSlices } from '@tests/support/store';
 import React from 'react';
 import { Text } from 'react-native';
 import {
@@ -6,7 +7,6 @@ import {
   answerFailure,
   deferred,
   fireEvent,
-  memoryStorage,
   screen,
   waitFor,
 } from '@tests/support';
@@ -48,20 +48,14 @@ const later = (value: RoutinePage) =>
 const failLater = (error: unknown) =>
   new Promise<never>((_, reject) => setTimeout(() => reject(error), 0));
 
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
-
 /** Device storage holding a program list (and optionally assets and a filter record). */
 const stored = (
   routines: EnrichedRoutineRecord[] | null,
   asset: { assets?: AssetRecord[]; filterInfo?: Record<string, unknown> } = {},
 ) =>
-  memoryStorage({
-    routine: persisted({ routines }),
-    asset: persisted({ assets: asset.assets ?? [], filterInfo: asset.filterInfo ?? {} }),
+  storedSlices({
+    routine: { routines },
+    asset: { assets: asset.assets ?? [], filterInfo: asset.filterInfo ?? {} },
   });
 
 function Probe() {
@@ -90,8 +84,8 @@ const Tree = () => (
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function renderTree(storage = stored(null)) {
-  const view = await renderWithProviders(<Tree />, { storage });
+async function renderTree(slices = stored(null)) {
+  const view = await renderWithProviders(<Tree />, await slices);
   await settle();
   return view;
 }

@@ -12,7 +12,7 @@ describe('sign-out', () => {
     ['with remember-me keeps the user name', true, 'ann'],
     ['without remember-me forgets the user name', false, ''],
   ])('%s, drops the profile and stores the signed-out state', async (_label, remember, name) => {
-    const { store, persistor, data } = await restoredStore();
+    const { store, persistor, data, bulk } = await restoredStore();
     store.dispatch(
       login({
         username: 'ann',
@@ -40,6 +40,6 @@ describe('sign-out', () => {
     expect(data.get('auth')).not.toContain('ACME');
     // The last known data stays for the next start.
     expect(store.getState().assetstore.assets).toEqual([asset]);
-    expect(data.get('asset')).toContain('a1');
+    expect([...bulk.items.values()].join()).toContain('a1');
   });
 });
