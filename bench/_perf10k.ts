@@ -35,6 +35,7 @@ async function main() {
       const key = `${cf.functionName || '(anon)'} ${cf.url.split('/').pop()}:${cf.lineNumber}`;
       self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
     });
+    require('fs').writeFileSync(`/tmp/perf/${label}.cpuprofile`, JSON.stringify(profile));
     const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
     console.log('PROFILE', label); for (const [k, v] of top) console.log('  ', v.toFixed(1).padStart(8), k);
   };

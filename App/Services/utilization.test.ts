@@ -119,6 +119,26 @@ describe('callbacks of the requests', () => {
     if (kind === 'summary' && ok) expect(onSuccess.mock.calls[0][0]).toBe(data);
   });
 
+  it('shapes thousands of assets in steps to the same result as at once', async () => {
+    const fleet = Array.from({ length: 2500 }, (_, i) => ({
+      ObjectID: `A${i}`,
+      HMISystem: { ShortName: `M${i}` },
+    }));
+    const big = () => ({
+      Utilization: fleet.map((a) => ({
+        AssetID: a.ObjectID,
+        Utilization: [segment('Busy', 0, 10), segment('Busy', 10, 20), segment('Idle', 20, 30)],
+      })),
+      Runtime: fleet.map((a, i) => runtime(a.ObjectID, i % 100)),
+      StatusAggregation: fleet.map((a) => aggregation(a.ObjectID, '01:00:00')),
+    });
+    reply(big());
+    const shaped = await new Promise((resolve, reject) =>
+      FetchUtilizationInfo(FROM, TO, false, fleet, resolve, reject),
+    );
+    expect(shaped).toEqual(shapeUtilization(big(), fleet, false, FROM, TO));
+  });
+
   it('keeps a failure silent without a failure callback', async () => {
     post.mockRejectedValueOnce(new Error('offline'));
     const onSuccess = jest.fn();

@@ -58,6 +58,50 @@ function firstByAssetId<T extends { AssetID?: unknown }>(list: readonly T[]): Ma
   return byId;
 }
 
+/** Entries cleaned in one step of the shaping that yields between steps. */
+const CLEANING_STEP = 1000;
+
+/**
+ * The shaping of a TagUtilization answer as steps: the caller may yield between them, so that the
+ * day of segments of thousands of assets never holds the main thread.
+ */
+function* utilizationSteps(
+  data: unknown,
+  assets: readonly AssetLike[],
+  all: boolean,
+  from: DateInput,
+  to: DateInput,
+): Generator<void, UtilizationInfo> {
+  const record = readTagUtilizationRecord(data);
+  if (!record) throw new BadAnswerError(TAG_UTILIZATION_PATH, 'not a record of the three lists');
+  const ids = assets.map((a) => (typeof a?.ObjectID === 'string' ? a.ObjectID : ''));
+  const names = assets.map(shortNameOf);
+  const utilization = firstByAssetId(record.Utilization);
+  const runtimes = firstByAssetId(record.Runtime);
+  const aggregations = firstByAssetId(record.StatusAggregation);
+  // The requested entries are cleaned in place, so the answer carries the cleaned lists.
+  const requested = ids
+    .map((id) => utilization.get(id))
+    .filter((entry): entry is AssetUtilizationEntry => entry !== undefined);
+  // A set of a step or less is shaped at once.
+  const large = ids.length > CLEANING_STEP;
+  for (let start = 0; start < requested.length; start += CLEANING_STEP) {
+    removeSmallGap(requested.slice(start, start + CLEANING_STEP));
+    if (large) yield;
+  }
+  const runtime = ids.map((id): AssetRuntimeRecord => runtimes.get(id) ?? { AssetID: id });
+  const aggregation = ids.map(
+    (id): StatusAggregationRecord => aggregations.get(id) ?? { AssetID: id },
+  );
+  const RunTimeSummaryData = generateRuntimeData(runtime, all, names);
+  if (large) yield;
+  return {
+    TelemetryData: record,
+    RunTimeSummaryData,
+    TotalCumulativeData: generateCumulativeData(aggregation, all, names, to, from),
+  };
+}
+
 /**
  * Shapes a TagUtilization answer for the requested assets, matched by `AssetID` exactly. An
  * asset the answer leaves out gets zero figures (and no cleaned entry) rather than failing the
@@ -70,28 +114,29 @@ export function shapeUtilization(
   from: DateInput,
   to: DateInput,
 ): UtilizationInfo {
-  const record = readTagUtilizationRecord(data);
-  if (!record) throw new BadAnswerError(TAG_UTILIZATION_PATH, 'not a record of the three lists');
-  const ids = assets.map((a) => (typeof a?.ObjectID === 'string' ? a.ObjectID : ''));
-  const names = assets.map(shortNameOf);
-  const utilization = firstByAssetId(record.Utilization);
-  const runtimes = firstByAssetId(record.Runtime);
-  const aggregations = firstByAssetId(record.StatusAggregation);
-  // The requested entries are cleaned in place, so the answer carries the cleaned lists.
-  removeSmallGap(
-    ids
-      .map((id) => utilization.get(id))
-      .filter((entry): entry is AssetUtilizationEntry => entry !== undefined),
-  );
-  const runtime = ids.map((id): AssetRuntimeRecord => runtimes.get(id) ?? { AssetID: id });
-  const aggregation = ids.map(
-    (id): StatusAggregationRecord => aggregations.get(id) ?? { AssetID: id },
-  );
-  return {
-    TelemetryData: record,
-    RunTimeSummaryData: generateRuntimeData(runtime, all, names),
-    TotalCumulativeData: generateCumulativeData(aggregation, all, names, to, from),
-  };
+  const steps = utilizationSteps(data, assets, all, from, to);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** `shapeUtilization`, yielding to other tasks between its steps. */
+async function shapeUtilizationInSteps(
+  data: unknown,
+  assets: readonly AssetLike[],
+  all: boolean,
+  from: DateInput,
+  to: DateInput,
+): Promise<UtilizationInfo> {
+  const steps = utilizationSteps(data, assets, all, from, to);
+  let step = steps.next();
+  while (!step.done) {
+    await nextTask();
+    step = steps.next();
+  }
+  return step.value;
 }
 
 /** Runs exactly one of the callbacks, once; a failure without a failure callback is silent. */
@@ -123,7 +168,7 @@ export function FetchUtilizationInfo(
   };
   settle(
     callPOSTWrapperWithToken(TAG_UTILIZATION_PATH, body).then((answer) =>
-      shapeUtilization(answer.data, assets, all, from, to),
+      shapeUtilizationInSteps(answer.data, assets, all, from, to),
     ),
     onSuccess,
     onFailure,

@@ -1,5 +1,5 @@
 // The asset list and the plants of the account.
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, freeze } from '@reduxjs/toolkit';
 import type { PlantRecord } from '@/Domain/mapMarkers';
 import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { enrichListedAssets, fetchListedAssets, fetchPlants } from '@/Services/assets';
@@ -39,6 +39,29 @@ function nextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/** Records enriched in one task: some milliseconds, so thousands of records never hold a frame. */
+const ENRICH_STEP = 500;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Enriches the records a step at a time, yielding between steps. Each record is frozen as it is
+ * enriched, as the store would freeze it, so that storing the list does not walk it again.
+ */
+async function enrichInSteps(
+  listed: readonly AssetRecord[],
+  now: () => Date,
+  known: Map<AssetRecord, EnrichedAssetRecord>,
+): Promise<EnrichedAssetRecord[]> {
+  const enriched: EnrichedAssetRecord[] = [];
+  for (let start = 0; start < listed.length; start += ENRICH_STEP) {
+    if (start > 0) await nextTask();
+    const step = enrichListedAssets(listed.slice(start, start + ENRICH_STEP), now, known);
+    for (const record of step) enriched.push(freeze(record, true));
+  }
+  return enriched;
+}
+
 export const assetsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
     /**
@@ -48,7 +71,8 @@ export const assetsApi = serviceApi.injectEndpoints({
      *
      * A large first list would keep the screen blank while every record is enriched, so while no
      * assets are stored the first screenful is enriched and drawn first and the rest follows after
-     * that frame.
+     * that frame. The list is enriched a step at a time, so that a fleet of thousands never holds
+     * the main thread.
      */
     assetList: build.query<EnrichedAssetRecord[], void>({
       async queryFn(_arg, api, _extra, baseQuery) {
@@ -64,7 +88,7 @@ export const assetsApi = serviceApi.injectEndpoints({
           api.dispatch(assetPreviewShown({ assets, count: first.count }));
           await nextPaint();
         }
-        return { data: enrichListedAssets(listed, now, known) };
+        return { data: await enrichInSteps(listed, now, known) };
       },
       structuralSharing: false,
       providesTags: ['AssetList'],
