@@ -370,6 +370,9 @@ export const en = {
 
   // Program list (program tab): the line shown when a refresh of the program list fails
   routineRefreshFailed: 'The program list could not be refreshed.',
+
+  // Drawer information screens: the contact page of a region that has no office table
+  contactNoOffices: 'No offices are listed for this region.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

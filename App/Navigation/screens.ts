@@ -11,6 +11,8 @@ import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/Netwo
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
+import { AboutOvixScreen } from '@/Screens/Info/AboutOvixScreen';
+import { ContactUsScreen } from '@/Screens/Info/ContactUsScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -75,7 +77,7 @@ export const infoScreens: Record<
   keyof ContactStackParamList | keyof AboutStackParamList | keyof TutorialStackParamList,
   Screen
 > = {
-  ContactUsScreen: PlaceholderScreen,
-  AboutOvixScreen: PlaceholderScreen,
+  ContactUsScreen: ContactUsScreen,
+  AboutOvixScreen: AboutOvixScreen,
   TutorialsScreen: PlaceholderScreen,
 };
