@@ -13,6 +13,13 @@ import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/Abo
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
 import { AboutOvixScreen } from '@/Screens/Info/AboutOvixScreen';
 import { ContactUsScreen } from '@/Screens/Info/ContactUsScreen';
+import {
+  AcceptableUsePolicy,
+  CloudServicesAgreement,
+  PrivacyStatement,
+} from '@/Screens/Info/LegalDocuments';
+import { ThirdPartyLicense } from '@/Screens/Info/ThirdPartyLicense';
+import { TutorialsScreen } from '@/Screens/Info/Tutorials/TutorialsScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -67,10 +74,10 @@ export const tabScreens = {
 export const NotificationScreen: Screen = PushSetup;
 
 export const legalScreens: Record<keyof LegalStackParamList, Screen> = {
-  AcceptableUsePolicy: PlaceholderScreen,
-  CloudServicesAgreement: PlaceholderScreen,
-  PrivacyStatement: PlaceholderScreen,
-  ThirdPartyLicense: PlaceholderScreen,
+  AcceptableUsePolicy: AcceptableUsePolicy,
+  CloudServicesAgreement: CloudServicesAgreement,
+  PrivacyStatement: PrivacyStatement,
+  ThirdPartyLicense: ThirdPartyLicense,
 };
 
 export const infoScreens: Record<
@@ -79,5 +86,5 @@ export const infoScreens: Record<
 > = {
   ContactUsScreen: ContactUsScreen,
   AboutOvixScreen: AboutOvixScreen,
-  TutorialsScreen: PlaceholderScreen,
+  TutorialsScreen: TutorialsScreen,
 };

@@ -20,6 +20,7 @@ import { pictureAt } from './images/pictures';
 import { registerAssetRoutes } from './routes/assets';
 import { PLATFORM_PREFIX, Services, authenticate } from './routes/common';
 import { registerControls } from './routes/controls';
+import { registerDocumentRoutes } from './routes/documents';
 import { registerProgramRoutes } from './routes/programs';
 import { registerLoginRoutes, registerUserRoutes } from './routes/session';
 import { registerTagRoutes } from './routes/tags';
@@ -139,6 +140,8 @@ export function createSimulator(opts: SimulatorOptions = {}): SimulatorServer {
       .header('Cache-Control', 'public, max-age=3600')
       .send(picture.body);
   });
+
+  registerDocumentRoutes(app);
 
   if (mode !== 'off') registerControls(app, state);
 
