@@ -25,17 +25,9 @@ jest.mock('@/Screens/Auth/LoginScreen', () => {
   return { LoginScreen: () => <View testID="login-screen" /> };
 });
 // The tabs show placeholders: only the drawer and its information screens are under test.
-jest.mock('@/Navigation/screens', () => {
-  const actual = jest.requireActual('@/Navigation/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/Screens/Placeholders/PlaceholderScreen');
-  const placeholders = (table: Record<string, unknown>) =>
-    Object.fromEntries(Object.keys(table).map((k) => [k, PlaceholderScreen]));
-  return {
-    ...actual,
-    detailScreens: placeholders(actual.detailScreens),
-    tabScreens: placeholders(actual.tabScreens),
-  };
-});
+jest.mock('@/Navigation/screens', () =>
+  jest.requireActual('@tests/support/screenMocks').tabsAsPlaceholders(),
+);
 
 async function renderDrawer(profile: UserProfile = testProfile) {
   const utils = await renderWithProviders(<AuthNavigator />, { profile });

@@ -12,17 +12,10 @@ jest.mock('@/Config/settings', () => ({
     tutorialBaseUrl: 'https://videos.example.com/embed',
   },
 }));
-jest.mock('@/Navigation/screens', () => {
-  const actual = jest.requireActual('@/Navigation/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/Screens/Placeholders/PlaceholderScreen');
-  const placeholders = (table: Record<string, unknown>) =>
-    Object.fromEntries(Object.keys(table).map((k) => [k, PlaceholderScreen]));
-  return {
-    ...actual,
-    detailScreens: placeholders(actual.detailScreens),
-    tabScreens: placeholders(actual.tabScreens),
-  };
-});
+// The tabs show placeholders: only the drawer and its information screens are under test.
+jest.mock('@/Navigation/screens', () =>
+  jest.requireActual('@tests/support/screenMocks').tabsAsPlaceholders(),
+);
 
 const openSections = () =>
   [0, 1, 2].filter(
