@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import { originOf } from '@/Domain/webAddress';
 import type { PdfViewerProps } from './WebView.types';
-import { keepInView } from './webViewLinks';
+import { ALL_ORIGINS, keepInView } from './webViewLinks';
 
 export type * from './WebView.types';
 
@@ -12,8 +11,10 @@ export function PdfViewer({ uri, onError, style, testID }: PdfViewerProps) {
   return (
     <NativeWebView
       source={{ uri }}
-      originWhitelist={[originOf(uri)]}
-      onShouldStartLoadWithRequest={(request) => keepInView(uri, request.url)}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={(request) =>
+        keepInView(uri, request.url, request.isTopFrame !== false)
+      }
       onError={() => onError?.()}
       onHttpError={() => onError?.()}
       style={[styles.fill, style]}
