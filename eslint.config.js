@@ -112,6 +112,7 @@ module.exports = defineConfig([
       'bench/out/*',
       'simulator/dist/*',
       'App/Platform/*.generated.ts',
+      'App/Domain/info/*.generated.ts',
       'tsconfig.web.json',
     ],
   },

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeNotices } from './openSourceNotices';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = [
@@ -33,6 +34,8 @@ function publicEnv(env: NodeJS.ProcessEnv): Record<string, string> {
 
 /** Exports the web build into `outDir` unless the one there is newer than every source. */
 export function buildWebIfStale(outDir: string, env: NodeJS.ProcessEnv = process.env): boolean {
+  // The notices follow the installed dependencies; a changed table makes the build stale.
+  writeNotices();
   const stampFile = join(ROOT, outDir, '.build-stamp.json');
   const wanted = JSON.stringify(publicEnv(env));
   if (existsSync(stampFile)) {

@@ -11,6 +11,8 @@ export interface AppImageProps {
   tintColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** "contain" (default) keeps the proportions inside the box; "stretch" fills it. */
+  fit?: 'contain' | 'stretch';
 }
 
 /** Draws one of the built-in pictures, scaled to fit the given box. */
@@ -21,6 +23,7 @@ export function AppImage({
   tintColor,
   style,
   testID,
+  fit = 'contain',
 }: AppImageProps) {
   return (
     <SvgXml
@@ -30,7 +33,7 @@ export function AppImage({
       color={tintColor}
       style={style}
       testID={testID}
-      preserveAspectRatio="xMidYMid meet"
+      preserveAspectRatio={fit === 'stretch' ? 'none' : 'xMidYMid meet'}
     />
   );
 }

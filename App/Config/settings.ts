@@ -7,6 +7,14 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function hostOf(address: string | undefined): string {
+  try {
+    return new URL(text(address, SIMULATOR)).hostname;
+  } catch {
+    return '';
+  }
+}
+
 function list(value: string | undefined): string[] {
   return (value ?? '')
     .split(',')
@@ -45,6 +53,14 @@ export const settings = {
   privacyStatementUrl: text(process.env.EXPO_PUBLIC_PRIVACY_URL, ''),
   tutorialBaseUrl: text(process.env.EXPO_PUBLIC_TUTORIAL_URL, ''),
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  /** The domain that the drawer's environment tag drops; default: the host of the API base. */
+  serviceDomain: text(
+    process.env.EXPO_PUBLIC_SERVICE_DOMAIN,
+    hostOf(process.env.EXPO_PUBLIC_API_URL),
+  ),
+  /** The support contact that the contact offices show (as text only). */
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  supportSite: text(process.env.EXPO_PUBLIC_SUPPORT_SITE, 'support.example.com'),
   /** Refresh periods in ms; shortened only for end-to-end runs. */
   assetRefreshMs: whole(process.env.EXPO_PUBLIC_ASSET_REFRESH_MS, 60000),
   routineRefreshMs: whole(process.env.EXPO_PUBLIC_ROUTINE_REFRESH_MS, 60000),

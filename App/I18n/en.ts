@@ -370,6 +370,11 @@ export const en = {
 
   // Program list (program tab): the line shown when a refresh of the program list fails
   routineRefreshFailed: 'The program list could not be refreshed.',
+
+  // Drawer information screens: the contact page of a region that has no office table
+  contactNoOffices: 'No offices are listed for this region.',
+  // Legal documents and tutorial player: a document whose address is missing or not https
+  documentNotAvailable: 'This document is not available.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

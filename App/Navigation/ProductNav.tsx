@@ -4,7 +4,6 @@ import { useAppSelector } from '@/Store/hooks';
 import { useLayout } from '@/Theme';
 import { DrawerContent } from '@/Screens/Drawer/DrawerContent';
 import { HomeNavigator } from './HomeNavigator';
-import { PushSetup } from './PushSetup';
 import { AboutNavigator, ContactNavigator, LegalNavigator, TutorialNavigator } from './InfoStacks';
 import { drawerScreenOption } from './screenOptions';
 import { detailScreens, NotificationScreen } from './screens';
@@ -16,23 +15,21 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function ProductNav() {
   const profile = useAppSelector((s) => s.auth.profileInfo);
   const { MobileWidth } = useLayout();
+  // The push set-up is mounted by the drawer's main menu.
   return (
-    <>
-      <PushSetup />
-      <Drawer.Navigator
-        initialRouteName="Products"
-        screenOptions={drawerScreenOption(MobileWidth)}
-        drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
-      >
-        <Drawer.Screen name="Products" component={HomeNavigator} />
-        <Drawer.Screen name="AssetDetailScreen" component={detailScreens.AssetDetailScreen} />
-        <Drawer.Screen name="RoutineDetailScreen" component={detailScreens.RoutineDetailScreen} />
-        <Drawer.Screen name="contactNavigator" component={ContactNavigator} />
-        <Drawer.Screen name="aboutNavigator" component={AboutNavigator} />
-        <Drawer.Screen name="tutorialNavigator" component={TutorialNavigator} />
-        <Drawer.Screen name="legalNavigator" component={LegalNavigator} />
-        <Drawer.Screen name="Notification" component={NotificationScreen} />
-      </Drawer.Navigator>
-    </>
+    <Drawer.Navigator
+      initialRouteName="Products"
+      screenOptions={drawerScreenOption(MobileWidth)}
+      drawerContent={(props) => <DrawerContent {...props} profile={profile} />}
+    >
+      <Drawer.Screen name="Products" component={HomeNavigator} />
+      <Drawer.Screen name="AssetDetailScreen" component={detailScreens.AssetDetailScreen} />
+      <Drawer.Screen name="RoutineDetailScreen" component={detailScreens.RoutineDetailScreen} />
+      <Drawer.Screen name="contactNavigator" component={ContactNavigator} />
+      <Drawer.Screen name="aboutNavigator" component={AboutNavigator} />
+      <Drawer.Screen name="tutorialNavigator" component={TutorialNavigator} />
+      <Drawer.Screen name="legalNavigator" component={LegalNavigator} />
+      <Drawer.Screen name="Notification" component={NotificationScreen} />
+    </Drawer.Navigator>
   );
 }

@@ -11,6 +11,15 @@ import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/Netwo
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
+import { AboutOvixScreen } from '@/Screens/Info/AboutOvixScreen';
+import { ContactUsScreen } from '@/Screens/Info/ContactUsScreen';
+import {
+  AcceptableUsePolicy,
+  CloudServicesAgreement,
+  PrivacyStatement,
+} from '@/Screens/Info/LegalDocuments';
+import { ThirdPartyLicense } from '@/Screens/Info/ThirdPartyLicense';
+import { TutorialsScreen } from '@/Screens/Info/Tutorials/TutorialsScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -65,17 +74,17 @@ export const tabScreens = {
 export const NotificationScreen: Screen = PushSetup;
 
 export const legalScreens: Record<keyof LegalStackParamList, Screen> = {
-  AcceptableUsePolicy: PlaceholderScreen,
-  CloudServicesAgreement: PlaceholderScreen,
-  PrivacyStatement: PlaceholderScreen,
-  ThirdPartyLicense: PlaceholderScreen,
+  AcceptableUsePolicy: AcceptableUsePolicy,
+  CloudServicesAgreement: CloudServicesAgreement,
+  PrivacyStatement: PrivacyStatement,
+  ThirdPartyLicense: ThirdPartyLicense,
 };
 
 export const infoScreens: Record<
   keyof ContactStackParamList | keyof AboutStackParamList | keyof TutorialStackParamList,
   Screen
 > = {
-  ContactUsScreen: PlaceholderScreen,
-  AboutOvixScreen: PlaceholderScreen,
-  TutorialsScreen: PlaceholderScreen,
+  ContactUsScreen: ContactUsScreen,
+  AboutOvixScreen: AboutOvixScreen,
+  TutorialsScreen: TutorialsScreen,
 };

@@ -20,4 +20,8 @@ export const e2eServerEnv: Record<string, string> = {
   EXPO_PUBLIC_OEE_REFRESH_MS: '3000',
   EXPO_PUBLIC_EVENT_REFRESH_MS: '3000',
   EXPO_PUBLIC_TEST_GALLERY: '1',
+  EXPO_PUBLIC_ACCEPTABLE_USE_URL: `${E2E_SIM_URL}/docs/aup.pdf`,
+  EXPO_PUBLIC_CLOUD_AGREEMENT_URL: `${E2E_SIM_URL}/docs/csa.pdf`,
+  EXPO_PUBLIC_PRIVACY_URL: `${E2E_SIM_URL}/docs/privacy.html`,
+  EXPO_PUBLIC_TUTORIAL_URL: `${E2E_SIM_URL}/videos/embed`,
 };

@@ -8,11 +8,25 @@ export type SimMode = 'demo' | 'test' | 'off';
  * - tools: machine tools only;
  * - empty: an account with no assets and no programs;
  * - staff: a staff member of the main account (same fleet, other user, list of roles);
- * - region: its own small fleet, served under the second API base "<service>/eu".
+ * - region: its own small fleet, served under the second API base "<service>/eu";
+ * - dev: the machine-tool fleet, served under a third API base "<service>/dev" (a development
+ *   service address);
+ * - nogiven: no assets; a profile with a surname but neither a given name nor a picture;
+ * - nosurname: no assets; a profile with a given name and a picture but no surname.
  */
-export type AccountRole = 'mixed' | 'tools' | 'empty' | 'staff' | 'region';
+export type AccountRole =
+  'mixed' | 'tools' | 'empty' | 'staff' | 'region' | 'dev' | 'nogiven' | 'nosurname';
 
-export const ACCOUNT_ROLES: readonly AccountRole[] = ['mixed', 'tools', 'empty', 'staff', 'region'];
+export const ACCOUNT_ROLES: readonly AccountRole[] = [
+  'mixed',
+  'tools',
+  'empty',
+  'staff',
+  'region',
+  'dev',
+  'nogiven',
+  'nosurname',
+];
 
 export interface DemoAccount {
   name: string;
@@ -26,6 +40,9 @@ export const DEFAULT_ACCOUNTS: readonly DemoAccount[] = [
   { name: 'empty', password: 'demo1234', role: 'empty' },
   { name: 'staff', password: 'demo1234', role: 'staff' },
   { name: 'region', password: 'demo1234', role: 'region' },
+  { name: 'dev', password: 'demo1234', role: 'dev' },
+  { name: 'nogiven', password: 'demo1234', role: 'nogiven' },
+  { name: 'nosurname', password: 'demo1234', role: 'nosurname' },
 ];
 
 export const DEFAULT_PORT = 4010;
@@ -33,10 +50,11 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_FLEET_SIZE = 30;
 export const DEFAULT_SEED = 1;
 export const REGION_PREFIX = '/eu';
+export const DEV_PREFIX = '/dev';
 
 /**
  * Reads `SIM_USERS`: entries "name:password:role" separated by commas or semicolons, where role
- * is one of mixed, tools, empty, staff, region (default mixed). Blank entries are skipped.
+ * is one of mixed, tools, empty, staff, region, dev, nogiven, nosurname (default mixed). Blank entries are skipped.
  */
 export function parseAccounts(text: string): DemoAccount[] {
   const out: DemoAccount[] = [];

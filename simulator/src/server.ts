@@ -11,7 +11,6 @@ import {
   DEFAULT_PORT,
   DEFAULT_SEED,
   DemoAccount,
-  REGION_PREFIX,
   SimMode,
   printStartLines,
   startLines,
@@ -19,8 +18,9 @@ import {
 import { registerBodyParsers, registerCors, registerLogAndFaults } from './http/plumbing';
 import { pictureAt } from './images/pictures';
 import { registerAssetRoutes } from './routes/assets';
-import { Services, authenticate } from './routes/common';
+import { PLATFORM_PREFIX, Services, authenticate } from './routes/common';
 import { registerControls } from './routes/controls';
+import { registerDocumentRoutes } from './routes/documents';
 import { registerProgramRoutes } from './routes/programs';
 import { registerLoginRoutes, registerUserRoutes } from './routes/session';
 import { registerTagRoutes } from './routes/tags';
@@ -117,11 +117,7 @@ export function createSimulator(opts: SimulatorOptions = {}): SimulatorServer {
 
   registerLoginRoutes(app, services);
 
-  const platforms: [string, Platform][] = [
-    ['', 'main'],
-    [REGION_PREFIX, 'region'],
-  ];
-  for (const [prefix, platform] of platforms) {
+  for (const [platform, prefix] of Object.entries(PLATFORM_PREFIX) as [Platform, string][]) {
     app.register(
       async (api) => {
         api.addHook('preHandler', authenticate(services, platform));
@@ -144,6 +140,8 @@ export function createSimulator(opts: SimulatorOptions = {}): SimulatorServer {
       .header('Cache-Control', 'public, max-age=3600')
       .send(picture.body);
   });
+
+  registerDocumentRoutes(app);
 
   if (mode !== 'off') registerControls(app, state);
 

@@ -8,7 +8,8 @@ import { AccountKind } from './fleet/types';
 import { guidFrom, hashString } from './random';
 import { AccountWorld } from './world';
 
-export type Platform = 'main' | 'region';
+/** The API base an account is served under: the service itself, "/eu" or "/dev". */
+export type Platform = 'main' | 'region' | 'dev';
 
 export interface SimUser {
   id: string;
@@ -17,8 +18,11 @@ export interface SimUser {
   role: AccountRole;
   account: AccountKind;
   platform: Platform;
-  givenName: string;
-  surname: string;
+  /** Left out of the profile when absent. */
+  givenName?: string;
+  surname?: string;
+  /** The profile names a picture. */
+  avatar: boolean;
   /** Roles in the userinfo answer: one text, or a list for staff. */
   roles: string | string[];
   profileRoles: string[];
@@ -65,30 +69,45 @@ export interface FleetSettings {
 
 const LOG_LIMIT = 5000;
 
-const PEOPLE: Record<AccountRole, [string, string]> = {
-  mixed: ['Dana', 'Whitfield'],
-  tools: ['Tomás', 'Ortega'],
-  empty: ['Eve', 'Nakamura'],
-  staff: ['Sam', 'Okafor'],
-  region: ['Renée', 'Lambert'],
+const PEOPLE: Record<AccountRole, { givenName?: string; surname?: string; avatar: boolean }> = {
+  mixed: { givenName: 'Dana', surname: 'Whitfield', avatar: true },
+  tools: { givenName: 'Tomás', surname: 'Ortega', avatar: true },
+  empty: { givenName: 'Eve', surname: 'Nakamura', avatar: true },
+  staff: { givenName: 'Sam', surname: 'Okafor', avatar: true },
+  region: { givenName: 'Renée', surname: 'Lambert', avatar: true },
+  dev: { givenName: 'Priya', surname: 'Raman', avatar: true },
+  nogiven: { surname: 'Moreau', avatar: false },
+  nosurname: { givenName: 'Ann', avatar: true },
 };
 
 function accountOf(role: AccountRole): AccountKind {
-  return role === 'staff' ? 'mixed' : role;
+  switch (role) {
+    case 'staff':
+      return 'mixed';
+    case 'dev':
+      return 'tools';
+    case 'nogiven':
+    case 'nosurname':
+      return 'empty';
+    default:
+      return role;
+  }
+}
+
+function platformOf(role: AccountRole): Platform {
+  return role === 'region' ? 'region' : role === 'dev' ? 'dev' : 'main';
 }
 
 export function makeUsers(accounts: readonly DemoAccount[]): SimUser[] {
   return orderAccounts(accounts).map((a, i) => {
-    const [givenName, surname] = PEOPLE[a.role];
     return {
+      ...PEOPLE[a.role],
       id: guidFrom(hashString(a.name), i, 71),
       name: a.name,
       password: a.password,
       role: a.role,
       account: accountOf(a.role),
-      platform: a.role === 'region' ? 'region' : 'main',
-      givenName,
-      surname,
+      platform: platformOf(a.role),
       roles: a.role === 'staff' ? ['Staff', 'Administrator'] : 'User',
       profileRoles: a.role === 'staff' ? ['AssetManager'] : ['AssetViewer'],
     };

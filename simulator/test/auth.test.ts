@@ -140,6 +140,26 @@ describe('userinfo and accounts', () => {
         .map((a: { ObjectID: string }) => a.ObjectID),
     );
     expect(euAssets.json().some((a: { ObjectID: string }) => demoIds.has(a.ObjectID))).toBe(false);
+
+    const dev = await info('dev');
+    expect(dev.body.PlatformUrl).toBe('http://127.0.0.1:4010/dev');
+    expect((await call(app, dev.token, 'GET', '/api/assets')).statusCode).toBe(401);
+    expect((await call(app, dev.token, 'GET', '/dev/api/assets')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['demo', { givenName: 'Dana', surname: 'Whitfield', avatar: true }],
+    ['nogiven', { givenName: undefined, surname: 'Moreau', avatar: false }],
+    ['nosurname', { givenName: 'Ann', surname: undefined, avatar: true }],
+  ])('the profile of %s holds only the names and picture it has', async (user, expected) => {
+    const app = sim();
+    const profile = (await call(app, await signIn(app, user), 'GET', '/api/user/profiles')).json();
+    expect(profile.givenName).toBe(expected.givenName);
+    expect(profile.surname).toBe(expected.surname);
+    expect('givenName' in profile).toBe(expected.givenName !== undefined);
+    expect('surname' in profile).toBe(expected.surname !== undefined);
+    expect(typeof profile.avatar?.url === 'string').toBe(expected.avatar);
+    expect(profile.userName).toBe(user);
   });
 
   it('gives each account its own fleet: staff shares the main fleet, tools has machine tools only, empty has none', async () => {

@@ -3,7 +3,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Platform, SimState, SimUser } from '../state';
 import type { AccountWorld } from '../world';
-import { REGION_PREFIX } from '../config';
+import { DEV_PREFIX, REGION_PREFIX } from '../config';
+
+/** Where each platform's API is served, below the simulator's base address. */
+export const PLATFORM_PREFIX: Record<Platform, string> = {
+  main: '',
+  region: REGION_PREFIX,
+  dev: DEV_PREFIX,
+};
 
 export interface ApiContext {
   user: SimUser;
@@ -34,8 +41,7 @@ export function platformBase(
   request: FastifyRequest,
   platform: Platform,
 ): string {
-  const base = services.baseUrl(request);
-  return platform === 'region' ? base + REGION_PREFIX : base;
+  return services.baseUrl(request) + PLATFORM_PREFIX[platform];
 }
 
 export function unauthorized(reply: FastifyReply): FastifyReply {

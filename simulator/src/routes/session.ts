@@ -57,7 +57,7 @@ export function registerLoginRoutes(app: FastifyInstance, services: Services): v
     if (!user) return unauthorized(reply);
     return {
       sub: user.id,
-      name: `${user.givenName} ${user.surname}`,
+      name: [user.givenName, user.surname].filter((n) => n !== undefined).join(' '),
       preferred_username: user.name,
       PlatformUrl: platformBase(services, request, user.platform),
       role: user.roles,
@@ -71,10 +71,12 @@ export function registerUserRoutes(api: FastifyInstance, services: Services): vo
     return {
       id: user.id,
       userName: user.name,
-      givenName: user.givenName,
-      surname: user.surname,
+      ...(user.givenName === undefined ? {} : { givenName: user.givenName }),
+      ...(user.surname === undefined ? {} : { surname: user.surname }),
       email: `${user.name}@example.com`,
-      avatar: { url: `${services.baseUrl(request)}/images/avatar/${user.role}.png` },
+      ...(user.avatar
+        ? { avatar: { url: `${services.baseUrl(request)}/images/avatar/${user.role}.png` } }
+        : {}),
       userOvixRoles: [...user.profileRoles],
       company: user.account === 'region' ? 'Europe Operations' : 'Demo Manufacturing',
     };
