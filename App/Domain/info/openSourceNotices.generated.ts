@@ -146,6 +146,12 @@ export const openSourceNotices: Readonly<Record<string, NoticeEntry>> = {
     "licenseUrl": "https://github.com/expo/expo/blob/HEAD/packages/expo-web-browser/LICENSE",
     "parents": "OVIXApplication"
   },
+  "idb-keyval@6.3.0": {
+    "licenses": "Apache-2.0",
+    "repository": "https://github.com/jakearchibald/idb-keyval",
+    "licenseUrl": "https://github.com/jakearchibald/idb-keyval/blob/HEAD/LICENCE",
+    "parents": "OVIXApplication"
+  },
   "leaflet@1.9.4": {
     "licenses": "BSD-2-Clause",
     "repository": "https://github.com/Leaflet/Leaflet",

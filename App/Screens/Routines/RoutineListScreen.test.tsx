@@ -2,14 +2,7 @@ import { renderWithProviders } from '@tests/support/render';
 import { storedSlices } from '@tests/support/store';
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  act,
-  answerFailure,
-  deferred,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@tests/support';
+import { act, answerFailure, deferred, fireEvent, screen, waitFor } from '@tests/support';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { routinePlus } from '@/Domain/routineStatus';
