@@ -10,7 +10,7 @@ import {
 } from '@/Domain/tracker/drift';
 import type { Instant } from '@/Domain/timeHelpers';
 import { translations, type TranslationDictionary } from '@/I18n';
-import type { ChartJson } from '@/Charts/chartFunctions';
+import { chartFunction } from '@/Charts/chartFunctions';
 import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   barGraphicXAis,
@@ -279,12 +279,6 @@ export function createDriftNotOKSeries(
   });
 }
 
-/** A reference to the bar routine, registered among the named chart functions as `renderBarItem`. */
-export interface BarRoutineRef {
-  $fn: 'renderBarItem';
-  args: ChartJson[];
-}
-
 /** Series id, name, band, axis ends, daily rows and day count of one axis's daily bars. */
 type BarSeriesArgs = [
   id: string,
@@ -301,10 +295,15 @@ function barSeries(
   driftX: boolean,
   ...[id, name, lower, upper, axisMin, axisMax, rows, dayCount]: BarSeriesArgs
 ) {
-  const renderItem: BarRoutineRef = {
-    $fn: 'renderBarItem',
-    args: [lower, upper, axisMin, axisMax, dayCount, driftX],
-  };
+  const renderItem = chartFunction(
+    'renderBarItem',
+    lower,
+    upper,
+    axisMin,
+    axisMax,
+    dayCount,
+    driftX,
+  );
   return {
     id,
     name,
