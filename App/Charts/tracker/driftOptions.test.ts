@@ -1,9 +1,8 @@
 import { en } from '@/I18n/en';
 import { driftBand, readDriftDaily, readDriftDay } from '@/Domain/tracker/drift';
-import { resolveChartFunctions } from '@/Charts/chartFunctions';
+import { chartFunctionFactories, resolveChartFunctions } from '@/Charts/chartFunctions';
 import { renderChartToSvg } from '@/Charts/chartTestRender';
 import { echarts } from '@/Charts/echartsSetup';
-import { chartFunctionFactories } from '@/Charts/chartFunctions';
 import {
   createDriftNotOKSeries,
   driftBarChartOption,
