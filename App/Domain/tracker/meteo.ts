@@ -146,6 +146,13 @@ export function meteoSeriesPath(
   return `/api/Telemetry/${encodeURIComponent(objectId)}/meteoStation/${encodeURIComponent(setting.meteoType)}/Day?${query.toString()}`;
 }
 
+/** The body of a sensor's day series: times, source codes and the values named by the request type. */
+export interface MeteoSeriesRecord {
+  Timestamp: unknown[];
+  MeteoSource?: unknown;
+  [values: string]: unknown;
+}
+
 /** A point of the meteo chart: time in milliseconds and the value (null: missing). */
 export type MeteoPoint = [number, number | null];
 
