@@ -65,10 +65,13 @@ describe('drift charts', () => {
       'OK',
       'Not OK',
     ]);
-    const { texts } = renderChartToSvg(option, 600, 500);
+    const { svg, texts } = renderChartToSvg(option, 600, 500);
     expect(texts).toEqual(
       expect.arrayContaining(['+0.030000', '-0.030000', 'Not ok', 'Drift (mm/m)']),
     );
+    // Both drift lines are drawn from the dataset's columns.
+    expect(svg).toMatch(/stroke="(#e9c51c|rgb\(233,197,28\))"/i);
+    expect(svg).toMatch(/stroke="(#4a90e2|rgb\(74,144,226\))"/i);
   });
 
   const daily = readDriftDaily({

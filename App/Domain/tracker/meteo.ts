@@ -205,36 +205,33 @@ export function readMeteoSeries(
 ): MeteoChartData | null {
   const body = asRecord(answer);
   if (!body || !Array.isArray(body.Timestamp)) return null;
-  const times: number[] = [];
-  const indices: number[] = [];
-  body.Timestamp.forEach((time, i) => {
-    const ms = readInstantMs(time);
-    if (ms !== null) {
-      times.push(ms);
-      indices.push(i);
-    }
-  });
+  const stamps = body.Timestamp as unknown[];
   const values = asArray(body[meteoType]);
   if (meteoType === 'ObjectTemperature') {
     if (!(meteoStateBits(meteoState) > 7)) return { points: [], runs: [], showSources: false };
     const points: MeteoPoint[] = [];
-    indices.forEach((index, k) => {
-      const value = readNumber(values[index]);
-      if (Number.isFinite(value)) points.push([times[k], roundHalfUp(value, 1)]);
-    });
+    for (let i = 0; i < stamps.length; i += 1) {
+      const ms = readInstantMs(stamps[i]);
+      if (ms === null) continue;
+      const raw = values[i];
+      const value = typeof raw === 'number' ? raw : readNumber(raw);
+      if (Number.isFinite(value)) points.push([ms, roundHalfUp(value, 1)]);
+    }
     return { points, runs: [], showSources: false };
   }
-  const sources = asArray(body.MeteoSource);
-  const points = indices.map((index, k): MeteoPoint => {
-    const value = readNumber(values[index]);
-    return [times[k], Number.isFinite(value) ? value : null];
-  });
-  return {
-    points,
-    runs: findBoundaries(
-      times,
-      indices.map((index) => sources[index]),
-    ),
-    showSources: true,
-  };
+  // One pass over the points, without a call per point: 29 days at a minute are 41,760 of them.
+  const allSources = asArray(body.MeteoSource);
+  const times: number[] = [];
+  const sources: unknown[] = [];
+  const points: MeteoPoint[] = [];
+  for (let i = 0; i < stamps.length; i += 1) {
+    const ms = readInstantMs(stamps[i]);
+    if (ms === null) continue;
+    const raw = values[i];
+    const value = typeof raw === 'number' ? raw : readNumber(raw);
+    times.push(ms);
+    sources.push(allSources[i]);
+    points.push([ms, Number.isFinite(value) ? value : null]);
+  }
+  return { points, runs: findBoundaries(times, sources), showSources: true };
 }

@@ -116,7 +116,8 @@ describe('levelling drift page', () => {
     const base = option().baseOption;
     // The -0.07 sample widens the axis beyond the 0.03 band; the sample with monitoring off is a gap.
     expect(base.yAxis).toMatchObject({ min: -0.5, max: 0.5 });
-    expect(base.series[0].data[1]).toEqual([Date.parse('2024-05-01T10:00:01Z'), null]);
+    expect(base.dataset.source.time[1]).toBe(Date.parse('2024-05-01T10:00:01Z'));
+    expect(base.dataset.source.driftX).toEqual([0.01, NaN, -0.07]);
     expect(base.series.map((s: { name: string }) => s.name)).toEqual([
       'Drift X',
       'Drift Y',
