@@ -12,7 +12,7 @@ import { en } from '../App/I18n/en';
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const DAY = 24 * 60 * MINUTE;
-const RUNS = Number(process.env.RUNS ?? 7);
+const RUNS = 11;
 const END = Date.parse('2024-05-31T00:00:00Z');
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -92,10 +92,12 @@ export async function benchTrackerCharts(): Promise<void> {
   ] as const) {
     const a = median(m.ours);
     const b = median(m.render);
-    if (process.env.MIN)
-      console.log(label, 'min', Math.min(...m.ours).toFixed(1), Math.min(...m.render).toFixed(1));
+    // The best runs too: on a busy machine the medians carry collector pauses.
+    const bestA = Math.min(...m.ours);
+    const bestB = Math.min(...m.render);
+    const ratio = (x: number, y: number) => `${((100 * x) / y).toFixed(1)} %`;
     console.log(
-      `${label}: reading and option ${ms(a)}, ECharts render ${ms(b)}, ratio ${((100 * a) / b).toFixed(1)} % (goal under 10 %)`,
+      `${label}: reading and option ${ms(a)} (best ${ms(bestA)}), ECharts render ${ms(b)} (best ${ms(bestB)}), ratio ${ratio(a, b)} (best ${ratio(bestA, bestB)}; goal under 10 %)`,
     );
   }
 }

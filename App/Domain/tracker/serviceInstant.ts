@@ -29,6 +29,9 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146097 + dayOfEra - 719468;
 }
 
+let lastDayKey = -1;
+let lastDayMs = 0;
+
 /** "YYYY-MM-DDTHH:mm:ss[.fraction]Z" read by hand; null for any other text or a rolled-over date. */
 function fastUtc(text: string): number | null {
   const n = text.length;
@@ -64,13 +67,13 @@ function fastUtc(text: string): number | null {
       if (i < 23) millis += digit * (i === 20 ? 100 : i === 21 ? 10 : 1);
     }
   }
-  return (
-    daysFromCivil(year, month, day) * DAY_MS +
-    hour * 3_600_000 +
-    minute * 60_000 +
-    second * 1000 +
-    millis
-  );
+  // Series points come in runs of one day: the day's start is worked out once per run.
+  const dayKey = (year * 100 + month) * 100 + day;
+  if (dayKey !== lastDayKey) {
+    lastDayKey = dayKey;
+    lastDayMs = daysFromCivil(year, month, day) * DAY_MS;
+  }
+  return lastDayMs + hour * 3_600_000 + minute * 60_000 + second * 1000 + millis;
 }
 
 /**
