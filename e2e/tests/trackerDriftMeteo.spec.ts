@@ -50,6 +50,14 @@ test('drift: a day of samples, seven days of daily bars, and an empty answer', a
     : page.getByTestId('tablet-pane-monitoring');
   for (const name of ['Drift X', 'Drift Y', 'KWZ Event'])
     await expect(shown.getByTestId(`drift-chart-legend-${name}`)).toBeVisible();
+  // The drift Y line of the day's samples in its own colour.
+  await expect
+    .poll(async () =>
+      /#4a90e2|rgb\(74,\s?144,\s?226\)/i.test(
+        await shown.getByTestId('drift-chart-chart').innerHTML(),
+      ),
+    )
+    .toBe(true);
   const days = await requests(/\/DriftMonitor\/Day$/);
   expect(days.length).toBeGreaterThanOrEqual(1);
   expect(days.every((e) => e.query.timeZone === undefined)).toBe(true);

@@ -193,6 +193,12 @@ export function findBoundaries(times: readonly number[], sources: readonly unkno
   return runs;
 }
 
+/** A finite number read from a service value (a number or a numeric text); else null. */
+function finiteOrNull(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : readNumber(value);
+  return Number.isFinite(number) ? number : null;
+}
+
 /**
  * Points of a sensor's answer; null when the answer is no record or its time list is missing
  * (no results). Object temperatures are read only while the object sensor is on (state above
@@ -213,9 +219,8 @@ export function readMeteoSeries(
     for (let i = 0; i < stamps.length; i += 1) {
       const ms = readInstantMs(stamps[i]);
       if (ms === null) continue;
-      const raw = values[i];
-      const value = typeof raw === 'number' ? raw : readNumber(raw);
-      if (Number.isFinite(value)) points.push([ms, roundHalfUp(value, 1)]);
+      const value = finiteOrNull(values[i]);
+      if (value !== null) points.push([ms, roundHalfUp(value, 1)]);
     }
     return { points, runs: [], showSources: false };
   }
@@ -227,11 +232,9 @@ export function readMeteoSeries(
   for (let i = 0; i < stamps.length; i += 1) {
     const ms = readInstantMs(stamps[i]);
     if (ms === null) continue;
-    const raw = values[i];
-    const value = typeof raw === 'number' ? raw : readNumber(raw);
     times.push(ms);
     sources.push(allSources[i]);
-    points.push([ms, Number.isFinite(value) ? value : null]);
+    points.push([ms, finiteOrNull(values[i])]);
   }
   return { points, runs: findBoundaries(times, sources), showSources: true };
 }

@@ -18,7 +18,7 @@ import {
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
 import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
-import type { TrackerChartState } from '@/Screens/Assets/Detail/Pages/TrackerChart/TrackerChartFrame';
+import { trackerChartState } from '@/Screens/Assets/Detail/Pages/TrackerChart/TrackerChartFrame';
 
 export function useDrift() {
   const asset = useHostedAsset();
@@ -58,15 +58,17 @@ export function useDrift() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer, request]);
 
-  const retry = query.refetch;
-  const chart = useMemo((): TrackerChartState => {
-    if (!deviceId || !request) return { kind: 'empty' };
-    if (query.isFetching) return { kind: 'loading' };
-    if (query.isError) return { kind: 'error', problem: query.error, retry };
-    if (drawn === null) return { kind: 'empty' };
-    if (drawn === undefined) return { kind: 'loading' };
-    return { kind: 'drawn', drawing: drawn };
-  }, [deviceId, request, query.isFetching, query.isError, query.error, retry, drawn]);
+  const { isFetching, isError, error, refetch } = query;
+  const chart = useMemo(
+    () =>
+      trackerChartState(
+        Boolean(deviceId && request),
+        { isFetching, isError, error, refetch },
+        drawn,
+      ),
+
+    [deviceId, request, isFetching, isError, error, refetch, drawn],
+  );
 
   return { view, chart, openDetail: () => openPage('monitoring') };
 }

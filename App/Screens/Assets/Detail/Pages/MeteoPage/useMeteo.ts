@@ -23,7 +23,7 @@ import {
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
 import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
-import type { TrackerChartState } from '@/Screens/Assets/Detail/Pages/TrackerChart/TrackerChartFrame';
+import { trackerChartState } from '@/Screens/Assets/Detail/Pages/TrackerChart/TrackerChartFrame';
 
 /** The readings and status of the station, for every rendering. */
 export function useMeteoStation() {
@@ -80,15 +80,12 @@ export function useMeteoChart(index: number) {
     return { option, legend: [] };
   }, [answer, setting, meteoState, window]);
 
-  const retry = query.refetch;
-  const chart = useMemo((): TrackerChartState => {
-    if (!window.path) return { kind: 'empty' };
-    if (query.isFetching) return { kind: 'loading' };
-    if (query.isError) return { kind: 'error', problem: query.error, retry };
-    if (drawn === null) return { kind: 'empty' };
-    if (drawn === undefined) return { kind: 'loading' };
-    return { kind: 'drawn', drawing: drawn };
-  }, [window.path, query.isFetching, query.isError, query.error, retry, drawn]);
+  const { isFetching, isError, error, refetch } = query;
+  const chart = useMemo(
+    () => trackerChartState(Boolean(window.path), { isFetching, isError, error, refetch }, drawn),
+
+    [window.path, isFetching, isError, error, refetch, drawn],
+  );
 
   return { setting, chart };
 }

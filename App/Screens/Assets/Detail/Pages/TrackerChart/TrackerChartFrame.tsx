@@ -128,3 +128,29 @@ const styles = StyleSheet.create({
   smallDot: { width: 3, height: 3, borderRadius: 1.5 },
   entryText: { fontSize: 14, color: '#F4F4F4' },
 });
+
+/** What a tracker chart's query reports, as RTK Query hooks give it. */
+export interface TrackerChartQuery {
+  isFetching: boolean;
+  isError: boolean;
+  error?: unknown;
+  refetch: () => void;
+}
+
+/**
+ * The frame state of a chart's query: no results when nothing can be asked; loading while the
+ * query runs; the error line with its retry; no results for an answer with nothing to draw
+ * (`drawn` null); the drawing once the answer is shaped.
+ */
+export function trackerChartState(
+  asked: boolean,
+  query: TrackerChartQuery,
+  drawn: TrackerChartDrawing | null | undefined,
+): TrackerChartState {
+  if (!asked) return { kind: 'empty' };
+  if (query.isFetching) return { kind: 'loading' };
+  if (query.isError) return { kind: 'error', problem: query.error, retry: query.refetch };
+  if (drawn === null) return { kind: 'empty' };
+  if (drawn === undefined) return { kind: 'loading' };
+  return { kind: 'drawn', drawing: drawn };
+}
