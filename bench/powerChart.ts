@@ -12,6 +12,7 @@ const RUNS = 9;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
+/** The answer as the page gets it: parsed from the JSON text of the service's body. */
 function answerOf(endMs: number): unknown[] {
   const power1 = [];
   const power2 = [];
@@ -23,7 +24,7 @@ function answerOf(endMs: number): unknown[] {
     power2.push({ Timestamp, Battery2Level: Math.round(90 - 70 * phase) });
     mains.push({ Timestamp, Mains: i % 180 < 120 ? 1 : 0 });
   }
-  return [{ power1, power2, mains }];
+  return JSON.parse(JSON.stringify([{ power1, power2, mains }])) as unknown[];
 }
 
 export async function benchPowerChart(): Promise<void> {

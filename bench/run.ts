@@ -9,6 +9,7 @@ import { benchProgramList } from './programList';
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 import { groupSizes } from './bundleModules';
 import { benchPowerChart } from './powerChart';
+import { benchTrackerCharts } from './trackerCharts';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -78,6 +79,7 @@ function main() {
   console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
   printInitialModules(appOut);
   benchPowerChart()
+    .then(() => benchTrackerCharts())
     .then(() => benchAssetList())
     .catch((error: unknown) => {
       console.error(error);

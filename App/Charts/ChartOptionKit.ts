@@ -399,9 +399,10 @@ interface SeriesLike {
 /**
  * A long series tuned for drawing: line series are down-sampled (largest-triangle) to the pixels
  * they cover, and every long series renders progressively. Short series come back unchanged.
+ * `pointCount` counts the points of a series that draws columns of a dataset, not its own data.
  */
-export function tuneLongSeries<T extends SeriesLike>(series: T): T {
-  const length = Array.isArray(series.data) ? series.data.length : 0;
+export function tuneLongSeries<T extends SeriesLike>(series: T, pointCount?: number): T {
+  const length = pointCount ?? (Array.isArray(series.data) ? series.data.length : 0);
   if (length <= LONG_SERIES_LENGTH) return series;
   const tuned: SeriesLike = {
     ...series,

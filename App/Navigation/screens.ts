@@ -7,6 +7,8 @@ import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScre
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
 import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
 import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
+import { TrackerDriftMonitoring } from '@/Screens/Assets/Detail/Pages/DriftPage/TrackerDriftMonitoring';
+import { TrackerMeteoStation } from '@/Screens/Assets/Detail/Pages/MeteoPage/TrackerMeteoStation';
 import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/NetworkPage/TrackerNetworkConfiguration';
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
@@ -47,11 +49,11 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   RoutineDetailOverall: PlaceholderScreen,
   RunHistoryScreen: PlaceholderScreen,
   RoutineEventScreen: PlaceholderScreen,
-  TrackerDriftMonitoring: PlaceholderScreen,
+  TrackerDriftMonitoring: TrackerDriftMonitoring,
   TrackerPowerSupply: TrackerPowerSupply,
   TrackerFieldChecks: PlaceholderScreen,
   TrackerSensorChecks: PlaceholderScreen,
-  TrackerMeteoStation: PlaceholderScreen,
+  TrackerMeteoStation: TrackerMeteoStation,
   TrackerNetworkConfiguration: TrackerNetworkConfiguration,
   AboutTracker: AboutTracker,
   TargetCompensation: PlaceholderScreen,

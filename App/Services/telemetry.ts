@@ -1,10 +1,21 @@
-// Environmental sensor series of an asset, the settings of a sensor device and the power history
-// of a tracker's power device.
+// Environmental sensor series of an asset, the settings of a sensor device, and the power history,
+// levelling drift and meteo series of a tracker's devices.
 import type { Clock } from '@/Domain/clock';
 import { systemClock } from '@/Domain/clock';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { transferEndTime } from '@/Domain/timeHelpers';
 import type { DeviceSettingsRecord, SensorTelemetryRecord } from '@/Domain/sensorSettings';
+import {
+  driftBand,
+  driftRequestPath,
+  readDriftDaily,
+  readDriftDay,
+  type DriftBand,
+  type DriftDailyRows,
+  type DriftDaySeries,
+  type DriftRequest,
+} from '@/Domain/tracker/drift';
+import type { MeteoSeriesRecord } from '@/Domain/tracker/meteo';
 import { powerSeriesPath, type HistoryWindow } from '@/Domain/tracker/powerSupply';
 import { asRecord, asText } from '@/Domain/values';
 import { isUnauthorized } from './apiProblem';
@@ -98,4 +109,48 @@ export async function fetchPowerSeries(
   if (Array.isArray(data)) return data;
   if (data === '' || data === null || data === undefined) return [];
   throw new BadAnswerError(path, 'not a list');
+}
+
+/** A drift answer read for its chart, with the band from the levelling device's settings. */
+export type DriftAnswer =
+  | { kind: 'Day'; day: DriftDaySeries; band: DriftBand }
+  | { kind: 'Interval'; rows: DriftDailyRows; band: DriftBand };
+
+/**
+ * The drift samples (a window of at most a day) or the daily rows of a window, then the settings
+ * of the answer's device for the tolerance band. Null: nothing to draw (an empty body, a day
+ * answer without samples record, no daily rows). A body that is no record is a failure.
+ */
+export async function fetchDriftChart(
+  deviceId: string,
+  request: DriftRequest,
+  signal?: AbortSignal,
+): Promise<DriftAnswer | null> {
+  const path = driftRequestPath(deviceId, request);
+  const data = (await callGetWrapperWithToken(path, signal)).data;
+  if (data === '' || data === null || data === undefined) return null;
+  if (!asRecord(data)) throw new BadAnswerError(path, 'not a record');
+  const read = request.kind === 'Day' ? readDriftDay(data) : readDriftDaily(data);
+  if (read === null) return null;
+  const settings = await fetchDeviceSettings(read.deviceId ?? deviceId, signal);
+  const band = driftBand(settings);
+  return request.kind === 'Day'
+    ? { kind: 'Day', day: read as DriftDaySeries, band }
+    : { kind: 'Interval', rows: read as DriftDailyRows, band };
+}
+
+/**
+ * One meteo sensor's day series. Null: nothing to draw (an empty body or an empty list); a body
+ * without its time list is a failure.
+ */
+export async function fetchMeteoSeries(
+  path: string,
+  signal?: AbortSignal,
+): Promise<MeteoSeriesRecord | null> {
+  const data = (await callGetWrapperWithToken(path, signal)).data;
+  if (data === '' || data === null || data === undefined) return null;
+  if (Array.isArray(data) && data.length === 0) return null;
+  const record = asRecord(data);
+  if (!record || !Array.isArray(record.Timestamp)) throw new BadAnswerError(path, 'no time list');
+  return record as MeteoSeriesRecord;
 }

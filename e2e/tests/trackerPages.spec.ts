@@ -47,8 +47,8 @@ test.describe('tracker status card on a phone', () => {
       ['powersupply', 'power-phone'],
       ['networkconfig', 'network-phone'],
       ['about', 'tracker-about-phone'],
-      ['driftmonitoring', 'placeholder-TrackerDriftMonitoring'],
-      ['meteo', 'placeholder-TrackerMeteoStation'],
+      ['driftmonitoring', 'drift-phone'],
+      ['meteo', 'meteo-phone'],
       ['sleep', 'placeholder-TrackerSleepSchedule'],
     ] as const) {
       await page.getByTestId(`tracker-status-${key}`).click();
@@ -136,7 +136,7 @@ test.describe('tracker summary on a tablet', () => {
     const meteo = page.getByTestId('tracker-status-meteo');
     const power = page.getByTestId('tracker-status-powersupply');
     await expect(meteo).toHaveCSS('background-color', 'rgb(45, 192, 227)');
-    await expect(page.getByTestId('empty-page-meteo')).toBeVisible();
+    await expect(page.getByTestId('meteo-summary')).toBeVisible();
 
     await power.click();
     await expect(power).toHaveCSS('background-color', 'rgb(45, 192, 227)');

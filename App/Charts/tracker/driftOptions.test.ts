@@ -1,9 +1,8 @@
 import { en } from '@/I18n/en';
 import { driftBand, readDriftDaily, readDriftDay } from '@/Domain/tracker/drift';
-import { resolveChartFunctions } from '@/Charts/chartFunctions';
+import { chartFunctionFactories, resolveChartFunctions } from '@/Charts/chartFunctions';
 import { renderChartToSvg } from '@/Charts/chartTestRender';
 import { echarts } from '@/Charts/echartsSetup';
-import { renderBarItem } from './driftBarItem';
 import {
   createDriftNotOKSeries,
   driftBarChartOption,
@@ -44,17 +43,6 @@ describe('threshold labels', () => {
   });
 });
 
-// The chart view resolves the named routine; here it is put in place directly.
-function withBarRoutine(option: { baseOption: { series: object[] } }) {
-  const series = option.baseOption.series.map((item) => {
-    const ref = (item as { renderItem?: { $fn: string; args: unknown[] } }).renderItem;
-    return ref?.$fn === 'renderBarItem'
-      ? { ...item, renderItem: renderBarItem(...(ref.args as Parameters<typeof renderBarItem>)) }
-      : item;
-  });
-  return { ...option, baseOption: { ...option.baseOption, series } };
-}
-
 describe('drift charts', () => {
   const band = driftBand({ TessalMonitoringThreshold: 0.03 });
 
@@ -77,10 +65,13 @@ describe('drift charts', () => {
       'OK',
       'Not OK',
     ]);
-    const { texts } = renderChartToSvg(option, 600, 500);
+    const { svg, texts } = renderChartToSvg(option, 600, 500);
     expect(texts).toEqual(
       expect.arrayContaining(['+0.030000', '-0.030000', 'Not ok', 'Drift (mm/m)']),
     );
+    // Both drift lines are drawn from the dataset's columns.
+    expect(svg).toMatch(/stroke="(#e9c51c|rgb\(233,197,28\))"/i);
+    expect(svg).toMatch(/stroke="(#4a90e2|rgb\(74,144,226\))"/i);
   });
 
   const daily = readDriftDaily({
@@ -118,8 +109,8 @@ describe('drift charts', () => {
       'Drift X',
     ]);
     expect(JSON.parse(JSON.stringify(option))).toEqual(option);
-    const narrow = renderChartToSvg(withBarRoutine(option), 400, 500);
-    const wide = renderChartToSvg(withBarRoutine(option), 700, 500);
+    const narrow = renderChartToSvg(option, 400, 500);
+    const wide = renderChartToSvg(option, 700, 500);
     for (const chart of [narrow, wide]) {
       expect(chart.texts).toEqual(expect.arrayContaining(['OK', 'Not OK', 'Drift X', '+0.030000']));
       expect(chart.svg).toMatch(/fill="(rgba\(0,\s?151,\s?186,\s?0\.5\)|rgb\(0,151,186\))"/);
@@ -128,7 +119,7 @@ describe('drift charts', () => {
     const applied = (width: number) => {
       const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height: 500 });
       try {
-        chart.setOption(resolveChartFunctions(withBarRoutine(option)) as never);
+        chart.setOption(resolveChartFunctions(option) as never);
         const current = chart.getOption() as {
           grid: { right: number }[];
           legend: { top: number }[];
@@ -157,6 +148,7 @@ describe('drift charts', () => {
 });
 
 describe('renderBarItem', () => {
+  const { renderBarItem } = chartFunctionFactories;
   // Category c sits at x = 100 + c * spacing; value v at y = 200 - v * 1000.
   const api = (row: number[], spacing = 40) => ({
     value: (i: number) => row[i],

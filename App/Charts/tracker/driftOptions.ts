@@ -5,12 +5,11 @@ import {
   type DriftBand,
   type DriftDailyRows,
   type DriftDaySeries,
-  type DriftPoint,
   type DriftRow,
 } from '@/Domain/tracker/drift';
 import type { Instant } from '@/Domain/timeHelpers';
 import { translations, type TranslationDictionary } from '@/I18n';
-import type { ChartJson } from '@/Charts/chartFunctions';
+import { chartFunction } from '@/Charts/chartFunctions';
 import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   barGraphicXAis,
@@ -177,16 +176,37 @@ export function createBarChartToolTip(_lower?: number, _upper?: number) {
   return customTooltip();
 }
 
-/** A line of drift samples; a point without value breaks the line. */
-export function seriesData(id: string, name: string, points: readonly DriftPoint[]) {
-  return tuneLongSeries({
-    id,
-    name,
-    type: 'line' as const,
-    showSymbol: false,
-    connectNulls: false,
-    data: points.map(([ms, value]) => [ms, value]),
-  });
+/** A column of the day chart's dataset, drawn against the sample times. */
+export type DriftColumn = 'driftX' | 'driftY';
+
+/**
+ * A line of drift samples: the column of the chart's dataset (`count` samples) against the
+ * sample times; a sample without value breaks the line.
+ */
+export function seriesData(id: string, name: string, column: DriftColumn, count: number) {
+  return tuneLongSeries(
+    {
+      id,
+      name,
+      type: 'line' as const,
+      showSymbol: false,
+      connectNulls: false,
+      datasetIndex: 0,
+      encode: { x: 'time', y: column },
+    },
+    count,
+  );
+}
+
+/**
+ * The day's samples as the chart's one dataset: columns of times and drift values, held as they
+ * are (a day of samples is not copied).
+ */
+export function driftDataset(day: Pick<DriftDaySeries, 'times' | 'driftX' | 'driftY'>) {
+  return {
+    dimensions: ['time', 'driftX', 'driftY'],
+    source: { time: day.times, driftX: day.driftX, driftY: day.driftY },
+  };
 }
 
 /** A line series without data of its own that only carries mark lines and mark areas. */
@@ -279,12 +299,6 @@ export function createDriftNotOKSeries(
   });
 }
 
-/** A reference to the bar routine, registered among the named chart functions as `renderBarItem`. */
-export interface BarRoutineRef {
-  $fn: 'renderBarItem';
-  args: ChartJson[];
-}
-
 /** Series id, name, band, axis ends, daily rows and day count of one axis's daily bars. */
 type BarSeriesArgs = [
   id: string,
@@ -301,10 +315,15 @@ function barSeries(
   driftX: boolean,
   ...[id, name, lower, upper, axisMin, axisMax, rows, dayCount]: BarSeriesArgs
 ) {
-  const renderItem: BarRoutineRef = {
-    $fn: 'renderBarItem',
-    args: [lower, upper, axisMin, axisMax, dayCount, driftX],
-  };
+  const renderItem = chartFunction(
+    'renderBarItem',
+    lower,
+    upper,
+    axisMin,
+    axisMax,
+    dayCount,
+    driftX,
+  );
   return {
     id,
     name,
@@ -370,11 +389,12 @@ export function driftDayChartOption(
   return {
     baseOption: {
       ...option.baseOption,
+      dataset: driftDataset(day),
       yAxis: yAxisSettings(-bound, bound, dict.driftMM ?? ''),
       tooltip: createToolTip(band.lower, band.upper),
       series: [
-        seriesData(x, x, day.driftX),
-        seriesData(y, y, day.driftY),
+        seriesData(x, x, 'driftX', day.times.length),
+        seriesData(y, y, 'driftY', day.times.length),
         seriesKWZEvent(dict.kwzEvent ?? '', dict.kwzEvent ?? '', day.gravity),
         ...bandSeries(band, bound, false, dict),
       ],

@@ -125,7 +125,8 @@ export function createSeries(
       type: 'line' as const,
       showSymbol: false,
       connectNulls: true,
-      data: points.map(([ms, value]) => [ms, value]),
+      // The series holds the given list itself (long series are not copied).
+      data: points as MeteoPoint[],
       markLine: setting
         ? {
             silent: true,

@@ -151,16 +151,11 @@ describe('drift answers', () => {
     const t = Date.parse('2024-03-01T10:00:00Z');
     expect(day).toEqual({
       deviceId: 'lev',
-      driftX: [
-        [t, 0.01],
-        [t + 1000, null],
-      ],
-      driftY: [
-        [t, 0.02],
-        [t + 1000, null],
-      ],
+      times: [t, t + 1000],
+      driftX: [0.01, NaN],
+      driftY: [0.02, NaN],
       gravity: [Date.parse('2024-03-01T10:30:00Z')],
-      values: [0.01, -0.07, 1, 0.02],
+      values: [-0.07, 1],
     });
     expect(readDriftDay({ Telemetry: {} })?.driftX).toEqual([]);
     expect(readDriftDay({})).toBeNull();

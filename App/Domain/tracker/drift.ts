@@ -184,16 +184,29 @@ export function driftAxisBound(values: Iterable<number>, upper: number): number 
   return BOUND_STEPS.find((step) => step >= bound) ?? 0.5;
 }
 
+/** A finite number read from a service value (a number or a numeric text); else NaN. */
+function finiteOrNaN(value: unknown): number {
+  const number = typeof value === 'number' ? value : readNumber(value);
+  return Number.isFinite(number) ? number : NaN;
+}
+
 /** One sample of the day chart: time in milliseconds and value (null: monitoring off or none). */
 export type DriftPoint = [number, number | null];
 
+/**
+ * The samples of a day as columns of plain numbers (a day holds up to 86,400 samples; columns cost
+ * no record per sample): the times in milliseconds, and the drift about X and Y at each time, NaN
+ * where monitoring was off or the sample has no value. The chart draws NaN as a gap, and JSON
+ * carries it as null, which the chart also draws as a gap.
+ */
 export interface DriftDaySeries {
   deviceId?: string;
-  driftX: DriftPoint[];
-  driftY: DriftPoint[];
+  times: number[];
+  driftX: number[];
+  driftY: number[];
   /** Times of the orient-to-gravity events. */
   gravity: number[];
-  /** Every drift value of the answer, monitoring off included, for the axis bound. */
+  /** The smallest and largest drift value of the answer, monitoring off included (none: empty). */
   values: number[];
 }
 
@@ -205,21 +218,41 @@ export function readDriftDay(answer: unknown): DriftDaySeries | null {
   const xs = asArray(telemetry.TessalMonitoringDriftX);
   const ys = asArray(telemetry.TessalMonitoringDriftY);
   const states = asArray(telemetry.TessalMonitoringState);
-  const out: DriftDaySeries = { driftX: [], driftY: [], gravity: [], values: [] };
-  if (typeof telemetry.DeviceID === 'string') out.deviceId = telemetry.DeviceID;
-  times.forEach((time, i) => {
-    const ms = readInstantMs(time);
-    if (ms === null) return;
-    const x = readNumber(xs[i]);
-    const y = readNumber(ys[i]);
+  // One pass over the samples into columns of their final size, without a call per sample: a day
+  // holds up to 86,400 samples.
+  const n = times.length;
+  const at: number[] = new Array(n);
+  const driftX: number[] = new Array(n);
+  const driftY: number[] = new Array(n);
+  let count = 0;
+  for (let i = 0; i < n; i += 1) {
+    const ms = readInstantMs(times[i]);
+    if (ms === null) continue;
     const on = states[i] !== '0';
-    out.driftX.push([ms, on && Number.isFinite(x) ? x : null]);
-    out.driftY.push([ms, on && Number.isFinite(y) ? y : null]);
-  });
-  for (const value of [...xs, ...ys]) {
-    const number = readNumber(value);
-    if (Number.isFinite(number)) out.values.push(number);
+    at[count] = ms;
+    driftX[count] = on ? finiteOrNaN(xs[i]) : NaN;
+    driftY[count] = on ? finiteOrNaN(ys[i]) : NaN;
+    count += 1;
   }
+  at.length = count;
+  driftX.length = count;
+  driftY.length = count;
+  let low = Infinity;
+  let high = -Infinity;
+  for (const list of [xs, ys])
+    for (let i = 0; i < list.length; i += 1) {
+      const value = finiteOrNaN(list[i]);
+      if (value < low) low = value;
+      if (value > high) high = value;
+    }
+  const out: DriftDaySeries = {
+    times: at,
+    driftX,
+    driftY,
+    gravity: [],
+    values: low <= high ? [low, high] : [],
+  };
+  if (typeof telemetry.DeviceID === 'string') out.deviceId = telemetry.DeviceID;
   for (const time of asArray(asRecord(asRecord(answer)?.GravityOn)?.Timestamp)) {
     const ms = readInstantMs(time);
     if (ms !== null) out.gravity.push(ms);

@@ -146,6 +146,13 @@ export function meteoSeriesPath(
   return `/api/Telemetry/${encodeURIComponent(objectId)}/meteoStation/${encodeURIComponent(setting.meteoType)}/Day?${query.toString()}`;
 }
 
+/** The body of a sensor's day series: times, source codes and the values named by the request type. */
+export interface MeteoSeriesRecord {
+  Timestamp: unknown[];
+  MeteoSource?: unknown;
+  [values: string]: unknown;
+}
+
 /** A point of the meteo chart: time in milliseconds and the value (null: missing). */
 export type MeteoPoint = [number, number | null];
 
@@ -186,6 +193,12 @@ export function findBoundaries(times: readonly number[], sources: readonly unkno
   return runs;
 }
 
+/** A finite number read from a service value (a number or a numeric text); else null. */
+function finiteOrNull(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : readNumber(value);
+  return Number.isFinite(number) ? number : null;
+}
+
 /**
  * Points of a sensor's answer; null when the answer is no record or its time list is missing
  * (no results). Object temperatures are read only while the object sensor is on (state above
@@ -198,36 +211,30 @@ export function readMeteoSeries(
 ): MeteoChartData | null {
   const body = asRecord(answer);
   if (!body || !Array.isArray(body.Timestamp)) return null;
-  const times: number[] = [];
-  const indices: number[] = [];
-  body.Timestamp.forEach((time, i) => {
-    const ms = readInstantMs(time);
-    if (ms !== null) {
-      times.push(ms);
-      indices.push(i);
-    }
-  });
+  const stamps = body.Timestamp as unknown[];
   const values = asArray(body[meteoType]);
   if (meteoType === 'ObjectTemperature') {
     if (!(meteoStateBits(meteoState) > 7)) return { points: [], runs: [], showSources: false };
     const points: MeteoPoint[] = [];
-    indices.forEach((index, k) => {
-      const value = readNumber(values[index]);
-      if (Number.isFinite(value)) points.push([times[k], roundHalfUp(value, 1)]);
-    });
+    for (let i = 0; i < stamps.length; i += 1) {
+      const ms = readInstantMs(stamps[i]);
+      if (ms === null) continue;
+      const value = finiteOrNull(values[i]);
+      if (value !== null) points.push([ms, roundHalfUp(value, 1)]);
+    }
     return { points, runs: [], showSources: false };
   }
-  const sources = asArray(body.MeteoSource);
-  const points = indices.map((index, k): MeteoPoint => {
-    const value = readNumber(values[index]);
-    return [times[k], Number.isFinite(value) ? value : null];
-  });
-  return {
-    points,
-    runs: findBoundaries(
-      times,
-      indices.map((index) => sources[index]),
-    ),
-    showSources: true,
-  };
+  // One pass over the points, without a call per point: 29 days at a minute are 41,760 of them.
+  const allSources = asArray(body.MeteoSource);
+  const times: number[] = [];
+  const sources: unknown[] = [];
+  const points: MeteoPoint[] = [];
+  for (let i = 0; i < stamps.length; i += 1) {
+    const ms = readInstantMs(stamps[i]);
+    if (ms === null) continue;
+    times.push(ms);
+    sources.push(allSources[i]);
+    points.push([ms, finiteOrNull(values[i])]);
+  }
+  return { points, runs: findBoundaries(times, sources), showSources: true };
 }

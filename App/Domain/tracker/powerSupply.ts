@@ -206,26 +206,53 @@ export function shapePowerAnswer(
   for (const key of Object.keys(extra) as PowerSeriesKey[]) if (!keys.includes(key)) keys.push(key);
   const lines: PowerLine[] = [];
   for (const key of keys) {
-    const field = POWER_VALUE_FIELD[key];
-    const points: [number, number | null][] = [];
-    const list = asArray(first[key]);
-    for (let i = 0; i < list.length; i += 1) {
-      const point = list[i] as Record<string, unknown> | null;
-      if (typeof point !== 'object' || point === null) continue;
-      const ms = readInstantMs(point.Timestamp);
-      if (ms === null) continue;
-      const raw = point[field];
-      const value = typeof raw === 'number' ? raw : readNumber(raw);
-      points.push([ms, Number.isFinite(value) ? value : null]);
-    }
+    const read = readPowerPoints(asArray(first[key]), POWER_VALUE_FIELD[key], startMs);
+    const { points } = read;
+    let { sorted, drawn } = read;
     const added = extra[key];
-    if (added !== undefined && currentMs !== null) points.push([currentMs, added]);
-    let sorted = true;
-    for (let i = 1; i < points.length && sorted; i += 1) sorted = points[i - 1][0] <= points[i][0];
+    if (added !== undefined && currentMs !== null) {
+      if (points.length > 0 && points[points.length - 1][0] > currentMs) sorted = false;
+      points.push([currentMs, added]);
+      drawn ||= currentMs >= startMs;
+    }
     if (!sorted) points.sort((a, b) => a[0] - b[0]);
-    if (points.some(([ms, value]) => value !== null && ms >= startMs)) lines.push({ key, points });
+    if (drawn) lines.push({ key, points });
   }
   return lines;
+}
+
+/**
+ * The [time, value] pairs of one answer list in one pass: points without a readable time are
+ * skipped, a value that is no finite number is a gap. Also tells whether the times arrived in
+ * order and whether a point with a value lies at or after `startMs`.
+ */
+function readPowerPoints(
+  list: readonly unknown[],
+  field: string,
+  startMs: number,
+): { points: [number, number | null][]; sorted: boolean; drawn: boolean } {
+  const n = list.length;
+  const points: [number, number | null][] = new Array(n);
+  let count = 0;
+  let sorted = true;
+  let drawn = false;
+  let lastMs = -Infinity;
+  for (let i = 0; i < n; i += 1) {
+    const point = list[i] as Record<string, unknown> | null;
+    if (typeof point !== 'object' || point === null) continue;
+    const ms = readInstantMs(point.Timestamp);
+    if (ms === null) continue;
+    const raw = point[field];
+    const number = typeof raw === 'number' ? raw : readNumber(raw);
+    const value = Number.isFinite(number) ? number : null;
+    if (ms < lastMs) sorted = false;
+    lastMs = ms;
+    if (value !== null && ms >= startMs) drawn = true;
+    points[count] = [ms, value];
+    count += 1;
+  }
+  points.length = count;
+  return { points, sorted, drawn };
 }
 
 /** Path and query of the power history; the device identifier is encoded as one path segment. */

@@ -246,6 +246,6 @@ describe('the tablet detail', () => {
   it('gives a tracker the runtime card, on the meteo page at first', async () => {
     await open({ asset: assetPlus(tracker) }, { tablet: true });
     expect(screen.getByTestId('summary-runtimeDetail')).toBeTruthy();
-    expect(screen.getByTestId('empty-page-meteo')).toBeTruthy();
+    expect(screen.getByTestId('meteo-summary')).toBeTruthy();
   });
 });

@@ -3,6 +3,8 @@
 import type { DetailKind, DetailPageKey } from '@/Domain/assetDetailTabs';
 import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageViews';
 import { AboutTabletPane } from './AboutPage/AboutTabletPane';
+import { DriftPhone, DriftSummaryCard, DriftTabletPane } from './DriftPage/DriftViews';
+import { MeteoPhone, MeteoSummaryCard, MeteoTabletPane } from './MeteoPage/MeteoViews';
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
 import { OEEPhone } from './OEEPage/OEEPhone';
@@ -36,6 +38,8 @@ export const DETAIL_PAGE_VIEWS: Readonly<
       TabletPane: NetworkTabletPane,
       SummaryCard: NetworkSummaryCard,
     },
+    monitoring: { Phone: DriftPhone, TabletPane: DriftTabletPane, SummaryCard: DriftSummaryCard },
+    meteo: { Phone: MeteoPhone, TabletPane: MeteoTabletPane, SummaryCard: MeteoSummaryCard },
     about: { Phone: TrackerAboutPhone, TabletPane: TrackerAboutTablet },
   },
   cmm: {

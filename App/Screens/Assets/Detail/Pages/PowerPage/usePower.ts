@@ -12,7 +12,7 @@ import {
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
 import { rangeDaysKey } from '@/Screens/Assets/Detail/Pages/rangeDays';
-import type { TrackerChartState } from '@/Screens/Assets/Detail/Pages/TrackerChart/TrackerChartFrame';
+import { trackerChartState } from '@/Screens/Assets/Detail/Pages/TrackerChart/TrackerChartFrame';
 
 export function usePower() {
   const asset = useHostedAsset();
@@ -42,15 +42,17 @@ export function usePower() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer, info, window]);
 
-  const retry = query.refetch;
-  const chart = useMemo((): TrackerChartState => {
-    if (!deviceId || !window) return { kind: 'empty' };
-    if (query.isFetching) return { kind: 'loading' };
-    if (query.isError) return { kind: 'error', problem: query.error, retry };
-    if (drawn === null) return { kind: 'empty' };
-    if (drawn === undefined) return { kind: 'loading' };
-    return { kind: 'drawn', drawing: drawn };
-  }, [deviceId, window, query.isFetching, query.isError, query.error, retry, drawn]);
+  const { isFetching, isError, error, refetch } = query;
+  const chart = useMemo(
+    () =>
+      trackerChartState(
+        Boolean(deviceId && window),
+        { isFetching, isError, error, refetch },
+        drawn,
+      ),
+
+    [deviceId, window, isFetching, isError, error, refetch, drawn],
+  );
 
   return { info, chart, openDetail: () => openPage('power') };
 }

@@ -15,6 +15,20 @@ import { useDelayedDrawing } from './useDelayedDrawing';
 export interface TrackerLegendEntry {
   name: string;
   color: string;
+  /** "dots-vertical": three dots one above the other; a round dot otherwise. */
+  icon?: string;
+}
+
+function LegendIcon({ entry }: { entry: TrackerLegendEntry }) {
+  if (entry.icon !== 'dots-vertical')
+    return <View style={[styles.dot, { backgroundColor: entry.color }]} />;
+  return (
+    <View style={styles.dots}>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={[styles.smallDot, { backgroundColor: entry.color }]} />
+      ))}
+    </View>
+  );
 }
 
 /** A chart ready to draw: its option and the legend line above it. */
@@ -33,6 +47,8 @@ export interface TrackerChartFrameProps {
   state: TrackerChartState;
   /** Height of the chart area; 400 by default. */
   height?: number;
+  /** The wait between an answer and its drawing; 0 draws at once. */
+  delayMs?: number;
   /** Names the frame's parts: `-loading`, `-empty`, `-error`, `-legend`, `-chart`. */
   testID: string;
 }
@@ -47,8 +63,13 @@ function NoResults({ testID }: { testID: string }) {
   );
 }
 
-export function TrackerChartFrame({ state, height = 400, testID }: TrackerChartFrameProps) {
-  const drawing = useDelayedDrawing(state.kind === 'drawn' ? state.drawing : null);
+export function TrackerChartFrame({
+  state,
+  height = 400,
+  delayMs,
+  testID,
+}: TrackerChartFrameProps) {
+  const drawing = useDelayedDrawing(state.kind === 'drawn' ? state.drawing : null, delayMs);
   if (state.kind === 'loading')
     return (
       <ActivityIndicator
@@ -66,7 +87,7 @@ export function TrackerChartFrame({ state, height = 400, testID }: TrackerChartF
       <View style={styles.legend} testID={`${testID}-legend`}>
         {(drawing?.legend ?? []).map((entry) => (
           <View key={entry.name} style={styles.entry} testID={`${testID}-legend-${entry.name}`}>
-            <View style={[styles.dot, { backgroundColor: entry.color }]} />
+            <LegendIcon entry={entry} />
             <Text style={styles.entryText}>{entry.name}</Text>
           </View>
         ))}
@@ -97,5 +118,39 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  dots: {
+    width: 12,
+    height: 12,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginRight: 6,
+  },
+  smallDot: { width: 3, height: 3, borderRadius: 1.5 },
   entryText: { fontSize: 14, color: '#F4F4F4' },
 });
+
+/** What a tracker chart's query reports, as RTK Query hooks give it. */
+export interface TrackerChartQuery {
+  isFetching: boolean;
+  isError: boolean;
+  error?: unknown;
+  refetch: () => void;
+}
+
+/**
+ * The frame state of a chart's query: no results when nothing can be asked; loading while the
+ * query runs; the error line with its retry; no results for an answer with nothing to draw
+ * (`drawn` null); the drawing once the answer is shaped.
+ */
+export function trackerChartState(
+  asked: boolean,
+  query: TrackerChartQuery,
+  drawn: TrackerChartDrawing | null | undefined,
+): TrackerChartState {
+  if (!asked) return { kind: 'empty' };
+  if (query.isFetching) return { kind: 'loading' };
+  if (query.isError) return { kind: 'error', problem: query.error, retry: query.refetch };
+  if (drawn === null) return { kind: 'empty' };
+  if (drawn === undefined) return { kind: 'loading' };
+  return { kind: 'drawn', drawing: drawn };
+}

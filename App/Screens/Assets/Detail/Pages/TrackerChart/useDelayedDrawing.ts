@@ -6,13 +6,13 @@ import { useEffect, useState } from 'react';
 /** How long a tracker chart waits after its answer before it draws. */
 export const DRAW_DELAY_MS = 1000;
 
-/** The last drawing whose wait is over; null until the first one is. */
+/** The last drawing whose wait is over; null until the first one is. A wait of 0 draws at once. */
 export function useDelayedDrawing<T>(next: T | null, delayMs: number = DRAW_DELAY_MS): T | null {
   const [shown, setShown] = useState<T | null>(null);
   useEffect(() => {
-    if (next === null) return undefined;
+    if (next === null || delayMs <= 0) return undefined;
     const timer = setTimeout(() => setShown(next), delayMs);
     return () => clearTimeout(timer);
   }, [next, delayMs]);
-  return shown;
+  return delayMs <= 0 ? next : shown;
 }
