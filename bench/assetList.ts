@@ -12,7 +12,7 @@ const ROOT = join(__dirname, '..');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8191);
 const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 4191);
 const SIM = `http://127.0.0.1:${SIM_PORT}`;
-const APP = `http://127.0.0.1:${APP_PORT}`;
+export const APP = `http://127.0.0.1:${APP_PORT}`;
 const FLEET_SIZE = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 const RUNS = 5;
@@ -21,7 +21,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 /** Builds the app for this bench (when stale) and starts it with the simulator; resolves when both answer. */
-function startServers(): Promise<ChildProcess> {
+export function startServers(): Promise<ChildProcess> {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'scripts/start.ts'], {
     cwd: ROOT,
     env: {
@@ -53,7 +53,7 @@ function startServers(): Promise<ChildProcess> {
   });
 }
 
-async function simCall(method: string, path: string, body?: unknown) {
+export async function simCall(method: string, path: string, body?: unknown) {
   const res = await fetch(`${SIM}/__sim${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -93,7 +93,7 @@ const WATCH_FIRST_CARDS = `
   })();
 `;
 
-async function signIn(page: Page) {
+export async function signIn(page: Page) {
   await page.goto(APP);
   await page.getByTestId('login-username').fill('demo', { timeout: 20_000 });
   await page.getByTestId('login-password').fill('demo1234');
@@ -188,10 +188,19 @@ async function measureKeystroke(page: Page) {
 
 /** The filtering of one keystroke itself: filter and search over the stored (enriched) assets. */
 async function measureFiltering(page: Page) {
-  const assets = (await page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('asset') ?? '{}');
-    return JSON.parse(stored.assets ?? '[]');
-  })) as unknown[];
+  // The stored list: its chunks in the app's IndexedDB store.
+  const assets = (await page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const open = indexedDB.open('fleetwatch');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('bulk').objectStore('bulk').getAll();
+          all.onsuccess = () =>
+            resolve((all.result as string[]).flatMap((text) => JSON.parse(text) as unknown[]));
+        };
+      }),
+  )) as unknown[];
   const info = { plant: [], overallstatus: [] };
   const times: number[] = [];
   for (let i = 0; i < 50; i++) {

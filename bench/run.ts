@@ -9,6 +9,7 @@ import { benchProgramList } from './programList';
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 import { groupSizes } from './bundleModules';
 import { benchPowerChart } from './powerChart';
+import { benchFleetInteractions } from './fleetInteractions';
 import { benchTrackerCharts } from './trackerCharts';
 
 const ROOT = join(__dirname, '..');
@@ -81,6 +82,7 @@ function main() {
   benchPowerChart()
     .then(() => benchTrackerCharts())
     .then(() => benchAssetList())
+    .then(() => benchFleetInteractions())
     .catch((error: unknown) => {
       console.error(error);
       process.exitCode = 1;

@@ -1,0 +1,131 @@
+// A fleet of 10,000 assets in the browser: the time each interaction takes to answer (the next
+// painted frame after it), and the longest main-thread task around it, as the long-task observer
+// of the page reports them. Goals: every interaction within one second, no task over 200 ms.
+import { chromium, type Page } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { APP, simCall, startServers } from './assetList';
+
+const FLEET_SIZE = 10_000;
+const RUNS = 5;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// Runs in the page before the app: collects the long tasks of the main thread.
+const WATCH_LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+/** The longest task since the last call (0 when none was over 50 ms). */
+const longestTask = (page: Page) =>
+  page.evaluate(() => {
+    const tasks = (window as any).__longTasks as number[];
+    (window as any).__longTasks = [];
+    return tasks.length === 0 ? 0 : Math.max(...tasks);
+  });
+
+/** Waits until the page has had no long task for half a second. */
+async function settle(page: Page) {
+  // Given as text: a compiled function could carry helpers that the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    let seen = -1;
+    const tick = () => {
+      const busy = window.__longTasks.length;
+      quiet = busy === seen ? quiet + 1 : 0;
+      seen = busy;
+      if (quiet >= 5) resolve();
+      else setTimeout(tick, 100);
+    };
+    tick();
+  })`);
+}
+
+/** Runs an action and times it to the next painted frame. */
+async function timed(page: Page, action: () => Promise<unknown>): Promise<number> {
+  const start = await page.evaluate(() => performance.now());
+  await action();
+  return page.evaluate(
+    (t0) => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now() - t0))),
+    start,
+  );
+}
+
+interface Row {
+  label: string;
+  times: number[];
+  tasks: number[];
+}
+
+export async function benchFleetInteractions(): Promise<void> {
+  const servers = await startServers();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const rows: Record<string, Row> = {};
+  const note = (label: string, time: number, task: number) => {
+    rows[label] ??= { label, times: [], tasks: [] };
+    rows[label].times.push(time);
+    rows[label].tasks.push(task);
+  };
+  try {
+    await simCall('POST', '/reset');
+    await simCall('POST', '/fleet', { size: FLEET_SIZE });
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(WATCH_LONG_TASKS);
+      const page = await context.newPage();
+      await page.goto(APP);
+      await page.getByTestId('login-username').fill('demo', { timeout: 20_000 });
+      await page.getByTestId('login-password').fill('demo1234');
+      await settle(page);
+      await longestTask(page);
+      const signedIn = await timed(page, async () => {
+        await page.getByTestId('login-submit').click();
+        await page.locator('[data-testid^="asset-cell-"]').first().waitFor({ timeout: 60_000 });
+      });
+      await settle(page);
+      note('sign-in to first cards (and what follows)', signedIn, await longestTask(page));
+
+      await page.getByTestId('asset-search-toggle').click();
+      const input = page.getByTestId('asset-search-input');
+      await input.waitFor();
+      await settle(page);
+      await longestTask(page);
+      for (const key of ['M', 'e', 'r', 'i']) {
+        const time = await timed(page, () => input.press(key));
+        await settle(page);
+        note('search keystroke', time, await longestTask(page));
+      }
+      const cleared = await timed(page, () => page.getByTestId('asset-search-cancel').click());
+      await settle(page);
+      note('search closed', cleared, await longestTask(page));
+
+      const mapShown = await timed(page, () => page.getByTestId('asset-map-toggle').click());
+      await page.getByTestId('asset-map').waitFor({ timeout: 30_000 });
+      await settle(page);
+      note('map shown', mapShown, await longestTask(page));
+      const listShown = await timed(page, () => page.getByTestId('asset-map-toggle').click());
+      await settle(page);
+      note('list shown again', listShown, await longestTask(page));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    if (servers.pid !== undefined) process.kill(-servers.pid, 'SIGTERM');
+  }
+  console.log(`fleet of ${FLEET_SIZE} assets, phone window (min / median of ${RUNS} runs):`);
+  for (const row of Object.values(rows)) {
+    const time = `${Math.min(...row.times).toFixed(0)} / ${median(row.times).toFixed(0)} ms`;
+    const task = `${Math.min(...row.tasks).toFixed(0)} / ${median(row.tasks).toFixed(0)} ms`;
+    console.log(
+      `  ${row.label}: answers in ${time} (goal < 1000); longest task ${task} (goal <= 200)`,
+    );
+  }
+}
+
+if (require.main === module) {
+  benchFleetInteractions().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
