@@ -11,6 +11,8 @@ import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/Netwo
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
+import { ReflectorDetail } from '@/Screens/Targets/ReflectorDetail';
+import { TargetCompensationScreen } from '@/Screens/Targets/TargetCompensationScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -45,8 +47,8 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   TrackerMeteoStation: PlaceholderScreen,
   TrackerNetworkConfiguration: TrackerNetworkConfiguration,
   AboutTracker: AboutTracker,
-  TargetCompensation: PlaceholderScreen,
-  ReflectorDetail: PlaceholderScreen,
+  TargetCompensation: TargetCompensationScreen,
+  ReflectorDetail: ReflectorDetail,
   ProbeDetail: PlaceholderScreen,
 };
 

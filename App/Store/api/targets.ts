@@ -1,0 +1,33 @@
+// The target screens' server state: a tracker's targets and tips (each with the last selections)
+// and its compensations. Each is asked anew whenever its view is shown; nothing is kept for another.
+import type { CompensationRecord } from '@/Domain/targetsTypes';
+import {
+  fetchCompensationList,
+  fetchTargetChain,
+  fetchTipChain,
+  type TargetChain,
+  type TipChain,
+} from '@/Services/tracker';
+import { serviceApi } from './serviceApi';
+
+export type { TargetChain, TipChain };
+
+export const targetsApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    getTargetChain: build.query<TargetChain, string>({
+      query: (trackerId) => (signal) => fetchTargetChain(trackerId, signal),
+      keepUnusedDataFor: 0,
+    }),
+    getTipChain: build.query<TipChain, string>({
+      query: (trackerId) => (signal) => fetchTipChain(trackerId, signal),
+      keepUnusedDataFor: 0,
+    }),
+    getCompensationList: build.query<CompensationRecord[], string>({
+      query: (trackerId) => (signal) => fetchCompensationList(trackerId, signal),
+      keepUnusedDataFor: 0,
+    }),
+  }),
+});
+
+export const { useGetTargetChainQuery, useGetTipChainQuery, useGetCompensationListQuery } =
+  targetsApi;
