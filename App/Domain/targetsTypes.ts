@@ -17,6 +17,7 @@ export interface ProbeRecord {
   MountNumber?: unknown;
   Type?: string | number | null;
   CompensationState?: string | null;
+  FaceCompensationGUID?: string | null;
   FaceCompensationDate?: string | null;
   Faces?: ProbeFaceRecord[] | null;
   [field: string]: unknown;
@@ -185,4 +186,20 @@ export interface CompensationRecord {
   Comment?: string | null;
   Date?: string | null;
   [field: string]: unknown;
+}
+
+/** The card and detail of one probe. */
+export interface ProbeItem {
+  ObjectID: string;
+  TargetType: 'Probes';
+  ProbeName: string;
+  ProbeSerialNumber: string;
+  Comment: string;
+  Mounts: unknown;
+  StatusInfo: TargetStatusInfo;
+  /** `IconType` is the dashboard picture of the probe's kind. */
+  thumbnailLocation: { IconType: string };
+  /** The last selection in local time; null when none is known. */
+  DateOfLastUse: string | null;
+  TargetDetails: { Faces: FaceItem[] };
 }

@@ -2,6 +2,7 @@
 // selected on the tracker, and the compensations stored on it. The lists arrive as JSON texts
 // inside the answer's fields and are parsed here.
 import type {
+  AssociatedTrackerRecord,
   CompensationRecord,
   LastSelectedTargetRecord,
   LastSelectedTipRecord,
@@ -130,4 +131,42 @@ export async function fetchCompensationList(
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new BadAnswerError(path, 'Compensations is not a list');
   return list.filter((entry) => asRecord(entry) !== undefined) as CompensationRecord[];
+}
+
+/** The path of the trackers associated with a probe. */
+export function probeTrackersPath(probeGuid: string): string {
+  return `/api/Tracker/AssociatedTrackers/Probes?${new URLSearchParams({ targetGuid: probeGuid })}`;
+}
+
+/** The path of the trackers associated with a probe and one of its tips; "&&" joins the two. */
+export function tipTrackersPath(probeGuid: string, tipGuid: string): string {
+  const target = new URLSearchParams({ targetGuid: probeGuid });
+  const tip = new URLSearchParams({ tipGuid });
+  return `/api/Tracker/AssociatedTrackers/Tips?${target}&&${tip}`;
+}
+
+async function fetchTrackerList(
+  path: string,
+  signal?: AbortSignal,
+): Promise<AssociatedTrackerRecord[]> {
+  const data = (await callGetWrapperWithToken(path, signal)).data;
+  if (!Array.isArray(data)) throw new BadAnswerError(path, 'not a list');
+  return data.filter((entry) => asRecord(entry) !== undefined) as AssociatedTrackerRecord[];
+}
+
+/** The trackers associated with a probe, as received; a body that is not a list fails. */
+export function fetchProbeTrackers(
+  probeGuid: string,
+  signal?: AbortSignal,
+): Promise<AssociatedTrackerRecord[]> {
+  return fetchTrackerList(probeTrackersPath(probeGuid), signal);
+}
+
+/** The trackers associated with a probe and one of its tips, as received. */
+export function fetchTipTrackers(
+  probeGuid: string,
+  tipGuid: string,
+  signal?: AbortSignal,
+): Promise<AssociatedTrackerRecord[]> {
+  return fetchTrackerList(tipTrackersPath(probeGuid, tipGuid), signal);
 }

@@ -1,6 +1,6 @@
 // The compensation tab: the compensations stored on the tracker, asked for each time the tab is
 // shown, as a table of name, comment and creation date with a sort panel.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { skipToken } from '@reduxjs/toolkit/query/react';
@@ -8,7 +8,6 @@ import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { parseServiceDate } from '@/Domain/serviceDate';
-import { sortByProp } from '@/Domain/sorting';
 import type { CompensationRecord } from '@/Domain/targetsTypes';
 import { textOf } from '@/Domain/text';
 import { safeText } from '@/Domain/values';
@@ -16,8 +15,9 @@ import { translations } from '@/I18n';
 import { shownProblem } from '@/Store/api/serviceApi';
 import { useGetCompensationListQuery } from '@/Store/api/targets';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
-import { TargetSortPanel, type SortAttribute, type SortChoice } from './TargetSortPanel';
-import { targetSortChoices, type TargetTabProps } from './targetTabs';
+import { TargetSortPanel, type SortAttribute } from './TargetSortPanel';
+import type { TargetTabProps } from './targetTabs';
+import { COMPENSATION_SORT, useAppliedSort } from './useAppliedSort';
 
 const ATTRIBUTES: readonly SortAttribute[] = [
   { attribute: 'Name', title: 'name' },
@@ -41,26 +41,8 @@ export function CompensationTable({ trackerId }: TargetTabProps) {
   });
   const CompensationList = query.isError ? NO_COMPENSATIONS : (query.data ?? NO_COMPENSATIONS);
   const problem = query.isError ? shownProblem(query.error) : null;
-  const [applied, setApplied] = useState<SortChoice>({ value: '', order: 1 });
-  const [sortModalVisible, setSortModalVisible] = useState(false);
-
-  const rows =
-    applied.value === ''
-      ? CompensationList
-      : sortByProp(CompensationList, applied.value, applied.order);
-
-  const apply = (choice: SortChoice) => {
-    setSortModalVisible(false);
-    if (choice.value === '') return;
-    targetSortChoices.$CompSortParam = choice.value;
-    targetSortChoices.$CompSortOrder = choice.order;
-    setApplied(choice);
-  };
-  const clear = () => {
-    setSortModalVisible(false);
-    targetSortChoices.$CompSortParam = '';
-    setApplied((now) => ({ value: '', order: now.order }));
-  };
+  const sort = useAppliedSort(CompensationList, COMPENSATION_SORT);
+  const { rows, applied } = sort;
 
   const rowShares = tablet ? [30, 40, 30] : [30, 35, 35];
   const iconSize = tablet ? 35 : 30;
@@ -82,7 +64,7 @@ export function CompensationTable({ trackerId }: TargetTabProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="sort"
-          onPress={() => setSortModalVisible(true)}
+          onPress={sort.openPanel}
           testID="compensation-sort"
         >
           <AppImage
@@ -125,12 +107,12 @@ export function CompensationTable({ trackerId }: TargetTabProps) {
         ))}
       </ScrollView>
       <TargetSortPanel
-        visible={sortModalVisible}
+        visible={sort.panelOpen}
         attributes={ATTRIBUTES}
         applied={applied}
-        onApply={apply}
-        onClear={clear}
-        onClose={() => setSortModalVisible(false)}
+        onApply={sort.apply}
+        onClear={sort.clear}
+        onClose={sort.closePanel}
         boxStyle={box}
         testID="compensation-sort-panel"
       />

@@ -1,8 +1,10 @@
 // The target screens' server state: a tracker's targets and tips (each with the last selections)
 // and its compensations. Each is asked anew whenever its view is shown; nothing is kept for another.
-import type { CompensationRecord } from '@/Domain/targetsTypes';
+import type { AssociatedTrackerRecord, CompensationRecord } from '@/Domain/targetsTypes';
 import {
   fetchCompensationList,
+  fetchProbeTrackers,
+  fetchTipTrackers,
   fetchTargetChain,
   fetchTipChain,
   type TargetChain,
@@ -11,6 +13,16 @@ import {
 import { serviceApi } from './serviceApi';
 
 export type { TargetChain, TipChain };
+
+export interface ProbeTrackersArg {
+  probeGuid: string;
+  build: number;
+}
+
+export interface TipTrackersArg {
+  probeGuid: string;
+  tipGuid: string;
+}
 
 export const targetsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
@@ -26,8 +38,28 @@ export const targetsApi = serviceApi.injectEndpoints({
       query: (trackerId) => (signal) => fetchCompensationList(trackerId, signal),
       keepUnusedDataFor: 0,
     }),
+    /** `build` counts the probe list's builds: each build asks anew for its selection. */
+    getProbeTrackers: build.query<AssociatedTrackerRecord[], ProbeTrackersArg>({
+      query:
+        ({ probeGuid }) =>
+        (signal) =>
+          fetchProbeTrackers(probeGuid, signal),
+      keepUnusedDataFor: 0,
+    }),
+    getTipTrackers: build.query<AssociatedTrackerRecord[], TipTrackersArg>({
+      query:
+        ({ probeGuid, tipGuid }) =>
+        (signal) =>
+          fetchTipTrackers(probeGuid, tipGuid, signal),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const { useGetTargetChainQuery, useGetTipChainQuery, useGetCompensationListQuery } =
-  targetsApi;
+export const {
+  useGetTargetChainQuery,
+  useGetTipChainQuery,
+  useGetCompensationListQuery,
+  useGetProbeTrackersQuery,
+  useGetTipTrackersQuery,
+} = targetsApi;
