@@ -1,6 +1,12 @@
 import { answerFailure } from '@tests/support/doubles';
 import { BadAnswerError, callGetWrapperWithToken } from './api';
-import { fetchCompensationList, fetchTargetChain, fetchTipChain } from './tracker';
+import {
+  fetchCompensationList,
+  fetchTargetChain,
+  fetchTipChain,
+  fetchTipTrackers,
+  probeTrackersPath,
+} from './tracker';
 
 jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
@@ -113,5 +119,20 @@ describe('the compensation list', () => {
   it('fails for a text that is not JSON', async () => {
     serve({ '/api/Devices/T1/CompensationList': { CompensationList: 'x' } });
     await expect(fetchCompensationList('T1')).rejects.toBeInstanceOf(BadAnswerError);
+  });
+});
+
+describe('the associated tracker requests', () => {
+  it('encode their values and keep the two ampersands', async () => {
+    serve({ '/api/Tracker/AssociatedTrackers/Tips?targetGuid=G+1&&tipGuid=T%2F2%263': [] });
+    await expect(fetchTipTrackers('G 1', 'T/2&3')).resolves.toEqual([]);
+    expect(probeTrackersPath('a&b')).toBe(
+      '/api/Tracker/AssociatedTrackers/Probes?targetGuid=a%26b',
+    );
+  });
+
+  it('fail for a body that is not a list', async () => {
+    serve({ '/api/Tracker/AssociatedTrackers/Tips?targetGuid=G&&tipGuid=T': '' });
+    await expect(fetchTipTrackers('G', 'T')).rejects.toBeInstanceOf(BadAnswerError);
   });
 });

@@ -14,11 +14,6 @@ import { serviceApi } from './serviceApi';
 
 export type { TargetChain, TipChain };
 
-export interface ProbeTrackersArg {
-  probeGuid: string;
-  build: number;
-}
-
 export interface TipTrackersArg {
   probeGuid: string;
   tipGuid: string;
@@ -38,12 +33,8 @@ export const targetsApi = serviceApi.injectEndpoints({
       query: (trackerId) => (signal) => fetchCompensationList(trackerId, signal),
       keepUnusedDataFor: 0,
     }),
-    /** `build` counts the probe list's builds: each build asks anew for its selection. */
-    getProbeTrackers: build.query<AssociatedTrackerRecord[], ProbeTrackersArg>({
-      query:
-        ({ probeGuid }) =>
-        (signal) =>
-          fetchProbeTrackers(probeGuid, signal),
+    getProbeTrackers: build.query<AssociatedTrackerRecord[], string>({
+      query: (probeGuid) => (signal) => fetchProbeTrackers(probeGuid, signal),
       keepUnusedDataFor: 0,
     }),
     getTipTrackers: build.query<AssociatedTrackerRecord[], TipTrackersArg>({
