@@ -1,4 +1,5 @@
 import {
+  bindTipInfoToEachTip,
   buildProbeItems,
   findTargetLastUseDate,
   getTarget,
@@ -172,5 +173,39 @@ describe('mergeTipTrackers', () => {
     ['no partner → as received', [t('C', '1', 'p')], [t('A', '3')], [t('C', '1', 'p')]],
   ])('%s', (_name, tipLevel, probeLevel, expected) => {
     expect(mergeTipTrackers(tipLevel, probeLevel)).toEqual(expected);
+  });
+});
+
+describe('bindTipInfoToEachTip', () => {
+  const face = (tips: { ObjectID: string; FixedTip: string }[]) =>
+    ({ ObjectID: 'f', Face: 1, Name: 'Face 1', FaceComp: 'N/A', TipsData: tips }) as never;
+  const tip = { ObjectID: 'tipA', FixedTip: 'Fixed 1' };
+  const bound = (checks: unknown, selections: unknown) =>
+    bindTipInfoToEachTip([face([tip])], checks as never, selections as never, { na: 'N/A' })[0]
+      .TipsData[0];
+
+  it.each([
+    [
+      'two tip-check entries → the newer',
+      [
+        { FixedTip: 'Fixed 1', CreationDate: '2024-05-01T08:00:00Z' },
+        { FixedTip: 'Fixed 1', CreationDate: '2024-05-04T08:00:00Z' },
+        { FixedTip: 'Other', CreationDate: '2024-05-09T08:00:00Z' },
+      ],
+      [],
+      { TipCheck: '2024-05-04 08:00:00', DateOfLastUse: 'N/A' },
+    ],
+    [
+      'no match → N/A; last use → the newest',
+      [{ FixedTip: 'Other', CreationDate: '2024-05-09T08:00:00Z' }],
+      [
+        { SelectedTip: 'tipA', Timestamp: '2024-05-02T10:00:00Z' },
+        { SelectedTip: 'tipA', Timestamp: '2024-05-01T10:00:00Z' },
+      ],
+      { TipCheck: 'N/A', DateOfLastUse: '2024-05-02 10:00:00' },
+    ],
+    ['no lists → N/A', undefined, undefined, { TipCheck: 'N/A', DateOfLastUse: 'N/A' }],
+  ])('%s', (_name, checks, selections, expected) => {
+    expect(bound(checks, selections)).toMatchObject(expected);
   });
 });

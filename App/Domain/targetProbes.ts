@@ -9,9 +9,11 @@ import type {
   AssociatedTrackerRecord,
   FaceItem,
   LastSelectedTargetRecord,
+  LastSelectedTipRecord,
   ProbeItem,
   ProbeRecord,
   TargetListRecord,
+  TipCheckDateRecord,
   TipListRecord,
   TipRowCallback,
 } from './targetsTypes';
@@ -64,20 +66,22 @@ export function getTarget(
 }
 
 /**
- * When a target or tip was last selected, in local time: the newest readable timestamp among the
- * entries naming it, whatever their order; null when none does.
+ * The newest readable date, in local time, among the entries whose `field` equals `id` (compared
+ * as text), whatever their order; null when none does.
  */
-export function newestSelection(
+export function newestDate(
   entries: readonly unknown[],
-  field: 'SelectedTarget' | 'SelectedTip',
+  field: string,
   id: unknown,
+  dateField: string,
 ): string | null {
   if (!isPresent(id)) return null;
+  const key = text(id);
   let newest: number | null = null;
   for (const entry of entries) {
     const record = asRecord(entry);
-    if (!record || record[field] !== id) continue;
-    const ms = parseServiceDate(record.Timestamp);
+    if (!record || text(record[field]) !== key) continue;
+    const ms = parseServiceDate(record[dateField]);
     if (ms !== null && (newest === null || ms > newest)) newest = ms;
   }
   return newest === null ? null : dayjs(newest).format(DATE_TIME_FORMAT);
@@ -88,7 +92,7 @@ export function findTargetLastUseDate(
   lastSelectedTargets: readonly LastSelectedTargetRecord[],
   guid: unknown,
 ): string | null {
-  return newestSelection(lastSelectedTargets, 'SelectedTarget', guid);
+  return newestDate(lastSelectedTargets, 'SelectedTarget', guid, 'Timestamp');
 }
 
 function compareNames(a: string, b: string): number {
@@ -178,4 +182,26 @@ export function mergeTipTrackers(
     });
   }
   return out;
+}
+
+/**
+ * The faces with the two dates of each tip filled: the newest check of a tip of its name and the
+ * newest selection of the tip; `na` where none is known (also when there is no list at all).
+ */
+export function bindTipInfoToEachTip(
+  faces: readonly FaceItem[],
+  tipChecks: readonly TipCheckDateRecord[] | null | undefined,
+  lastSelectedTips: readonly LastSelectedTipRecord[] | null | undefined,
+  dictionary: TranslationDictionary = translations,
+): FaceItem[] {
+  const na = dictionary.na ?? '';
+  return faces.map((face) => ({
+    ...face,
+    TipsData: face.TipsData.map((tip) => ({
+      ...tip,
+      TipCheck: newestDate(tipChecks ?? [], 'FixedTip', tip.FixedTip, 'CreationDate') ?? na,
+      DateOfLastUse:
+        newestDate(lastSelectedTips ?? [], 'SelectedTip', tip.ObjectID, 'Timestamp') ?? na,
+    })),
+  }));
 }

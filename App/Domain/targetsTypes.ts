@@ -203,3 +203,11 @@ export interface ProbeItem {
   DateOfLastUse: string | null;
   TargetDetails: { Faces: FaceItem[] };
 }
+
+/** One tip check of a probe on a tracker. */
+export interface TipCheckDateRecord {
+  /** Name of the checked tip, matched with the tip's `Name`. */
+  FixedTip?: string | null;
+  CreationDate?: string | null;
+  [field: string]: unknown;
+}

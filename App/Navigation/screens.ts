@@ -11,6 +11,7 @@ import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/Netwo
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
+import { ProbeDetail } from '@/Screens/Targets/ProbeDetail';
 import { ReflectorDetail } from '@/Screens/Targets/ReflectorDetail';
 import { TargetCompensationScreen } from '@/Screens/Targets/TargetCompensationScreen';
 import type {
@@ -49,7 +50,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   AboutTracker: AboutTracker,
   TargetCompensation: TargetCompensationScreen,
   ReflectorDetail: ReflectorDetail,
-  ProbeDetail: PlaceholderScreen,
+  ProbeDetail: ProbeDetail,
 };
 
 /** The tab stacks' own screens. */

@@ -6,6 +6,7 @@ import {
   fetchTipChain,
   fetchTipTrackers,
   probeTrackersPath,
+  tipCheckPath,
 } from './tracker';
 
 jest.mock('./api', () => ({
@@ -135,4 +136,8 @@ describe('the associated tracker requests', () => {
     serve({ '/api/Tracker/AssociatedTrackers/Tips?targetGuid=G&&tipGuid=T': '' });
     await expect(fetchTipTrackers('G', 'T')).rejects.toBeInstanceOf(BadAnswerError);
   });
+});
+
+it('encodes both segments of the tip-check path', () => {
+  expect(tipCheckPath('iot/1', 'A/1 2')).toBe('/api/Tracker/TipCheckDate/iot%2F1/A%2F1%202');
 });

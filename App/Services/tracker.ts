@@ -7,6 +7,7 @@ import type {
   LastSelectedTargetRecord,
   LastSelectedTipRecord,
   TargetListRecord,
+  TipCheckDateRecord,
   TipListRecord,
 } from '@/Domain/targetsTypes';
 import { asRecord, asText } from '@/Domain/values';
@@ -169,4 +170,21 @@ export function fetchTipTrackers(
   signal?: AbortSignal,
 ): Promise<AssociatedTrackerRecord[]> {
   return fetchTrackerList(tipTrackersPath(probeGuid, tipGuid), signal);
+}
+
+/** The path of the tip checks of a probe on a tracker device; both segments encoded. */
+export function tipCheckPath(iotDeviceId: string, serialNumber: string): string {
+  return `/api/Tracker/TipCheckDate/${encodeURIComponent(iotDeviceId)}/${encodeURIComponent(serialNumber)}`;
+}
+
+/** When the tips of a probe were last checked; a body that is not a list fails. */
+export async function fetchTipCheckDates(
+  iotDeviceId: string,
+  serialNumber: string,
+  signal?: AbortSignal,
+): Promise<TipCheckDateRecord[]> {
+  const path = tipCheckPath(iotDeviceId, serialNumber);
+  const data = (await callGetWrapperWithToken(path, signal)).data;
+  if (!Array.isArray(data)) throw new BadAnswerError(path, 'not a list');
+  return data.filter((entry) => asRecord(entry) !== undefined) as TipCheckDateRecord[];
 }

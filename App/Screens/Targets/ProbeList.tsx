@@ -20,6 +20,7 @@ import { translations } from '@/I18n';
 import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { AssociatedTrackerList } from './AssociatedTrackerList';
 import { ProbeCard, ProbeStatusStrip } from './ProbeCard';
+import { TargetFaceTipPanel } from './TargetFaceTipPanel';
 import { TargetStatusLegend } from './TargetStatusLegend';
 import type { TargetTabProps } from './targetTabs';
 import { useAssociatedTrackers, type AssociatedTrackersState } from './useAssociatedTrackers';
@@ -182,7 +183,15 @@ export function ProbeList(props: TargetTabProps) {
             <Text style={ApplicationStyles.screen.titleText}>
               {textOf(translations, 'targetDetails')}
             </Text>
-            <ScrollView style={styles.faces} testID="probe-faces-slot" />
+            <ScrollView style={styles.faces} nestedScrollEnabled>
+              <TargetFaceTipPanel
+                selectedProbe={selectedProbe}
+                onTipClicked={onTipClicked}
+                tracker={tracker}
+                lastSelectedTips={lastSelectedTips}
+                isDataLoaded={isDataLoaded}
+              />
+            </ScrollView>
           </>
         ) : null}
       </View>

@@ -26,9 +26,11 @@ const NO_RECORDS: AssociatedTrackerRecord[] = [];
 export function useAssociatedTrackers(
   probeGuid: string | undefined,
   tipGuid: string | undefined,
+  /** False where another view asked for the probe already: its answer, or the one on its way. */
+  askProbeOnMount = true,
 ): AssociatedTrackersState & { refetchProbe: () => void } {
   const probeQuery = useGetProbeTrackersQuery(probeGuid || skipToken, {
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: askProbeOnMount,
   });
   const tipQuery = useGetTipTrackersQuery(
     probeGuid && tipGuid ? { probeGuid, tipGuid } : skipToken,

@@ -1,9 +1,14 @@
 // The target screens' server state: a tracker's targets and tips (each with the last selections)
 // and its compensations. Each is asked anew whenever its view is shown; nothing is kept for another.
-import type { AssociatedTrackerRecord, CompensationRecord } from '@/Domain/targetsTypes';
+import type {
+  AssociatedTrackerRecord,
+  CompensationRecord,
+  TipCheckDateRecord,
+} from '@/Domain/targetsTypes';
 import {
   fetchCompensationList,
   fetchProbeTrackers,
+  fetchTipCheckDates,
   fetchTipTrackers,
   fetchTargetChain,
   fetchTipChain,
@@ -13,6 +18,11 @@ import {
 import { serviceApi } from './serviceApi';
 
 export type { TargetChain, TipChain };
+
+export interface TipCheckArg {
+  iotDeviceId: string;
+  serialNumber: string;
+}
 
 export interface TipTrackersArg {
   probeGuid: string;
@@ -44,6 +54,13 @@ export const targetsApi = serviceApi.injectEndpoints({
           fetchTipTrackers(probeGuid, tipGuid, signal),
       keepUnusedDataFor: 0,
     }),
+    getTipCheckDates: build.query<TipCheckDateRecord[], TipCheckArg>({
+      query:
+        ({ iotDeviceId, serialNumber }) =>
+        (signal) =>
+          fetchTipCheckDates(iotDeviceId, serialNumber, signal),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
@@ -53,4 +70,5 @@ export const {
   useGetCompensationListQuery,
   useGetProbeTrackersQuery,
   useGetTipTrackersQuery,
+  useGetTipCheckDatesQuery,
 } = targetsApi;
