@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { translations, type TranslationDictionary } from '@/I18n';
 import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
-import { hasTargetList, selectedTargetOf } from './targetReflectors';
+import { hasTargetList, orderTargetCards, selectedTargetOf } from './targetReflectors';
 import { ECompensationState, findFaceList, getTargetStatusInfo } from './targetsCompensation';
 import type {
   AssociatedTrackerRecord,
@@ -95,11 +95,6 @@ export function findTargetLastUseDate(
   return newestDate(lastSelectedTargets, 'SelectedTarget', guid, 'Timestamp');
 }
 
-function compareNames(a: string, b: string): number {
-  if (a === b) return 0;
-  return a < b ? -1 : 1;
-}
-
 /**
  * The probe cards in state order (in use, ready to use, not compensated), then by name in code-unit
  * order; ties keep the list's order. The selection is the tracker's current target, else the first
@@ -115,32 +110,25 @@ export function buildProbeItems(
   if (!hasTargetList(targets)) return null;
   const selectedTarget = selectedTargetOf(targets);
   const copies = mixProbes(asRecord(asRecord(targets)?.TargetList)?.Probes);
-  const probes = copies
-    .map((probe, index) => {
-      const id = text(probe.GUID);
-      const selected = id !== '' && id === selectedTarget;
-      const faces = findFaceList(tips, probe, onTipClicked, selected, dictionary);
-      const item: ProbeItem = {
-        ObjectID: id,
-        TargetType: 'Probes',
-        ProbeName: text(probe.Name),
-        ProbeSerialNumber: text(probe.SerialNumber),
-        Comment: text(probe.Comment),
-        Mounts: probe.MountNumber,
-        StatusInfo: getTargetStatusInfo(probe.CompensationState, selected),
-        thumbnailLocation: { IconType: getTarget(probe, selected, faces).DashboardIconType },
-        DateOfLastUse: findTargetLastUseDate(lastSelectedTargets, probe.GUID),
-        TargetDetails: { Faces: faces },
-      };
-      return { item, index };
-    })
-    .sort(
-      (p, q) =>
-        p.item.StatusInfo.StatusPriority - q.item.StatusInfo.StatusPriority ||
-        compareNames(p.item.ProbeName, q.item.ProbeName) ||
-        p.index - q.index,
-    )
-    .map((entry) => entry.item);
+  const items = copies.map((probe) => {
+    const id = text(probe.GUID);
+    const selected = id !== '' && id === selectedTarget;
+    const faces = findFaceList(tips, probe, onTipClicked, selected, dictionary);
+    const item: ProbeItem = {
+      ObjectID: id,
+      TargetType: 'Probes',
+      ProbeName: text(probe.Name),
+      ProbeSerialNumber: text(probe.SerialNumber),
+      Comment: text(probe.Comment),
+      Mounts: probe.MountNumber,
+      StatusInfo: getTargetStatusInfo(probe.CompensationState, selected),
+      thumbnailLocation: { IconType: getTarget(probe, selected, faces).DashboardIconType },
+      DateOfLastUse: findTargetLastUseDate(lastSelectedTargets, probe.GUID),
+      TargetDetails: { Faces: faces },
+    };
+    return item;
+  });
+  const probes = orderTargetCards(items, (item) => item.ProbeName);
   const selectedProbe =
     probes.find((item) => selectedTarget !== '' && item.ObjectID === selectedTarget) ?? probes[0];
   return { probes, selectedProbe };

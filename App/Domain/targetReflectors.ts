@@ -45,11 +45,31 @@ function reflectorItem(
 }
 
 /** Names in code-unit order (upper case before lower case); a nameless item after named ones. */
-function compareNames(a: string, b: string): number {
+function compareNames(a: string, b: string, namelessLast: boolean): number {
   if (a === b) return 0;
-  if (a === '') return 1;
-  if (b === '') return -1;
+  if (namelessLast && a === '') return 1;
+  if (namelessLast && b === '') return -1;
   return a < b ? -1 : 1;
+}
+
+/**
+ * Target cards in state order (in use, ready to use, not compensated), then by name in code-unit
+ * order; ties keep the list's order.
+ */
+export function orderTargetCards<T extends { StatusInfo: { StatusPriority: number } }>(
+  items: readonly T[],
+  nameOf: (item: T) => string,
+  namelessLast = false,
+): T[] {
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort(
+      (p, q) =>
+        p.item.StatusInfo.StatusPriority - q.item.StatusInfo.StatusPriority ||
+        compareNames(nameOf(p.item), nameOf(q.item), namelessLast) ||
+        p.index - q.index,
+    )
+    .map((entry) => entry.item);
 }
 
 /**
@@ -66,15 +86,11 @@ export function getReflectors(
   const list = asArray(asRecord(asRecord(targets)?.TargetList)?.Reflectors)
     .map((entry) => asRecord(entry))
     .filter(isPresent) as ReflectorRecord[];
-  const reflectors = list
-    .map((record, index) => ({ item: reflectorItem(record, selected, dictionary), index }))
-    .sort(
-      (p, q) =>
-        p.item.StatusInfo.StatusPriority - q.item.StatusInfo.StatusPriority ||
-        compareNames(p.item.Name, q.item.Name) ||
-        p.index - q.index,
-    )
-    .map((entry) => entry.item);
+  const reflectors = orderTargetCards(
+    list.map((record) => reflectorItem(record, selected, dictionary)),
+    (item) => item.Name,
+    true,
+  );
   const selectedReflector =
     reflectors.find((item) => selected !== '' && item.ObjectID === selected) ?? reflectors[0];
   return { reflectors, selectedReflector };

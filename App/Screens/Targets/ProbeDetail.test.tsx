@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerFailure, deferred, type Deferred } from '@tests/support/doubles';
+import { answerByPath } from '@tests/support/answersByPath';
 import { testNavigation } from '@tests/support/detailFrame';
 import { buildProbeItems } from '@/Domain/targetProbes';
 import type { ProbeItem } from '@/Domain/targetsTypes';
@@ -24,8 +25,7 @@ let held: Record<string, Deferred<unknown>>;
 
 beforeEach(() => {
   jest.replaceProperty(Metrics, 'IsTabletDesign', false);
-  held = {};
-  answers = {
+  ({ answers, held } = answerByPath(get, {
     '/api/Tracker/TipCheckDate/iot/A%2F1%202': [
       { FixedTip: 'Fixed tip', CreationDate: '2024-05-01T08:00:00Z' },
     ],
@@ -45,15 +45,7 @@ beforeEach(() => {
         CompensationState: '3',
       },
     ],
-  };
-  get.mockReset();
-  get.mockImplementation(async (path: string) => {
-    if (held[path]) return { status: 200, data: await held[path].promise, headers: {} };
-    const answer = answers[path];
-    if (answer === undefined) throw answerFailure(404, 'GET', path);
-    if (answer instanceof Error) throw answer;
-    return { status: 200, data: answer, headers: {} };
-  });
+  }));
 });
 
 afterEach(async () => {

@@ -2,6 +2,7 @@ import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerFailure, deferred, type Deferred } from '@tests/support/doubles';
+import { answerByPath } from '@tests/support/answersByPath';
 import { testNavigation } from '@tests/support/detailFrame';
 import { callGetWrapperWithToken } from '@/Services/api';
 import { Metrics } from '@/Theme/Metrics';
@@ -45,10 +46,10 @@ const probePath = (id: string) => `/api/Tracker/AssociatedTrackers/Probes?target
 
 let answers: Record<string, unknown>;
 let held: Record<string, Deferred<unknown>>;
+let asked: (path: string) => number;
 
 beforeEach(() => {
-  held = {};
-  answers = {
+  ({ answers, held, asked } = answerByPath(get, {
     '/api/Devices/T1/TargetList': {
       DeviceID: 'dev',
       TargetList: JSON.stringify({ Reflectors: [], Probes: probes }),
@@ -58,15 +59,7 @@ beforeEach(() => {
     '/api/Devices/T1/TipList': '',
     [probePath('p1')]: trackersOf('one'),
     [probePath('p2')]: trackersOf('two'),
-  };
-  get.mockReset();
-  get.mockImplementation(async (path: string) => {
-    if (held[path]) return { status: 200, data: await held[path].promise, headers: {} };
-    const answer = answers[path];
-    if (answer === undefined) throw answerFailure(404, 'GET', path);
-    if (answer instanceof Error) throw answer;
-    return { status: 200, data: answer, headers: {} };
-  });
+  }));
 });
 
 afterEach(async () => {
@@ -91,7 +84,6 @@ async function open(tablet: boolean) {
   return navigation;
 }
 
-const asked = (path: string) => get.mock.calls.filter(([p]) => p === path).length;
 const pane = () => within(screen.getByTestId('probe-pane'));
 
 describe('the probe list on a tablet', () => {

@@ -2,15 +2,7 @@
 // A tablet shows, beside the cards, the trackers that share the selected probe (or the probe with
 // its selected tip) above the probe's faces; a phone opens the probe's own route.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { buildProbeItems } from '@/Domain/targetProbes';
 import { hasTargetList } from '@/Domain/targetReflectors';
@@ -21,7 +13,7 @@ import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { AssociatedTrackerList } from './AssociatedTrackerList';
 import { ProbeCard, ProbeStatusStrip } from './ProbeCard';
 import { TargetFaceTipPanel } from './TargetFaceTipPanel';
-import { TargetStatusLegend } from './TargetStatusLegend';
+import { TargetCardList } from './TargetCardList';
 import type { TargetTabProps } from './targetTabs';
 import { useAssociatedTrackers, type AssociatedTrackersState } from './useAssociatedTrackers';
 
@@ -151,24 +143,15 @@ export function ProbeList(props: TargetTabProps) {
   };
 
   const list = (
-    <View style={tablet ? styles.tabletList : styles.phoneList} testID="probe-list">
-      {tablet ? (
-        <Text style={ApplicationStyles.screen.titleText}>{textOf(translations, 'probes')}</Text>
-      ) : null}
-      <Text style={[ApplicationStyles.screen.text16Text, styles.count]} testID="probe-count">
-        {`${probes.length} ${textOf(translations, 'probes')}`}
-      </Text>
-      <TargetStatusLegend />
-      {probes.length > 0 ? (
-        <FlatList
-          data={probes}
-          keyExtractor={(item) => item.ObjectID}
-          renderItem={card}
-          nestedScrollEnabled
-          contentContainerStyle={styles.listBottom}
-        />
-      ) : null}
-    </View>
+    <TargetCardList
+      items={probes}
+      renderItem={card}
+      titleKey="probes"
+      tablet={tablet}
+      columnStyle={tablet ? styles.tabletList : styles.phoneList}
+      bottomPadding={250}
+      testID="probe"
+    />
   );
 
   if (!tablet) return list;
@@ -205,7 +188,6 @@ const styles = StyleSheet.create({
   phoneList: { flex: 1 },
   split: { width: 1, backgroundColor: Colors.splitLineColor },
   pane: { flex: 1, paddingHorizontal: 10 },
-  count: { marginTop: 10 },
   listBottom: { paddingBottom: 250 },
   card: {
     minHeight: 170,

@@ -1,7 +1,7 @@
 // The reflector tab: the tracker's reflectors as cards in state order under a count line and the
 // legend. A tablet shows the selected one's detail beside the cards; a phone opens its own route.
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusIcon } from '@/Components/StatusIcon';
 import { getReflectors, statusStripColor } from '@/Domain/targetReflectors';
 import type { ReflectorItem, TargetListRecord } from '@/Domain/targetsTypes';
@@ -9,7 +9,7 @@ import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { ReflectorDetailPane } from './ReflectorDetail';
-import { TargetStatusLegend } from './TargetStatusLegend';
+import { TargetCardList } from './TargetCardList';
 import type { TargetTabProps } from './targetTabs';
 
 const STRIP_COLORS = {
@@ -77,23 +77,14 @@ export function ReflectorList({ targets, navigation }: TargetTabProps) {
   };
 
   const list = (
-    <View style={tablet ? styles.tabletList : styles.phoneList} testID="reflector-list">
-      {tablet ? (
-        <Text style={ApplicationStyles.screen.titleText}>{textOf(translations, 'reflectors')}</Text>
-      ) : null}
-      <Text style={[ApplicationStyles.screen.text16Text, styles.count]} testID="reflector-count">
-        {`${reflectors.length} ${textOf(translations, 'reflectors')}`}
-      </Text>
-      <TargetStatusLegend />
-      {reflectors.length > 0 ? (
-        <FlatList
-          data={reflectors}
-          keyExtractor={(item) => item.ObjectID}
-          renderItem={card}
-          nestedScrollEnabled
-        />
-      ) : null}
-    </View>
+    <TargetCardList
+      items={reflectors}
+      renderItem={card}
+      titleKey="reflectors"
+      tablet={tablet}
+      columnStyle={tablet ? styles.tabletList : styles.phoneList}
+      testID="reflector"
+    />
   );
 
   if (!tablet) return list;
@@ -117,7 +108,6 @@ const styles = StyleSheet.create({
   phoneList: { flex: 1 },
   split: { width: 1, backgroundColor: Colors.splitLineColor },
   pane: { flex: 1 },
-  count: { marginTop: 10 },
   card: {
     height: 170,
     flexDirection: 'row',

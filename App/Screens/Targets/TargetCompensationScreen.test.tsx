@@ -2,6 +2,7 @@ import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerFailure } from '@tests/support/doubles';
+import { answerByPath } from '@tests/support/answersByPath';
 import { testNavigation } from '@tests/support/detailFrame';
 import { callGetWrapperWithToken } from '@/Services/api';
 import { Metrics } from '@/Theme/Metrics';
@@ -41,7 +42,7 @@ const compensations = [
 
 let answers: Record<string, unknown>;
 function standardAnswers() {
-  answers = {
+  return {
     '/api/Devices/T1/TargetList': {
       DeviceID: 'dev',
       TargetList: JSON.stringify({ Reflectors: reflectors, Probes: [] }),
@@ -56,14 +57,7 @@ function standardAnswers() {
 }
 
 beforeEach(() => {
-  standardAnswers();
-  get.mockReset();
-  get.mockImplementation(async (path: string) => {
-    const answer = answers[path];
-    if (answer === undefined) throw answerFailure(404, 'GET', path);
-    if (answer instanceof Error) throw answer;
-    return { status: 200, data: answer, headers: {} };
-  });
+  answers = answerByPath(get, standardAnswers()).answers;
 });
 
 afterEach(async () => {
