@@ -11,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppImage } from '@/Components/AppImage';
@@ -21,7 +20,8 @@ import { textOf, truncate } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import type { DetailParamList } from '@/Navigation/routes';
-import { ApplicationStyles, Colors, Images } from '@/Theme';
+import { TargetBackRow } from './TargetBackRow';
+import { Colors, Images } from '@/Theme';
 import { AssociatedTrackerList, type AssociatedTrackerViewType } from './AssociatedTrackerList';
 import { ProbeCard, ProbeStatusStrip } from './ProbeCard';
 import { TargetFaceTipPanel } from './TargetFaceTipPanel';
@@ -90,17 +90,12 @@ export function ProbeDetail({ navigation, route }: ProbeDetailProps) {
 
   return (
     <View style={styles.screen} testID="probe-detail">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
+      <TargetBackRow
+        title={truncate(selectedProbe.ProbeName, 16)}
+        onBack={() => navigation.goBack()}
         style={styles.backRow}
         testID="probe-detail-back"
-      >
-        <MaterialCommunityIcons name="arrow-left-circle" size={30} color="#FFF" />
-        <Text style={ApplicationStyles.screen.titleTextH2Bold} numberOfLines={1}>
-          {truncate(selectedProbe.ProbeName, 16)}
-        </Text>
-      </Pressable>
+      />
       <View style={styles.pills}>
         {TABS.map((key, i) => (
           <Pressable

@@ -1,14 +1,14 @@
 // The detail of one reflector: its picture and four lines. Drawn in the tablet pane of the
 // reflector list, and as the route `ReflectorDetail` on phones.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StatusIcon } from '@/Components/StatusIcon';
 import type { ReflectorItem } from '@/Domain/targetsTypes';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { DetailParamList } from '@/Navigation/routes';
+import { TargetBackRow } from './TargetBackRow';
 import { ApplicationStyles, Colors } from '@/Theme';
 
 function DetailLines({ item, shares }: { item: ReflectorItem; shares: [number, number] }) {
@@ -57,17 +57,12 @@ export function ReflectorDetail({ navigation, route }: ReflectorDetailProps) {
   const item = route.params?.selectedReflector as ReflectorItem | undefined;
   return (
     <ScrollView style={styles.screen} testID="reflector-detail-screen">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.goBack()}
+      <TargetBackRow
+        title={item?.Name ?? ''}
+        onBack={() => navigation.goBack()}
         style={styles.backRow}
         testID="reflector-detail-back"
-      >
-        <MaterialCommunityIcons name="arrow-left-circle" size={30} color={Colors.white} />
-        <Text style={ApplicationStyles.screen.titleTextH2Bold} numberOfLines={1}>
-          {item?.Name ?? ''}
-        </Text>
-      </Pressable>
+      />
       {item ? (
         <View style={styles.card} testID="reflector-detail">
           <StatusIcon

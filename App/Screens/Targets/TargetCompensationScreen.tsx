@@ -3,7 +3,6 @@
 // the tabs appear once the target list has been read (or has failed), the tips may follow later.
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { AppImage } from '@/Components/AppImage';
@@ -16,6 +15,7 @@ import { translations } from '@/I18n';
 import type { DetailParamList } from '@/Navigation/routes';
 import { shownProblem } from '@/Store/api/serviceApi';
 import { useGetTargetChainQuery, useGetTipChainQuery } from '@/Store/api/targets';
+import { TargetBackRow } from './TargetBackRow';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
 import { CompensationTable } from './CompensationTable';
 import { ProbeList } from './ProbeList';
@@ -83,17 +83,11 @@ export function TargetCompensationScreen({ navigation, route }: TargetCompensati
   }
 
   const backRow = (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.goBack()}
-      style={styles.backRow}
+    <TargetBackRow
+      title={targetScreenTitle(tracker)}
+      onBack={() => navigation.goBack()}
       testID="target-compensation-back"
-    >
-      <MaterialCommunityIcons name="arrow-left-circle" size={30} color={Colors.white} />
-      <Text style={ApplicationStyles.screen.titleTextH2Bold} numberOfLines={1}>
-        {targetScreenTitle(tracker)}
-      </Text>
-    </Pressable>
+    />
   );
 
   const content = (
@@ -170,7 +164,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
   menu: { width: '21%', backgroundColor: Colors.secondary },
   menuRows: { marginTop: 40 },
   menuRow: {
