@@ -157,6 +157,37 @@ describe('TargetFaceTipPanel', () => {
     expect(chevrons()).toEqual(Array(7).fill('right'));
   });
 
+  it('asks again for the tip checks when the same probe comes with other faces, keeping them open', async () => {
+    const path = '/api/Tracker/TipCheckDate/iot/A%2F1%202';
+    const first = probeItem('hexa', 1);
+    const later = probeItem('hexa', 2);
+    function Refresher() {
+      const [probe, setProbe] = React.useState(first);
+      return (
+        <>
+          <Text onPress={() => setProbe(later)} testID="refresh">
+            refresh
+          </Text>
+          <TargetFaceTipPanel
+            selectedProbe={probe}
+            onTipClicked={jest.fn()}
+            tracker={tracker}
+            lastSelectedTips={[]}
+          />
+        </>
+      );
+    }
+    const served = answerByPath(get, answers);
+    await renderWithProviders(<Refresher />);
+    await screen.findAllByTestId('face-block');
+    fireEvent.press(screen.getAllByTestId('face-chevron')[0]);
+    expect(served.asked(path)).toBe(1);
+    fireEvent.press(screen.getByTestId('refresh'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(served.asked(path)).toBe(2);
+    expect(chevrons()[0]).toBe('down');
+  });
+
   it.each([
     ['a failed tip check', answerFailure(500)],
     ['a body that is not a list', 'oops'],

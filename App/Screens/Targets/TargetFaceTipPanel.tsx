@@ -1,7 +1,7 @@
 // The faces of a probe as blocks that open and close; an open face shows the tips compensated on
 // it with their sizes, mounts and dates. The dates of the last tip checks are asked once per probe;
 // a tap on a tip goes to the host.
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { AppImage } from '@/Components/AppImage';
@@ -158,6 +158,7 @@ export function TargetFaceTipPanel({
   onTipClicked,
   tracker,
   lastSelectedTips,
+  isDataLoaded,
 }: TargetFaceTipPanelProps) {
   const { IsTabletDesign: tablet } = useLayout();
   const faces = selectedProbe.TargetDetails?.Faces ?? NO_FACES;
@@ -175,19 +176,34 @@ export function TargetFaceTipPanel({
     [faces, tipChecks, lastSelectedTips],
   );
 
-  // Every face starts closed, and all close again for another probe.
-  const [expanded, setExpanded] = useState<{ probe: string; open: boolean[] }>({
-    probe: selectedProbe.ObjectID,
+  // The same probe with other faces (its tips came late) asks again for the tip checks.
+  const facesText = useMemo(() => JSON.stringify(faces), [faces]);
+  const shown = useRef({ probe: selectedProbe.ObjectID, facesText, asks });
+  const { refetch } = query;
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { probe: selectedProbe.ObjectID, facesText, asks };
+    if (
+      asks &&
+      before.asks &&
+      before.probe === selectedProbe.ObjectID &&
+      before.facesText !== facesText
+    )
+      void refetch();
+  }, [asks, selectedProbe.ObjectID, facesText, refetch]);
+
+  // Every face starts closed, and all close again for another probe or a new load.
+  const openedFor = `${selectedProbe.ObjectID}|${String(isDataLoaded)}`;
+  const [expanded, setExpanded] = useState<{ key: string; open: boolean[] }>({
+    key: openedFor,
     open: [],
   });
-  const open = expanded.probe === selectedProbe.ObjectID ? expanded.open : [];
+  const open = expanded.key === openedFor ? expanded.open : [];
   const changeLayout = (index: number) => {
     announceLayoutChange();
-    setExpanded(() => {
-      const next = [...open];
-      next[index] = !next[index];
-      return { probe: selectedProbe.ObjectID, open: next };
-    });
+    const next = [...open];
+    next[index] = !next[index];
+    setExpanded({ key: openedFor, open: next });
   };
 
   return (
