@@ -95,8 +95,11 @@ function localDateTime(value: unknown, missing: string): string {
   return ms === null ? missing : dayjs(ms).format(DATE_TIME_FORMAT);
 }
 
-/** Metres as millimetres with four decimals ("0.0127" gives "12.7000 mm"). */
-function millimetres(value: unknown, missing: string): string {
+/**
+ * Metres as millimetres with four decimals ("0.0127" gives "12.7000 mm"); `missing` for a value
+ * that is not a number.
+ */
+export function millimetres(value: unknown, missing: string): string {
   const metres = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof metres !== 'number' || !Number.isFinite(metres)) return missing;
   return `${(metres * 1000).toFixed(4)} mm`;

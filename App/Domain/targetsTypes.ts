@@ -17,6 +17,7 @@ export interface ProbeRecord {
   MountNumber?: unknown;
   Type?: string | number | null;
   CompensationState?: string | null;
+  FaceCompensationGUID?: string | null;
   FaceCompensationDate?: string | null;
   Faces?: ProbeFaceRecord[] | null;
   [field: string]: unknown;
@@ -123,4 +124,90 @@ export interface AssociatedTrackerItem {
   StatusInfo: TargetStatusInfo;
   Name: string;
   Model: string;
+}
+
+/** One reflector of the device's target list. */
+export interface ReflectorRecord {
+  GUID?: string | null;
+  Name?: string | null;
+  Comment?: string | null;
+  /** Target kind code as text. */
+  Type?: string | number | null;
+  CompensationState?: string | null;
+  /** Metres. */
+  ADMOffset?: number | string | null;
+  /** Metres from the centre to the surface: the radius. */
+  SurfaceOffset?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** The device's target list with its JSON text parsed. */
+export interface TargetListRecord {
+  DeviceID?: string | null;
+  TargetList?: {
+    Reflectors?: ReflectorRecord[] | null;
+    Probes?: ProbeRecord[] | null;
+    [field: string]: unknown;
+  } | null;
+  LastDeviceTelemetry?: { SelectedTarget?: string | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** When a target was last selected on the tracker. */
+export interface LastSelectedTargetRecord {
+  SelectedTarget?: string | null;
+  Timestamp?: string | null;
+  [field: string]: unknown;
+}
+
+/** When a tip was last selected on the tracker. */
+export interface LastSelectedTipRecord {
+  SelectedTip?: string | null;
+  Timestamp?: string | null;
+  [field: string]: unknown;
+}
+
+/** The card and detail of one reflector. */
+export interface ReflectorItem {
+  ObjectID: string;
+  Name: string;
+  Comment: string;
+  /** `IconType` is the dashboard picture of the reflector's kind. */
+  Type: { IconType: string };
+  StatusInfo: TargetStatusInfo;
+  ADMOffset: string;
+  Diameter: string;
+}
+
+/** One compensation stored on the tracker. */
+export interface CompensationRecord {
+  GUID?: string | null;
+  Name?: string | null;
+  Comment?: string | null;
+  Date?: string | null;
+  [field: string]: unknown;
+}
+
+/** The card and detail of one probe. */
+export interface ProbeItem {
+  ObjectID: string;
+  TargetType: 'Probes';
+  ProbeName: string;
+  ProbeSerialNumber: string;
+  Comment: string;
+  Mounts: unknown;
+  StatusInfo: TargetStatusInfo;
+  /** `IconType` is the dashboard picture of the probe's kind. */
+  thumbnailLocation: { IconType: string };
+  /** The last selection in local time; null when none is known. */
+  DateOfLastUse: string | null;
+  TargetDetails: { Faces: FaceItem[] };
+}
+
+/** One tip check of a probe on a tracker. */
+export interface TipCheckDateRecord {
+  /** Name of the checked tip, matched with the tip's `Name`. */
+  FixedTip?: string | null;
+  CreationDate?: string | null;
+  [field: string]: unknown;
 }

@@ -48,6 +48,8 @@ export type DetailParamList = {
     selectedProbe?: RouteRecord;
     associatedTrackers?: RouteRecord[];
     probeAssociatedList?: RouteRecord[];
+    tracker?: AssetRecord;
+    lastSelectedTips?: RouteRecord[];
   };
 };
 

@@ -22,6 +22,9 @@ import {
 } from '@/Screens/Info/LegalDocuments';
 import { ThirdPartyLicense } from '@/Screens/Info/ThirdPartyLicense';
 import { TutorialsScreen } from '@/Screens/Info/Tutorials/TutorialsScreen';
+import { ProbeDetail } from '@/Screens/Targets/ProbeDetail';
+import { ReflectorDetail } from '@/Screens/Targets/ReflectorDetail';
+import { TargetCompensationScreen } from '@/Screens/Targets/TargetCompensationScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -56,9 +59,9 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   TrackerMeteoStation: TrackerMeteoStation,
   TrackerNetworkConfiguration: TrackerNetworkConfiguration,
   AboutTracker: AboutTracker,
-  TargetCompensation: PlaceholderScreen,
-  ReflectorDetail: PlaceholderScreen,
-  ProbeDetail: PlaceholderScreen,
+  TargetCompensation: TargetCompensationScreen,
+  ReflectorDetail: ReflectorDetail,
+  ProbeDetail: ProbeDetail,
 };
 
 /** The tab stacks' own screens. */

@@ -65,7 +65,7 @@ test.describe('tracker status card on a phone', () => {
     await signIn(page);
     await openAsset(page, 'Tracker Ready');
     await page.getByTestId('tracker-status-target').click();
-    await expect(page.getByTestId('placeholder-TargetCompensation')).toBeVisible();
+    await expect(page.getByTestId(/^target-compensation-(phone|tablet)$/)).toBeVisible();
   });
 });
 
