@@ -10,6 +10,7 @@ import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineSc
 import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/NetworkPage/TrackerNetworkConfiguration';
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
+import { TrackerSleepSchedule } from '@/Screens/Assets/Detail/Pages/SleepPage/TrackerSleepSchedule';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
 import type {
   AboutStackParamList,
@@ -53,7 +54,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
 /** The tab stacks' own screens. */
 export const tabScreens = {
   AssetListScreen: AssetListScreen as Screen,
-  TrackerSleepSchedule: PlaceholderScreen as Screen,
+  TrackerSleepSchedule: TrackerSleepSchedule as Screen,
   DowntimeAnalysisScreen: PlaceholderScreen as Screen,
   RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,

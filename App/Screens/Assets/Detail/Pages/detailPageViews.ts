@@ -20,6 +20,7 @@ import { PowerPhone } from './PowerPage/PowerPhone';
 import { PowerSummaryCard } from './PowerPage/PowerSummaryCard';
 import { PowerTabletPane } from './PowerPage/PowerTabletPane';
 import { TrackerAboutPhone, TrackerAboutTablet } from './TrackerAboutPage/TrackerAboutViews';
+import { SleepPhone, SleepSummaryCard, SleepTabletPane } from './SleepPage/SleepScheduleViews';
 import { TrackerStatusSummary } from './TrackerStatusPage/TrackerStatusCard';
 
 const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
@@ -37,6 +38,7 @@ export const DETAIL_PAGE_VIEWS: Readonly<
       SummaryCard: NetworkSummaryCard,
     },
     about: { Phone: TrackerAboutPhone, TabletPane: TrackerAboutTablet },
+    sleep: { Phone: SleepPhone, TabletPane: SleepTabletPane, SummaryCard: SleepSummaryCard },
   },
   cmm: {
     details,

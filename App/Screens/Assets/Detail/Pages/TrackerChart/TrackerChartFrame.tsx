@@ -37,7 +37,8 @@ export interface TrackerChartFrameProps {
   testID: string;
 }
 
-function NoResults({ testID }: { testID: string }) {
+/** The no-results state of a tracker chart: the search picture over the two texts. */
+export function NoResults({ testID }: { testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
       <AppImage source={Images.searchIcon} width={40} tintColor={Colors.graytext} />
