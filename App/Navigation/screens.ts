@@ -11,6 +11,8 @@ import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/Netwo
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { TrackerSleepSchedule } from '@/Screens/Assets/Detail/Pages/SleepPage/TrackerSleepSchedule';
+import { TrackerFieldChecks } from '@/Screens/Assets/Detail/Pages/FieldChecksPage/TrackerFieldChecks';
+import { TrackerSensorChecks } from '@/Screens/Assets/Detail/Pages/SensorChecksPage/TrackerSensorChecks';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
 import type {
   AboutStackParamList,
@@ -41,8 +43,8 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   RoutineEventScreen: PlaceholderScreen,
   TrackerDriftMonitoring: PlaceholderScreen,
   TrackerPowerSupply: TrackerPowerSupply,
-  TrackerFieldChecks: PlaceholderScreen,
-  TrackerSensorChecks: PlaceholderScreen,
+  TrackerFieldChecks: TrackerFieldChecks,
+  TrackerSensorChecks: TrackerSensorChecks,
   TrackerMeteoStation: PlaceholderScreen,
   TrackerNetworkConfiguration: TrackerNetworkConfiguration,
   AboutTracker: AboutTracker,

@@ -21,6 +21,8 @@ import { PowerSummaryCard } from './PowerPage/PowerSummaryCard';
 import { PowerTabletPane } from './PowerPage/PowerTabletPane';
 import { TrackerAboutPhone, TrackerAboutTablet } from './TrackerAboutPage/TrackerAboutViews';
 import { SleepPhone, SleepSummaryCard, SleepTabletPane } from './SleepPage/SleepScheduleViews';
+import { FieldChecksViews } from './FieldChecksPage/FieldChecksViews';
+import { SensorChecksViews } from './SensorChecksPage/SensorChecksViews';
 import { TrackerStatusSummary } from './TrackerStatusPage/TrackerStatusCard';
 
 const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
@@ -39,6 +41,8 @@ export const DETAIL_PAGE_VIEWS: Readonly<
     },
     about: { Phone: TrackerAboutPhone, TabletPane: TrackerAboutTablet },
     sleep: { Phone: SleepPhone, TabletPane: SleepTabletPane, SummaryCard: SleepSummaryCard },
+    fieldChecks: FieldChecksViews,
+    sensorChecks: SensorChecksViews,
   },
   cmm: {
     details,
