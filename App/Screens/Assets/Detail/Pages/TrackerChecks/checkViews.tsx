@@ -1,7 +1,7 @@
 // The three renderings of a check page (field or sensor): the phone page with its title, buttons
 // and chart; the tablet detail pane with buttons over the chart; the summary with the chart of
 // the first offered check only. Each view keeps its own chosen check.
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/Domain/text';
 import { checkKeysOf, type CheckFamily } from '@/Domain/tracker/checks';
@@ -11,7 +11,6 @@ import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageVi
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { CheckButtons } from './CheckButtons';
-import { CheckChart } from './CheckChart';
 
 function useOfferedChecks(family: CheckFamily) {
   const asset = useHostedAsset();
@@ -26,14 +25,20 @@ const PAGE_TITLES: Record<CheckFamily, string> = {
   sensor: 'sensorChecks',
 };
 
-export function makeCheckViews(family: CheckFamily): Required<DetailPageViews> {
+/** The chart of one check of the family. */
+export type CheckChartView = ComponentType<{ checkKey: string }>;
+
+export function makeCheckViews(
+  family: CheckFamily,
+  CheckChart: CheckChartView,
+): Required<DetailPageViews> {
   function Phone() {
     const { keys, index, setChosen } = useOfferedChecks(family);
     return (
       <View testID={`${family}-checks-phone`}>
         <Text style={styles.pageTitle}>{textOf(translations, PAGE_TITLES[family])}</Text>
         <CheckButtons family={family} keys={keys} chosen={index} onChoose={setChosen} />
-        <CheckChart key={keys[index]} family={family} checkKey={keys[index]} />
+        <CheckChart key={keys[index]} checkKey={keys[index]} />
       </View>
     );
   }
@@ -42,7 +47,7 @@ export function makeCheckViews(family: CheckFamily): Required<DetailPageViews> {
     return (
       <View testID={`${family}-checks-pane`}>
         <CheckButtons family={family} keys={keys} chosen={index} onChoose={setChosen} />
-        <CheckChart key={keys[index]} family={family} checkKey={keys[index]} />
+        <CheckChart key={keys[index]} checkKey={keys[index]} />
       </View>
     );
   }
@@ -50,7 +55,7 @@ export function makeCheckViews(family: CheckFamily): Required<DetailPageViews> {
     const { keys } = useOfferedChecks(family);
     return (
       <View testID={`${family}-checks-summary`}>
-        <CheckChart family={family} checkKey={keys[0]} />
+        <CheckChart checkKey={keys[0]} />
       </View>
     );
   }
