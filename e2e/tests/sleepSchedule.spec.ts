@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { isPhoneWidth, openAssetByName as openAsset } from '../support/assetSearch';
 
 // Wednesday the 4th, in a week from Sunday the 1st to Saturday the 7th.
 const NOW = '2026-11-04T12:00:00Z';
@@ -12,18 +13,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(NOW));
   await sim.clearLog();
 });
-
-const isPhoneWidth = (viewport: { width: number } | null) => (viewport?.width ?? 0) < 600;
-
-async function openAsset(page: Page, name: string) {
-  // The phone list draws only its first cards: narrow it to the tracker.
-  const input = page.getByTestId('asset-search-input');
-  if (!(await input.isVisible())) await page.getByTestId('asset-search-toggle').click();
-  await input.fill(name);
-  await page.locator('[data-testid^="asset-card-"]').filter({ hasText: name }).first().click();
-  await expect(page.getByTestId('asset-detail')).toBeVisible();
-  await expect(page.getByTestId('asset-detail-loading')).toHaveCount(0);
-}
 
 /** The sleep schedule page of a tracker, through the status card's sleep icon. */
 async function openSchedule(page: Page, name: string, phone: boolean) {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { isPhoneWidth, openAssetByName as openAsset } from '../support/assetSearch';
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -8,18 +9,7 @@ test.beforeEach(async () => {
   await sim.clearLog();
 });
 
-const isPhoneWidth = (viewport: { width: number } | null) => (viewport?.width ?? 0) < 600;
 const SECOND_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/;
-
-async function openAsset(page: Page, name: string) {
-  // The phone list draws only its first cards: narrow it to the tracker.
-  const input = page.getByTestId('asset-search-input');
-  if (!(await input.isVisible())) await page.getByTestId('asset-search-toggle').click();
-  await input.fill(name);
-  await page.locator('[data-testid^="asset-card-"]').filter({ hasText: name }).first().click();
-  await expect(page.getByTestId('asset-detail')).toBeVisible();
-  await expect(page.getByTestId('asset-detail-loading')).toHaveCount(0);
-}
 
 /** The calendar icon of the phone detail's header or of the tablet detail pane. */
 const calendar = (page: Page) =>
