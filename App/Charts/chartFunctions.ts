@@ -2,9 +2,12 @@
 // options refer to by name. Options stay plain JSON data (they cross into the native chart page
 // as JSON); the chart view swaps each reference for the function just before drawing.
 //
-// This module is also compiled into the native chart page, so it imports nothing and uses only
-// plain JavaScript. After changing it, regenerate the page script:
+// This module is also compiled into the native chart page, so it uses only plain JavaScript and
+// imports only drawing routines written the same way. After changing it or them, regenerate the
+// page script:
 //   npx tsx App/Platform/ChartViewPage.generate.ts
+
+import { renderItem, renderTextItem } from './tracker/sleepScheduleItems';
 
 /** JSON data that can stand as an argument of a named chart function. */
 export type ChartJson =
@@ -222,6 +225,9 @@ export const chartFunctionFactories = {
   temperatureTooltip,
   customRenderItem,
   renderBarItem,
+  // The sleep schedule chart's segments and its today panel.
+  renderItem,
+  renderTextItem,
 };
 
 export type ChartFunctionName = keyof typeof chartFunctionFactories;

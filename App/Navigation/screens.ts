@@ -12,6 +12,9 @@ import { TrackerMeteoStation } from '@/Screens/Assets/Detail/Pages/MeteoPage/Tra
 import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/NetworkPage/TrackerNetworkConfiguration';
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
+import { TrackerSleepSchedule } from '@/Screens/Assets/Detail/Pages/SleepPage/TrackerSleepSchedule';
+import { TrackerFieldChecks } from '@/Screens/Assets/Detail/Pages/FieldChecksPage/TrackerFieldChecks';
+import { TrackerSensorChecks } from '@/Screens/Assets/Detail/Pages/SensorChecksPage/TrackerSensorChecks';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
 import { AboutOvixScreen } from '@/Screens/Info/AboutOvixScreen';
 import { ContactUsScreen } from '@/Screens/Info/ContactUsScreen';
@@ -54,8 +57,8 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   RoutineEventScreen: PlaceholderScreen,
   TrackerDriftMonitoring: TrackerDriftMonitoring,
   TrackerPowerSupply: TrackerPowerSupply,
-  TrackerFieldChecks: PlaceholderScreen,
-  TrackerSensorChecks: PlaceholderScreen,
+  TrackerFieldChecks: TrackerFieldChecks,
+  TrackerSensorChecks: TrackerSensorChecks,
   TrackerMeteoStation: TrackerMeteoStation,
   TrackerNetworkConfiguration: TrackerNetworkConfiguration,
   AboutTracker: AboutTracker,
@@ -67,7 +70,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
 /** The tab stacks' own screens. */
 export const tabScreens = {
   AssetListScreen: AssetListScreen as Screen,
-  TrackerSleepSchedule: PlaceholderScreen as Screen,
+  TrackerSleepSchedule: TrackerSleepSchedule as Screen,
   DowntimeAnalysisScreen: PlaceholderScreen as Screen,
   RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,

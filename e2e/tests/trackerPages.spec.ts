@@ -49,7 +49,7 @@ test.describe('tracker status card on a phone', () => {
       ['about', 'tracker-about-phone'],
       ['driftmonitoring', 'drift-phone'],
       ['meteo', 'meteo-phone'],
-      ['sleep', 'placeholder-TrackerSleepSchedule'],
+      ['sleep', 'sleep-phone'],
     ] as const) {
       await page.getByTestId(`tracker-status-${key}`).click();
       await expect(page.getByTestId(opened)).toBeVisible();

@@ -139,22 +139,6 @@ describe('segment drawing', () => {
   });
 });
 
-// The chart view resolves the named routines; here they are put in place directly.
-function withRoutines(option: ReturnType<typeof initOption>) {
-  const series = option.baseOption.series.map((item) => {
-    const ref = (item as { renderItem?: { $fn: string; args: unknown[] } }).renderItem;
-    if (ref?.$fn === 'renderItem')
-      return { ...item, renderItem: renderItem(...(ref.args as Parameters<typeof renderItem>)) };
-    if (ref?.$fn === 'renderTextItem')
-      return {
-        ...item,
-        renderItem: renderTextItem(...(ref.args as Parameters<typeof renderTextItem>)),
-      };
-    return item;
-  });
-  return { ...option.baseOption, series };
-}
-
 describe('schedule chart option', () => {
   it.each([
     ['week', false, 3],
@@ -172,7 +156,7 @@ describe('schedule chart option', () => {
       };
       expect(marker.markLine.label.formatter).toBe('12:00');
       expect(dayjs(marker.data[0][1]).format('HH:mm')).toBe('12:00');
-      const { texts } = renderChartToSvg(withRoutines(option), 900, 600);
+      const { texts } = renderChartToSvg(option.baseOption, 900, 600);
       expect(texts).toEqual(expect.arrayContaining(['Sleep Scheduled', 'Active', '10h', '12:00']));
       if (isToday) expect(texts).toContain('Started Today, 08:00 AM');
       else expect(texts).toContain('W 4');

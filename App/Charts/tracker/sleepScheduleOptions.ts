@@ -15,7 +15,7 @@ import {
   type ScheduleSegment,
 } from '@/Domain/tracker/sleepSchedule';
 import { translations, type TranslationDictionary } from '@/I18n';
-import { chartFunction, type ChartJson } from '@/Charts/chartFunctions';
+import { chartFunction, type ChartFunctionRef, type ChartJson } from '@/Charts/chartFunctions';
 import { chartPalette as C } from '@/Charts/chartPalette';
 import { legend, sleepScheduleColor } from '@/Charts/ChartOptionKit';
 import type { PanelItem } from './sleepScheduleItems';
@@ -28,12 +28,6 @@ const PRIMARY = '#0E2228';
 const BG_MEDIUM = '#1B3C44';
 const SEPARATOR = '#ededed';
 const INITIALS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-
-/** A reference to one of the schedule routines, registered among the named chart functions. */
-export interface ScheduleRoutineRef {
-  $fn: 'renderItem' | 'renderTextItem';
-  args: ChartJson[];
-}
 
 /** Both times in a pattern (device time), joined by " - " or by " to ". */
 export function formatTime(
@@ -137,7 +131,7 @@ export function yAxisSetting(
 export function seriesCustomSetting(
   name: string,
   color: string,
-  renderItem: ScheduleRoutineRef,
+  renderItem: ChartFunctionRef,
   data: readonly (readonly (number | string)[])[],
 ) {
   return {
@@ -252,15 +246,11 @@ export function initOption(
     999,
   ).getTime();
   const names = legend('sleepSchedule', dict).data?.map((item) => item.name) ?? ['', ''];
-  const routine = (fn: ScheduleRoutineRef['$fn'], ...args: ChartJson[]): ScheduleRoutineRef => ({
-    $fn: fn,
-    args,
-  });
   const series: object[] = [
     seriesCustomSetting(
       names[0],
       SCHEDULE_FILL,
-      routine(
+      chartFunction(
         'renderItem',
         isToday,
         C.sleepColor,
@@ -271,7 +261,7 @@ export function initOption(
     seriesCustomSetting(
       names[1],
       ACTIVE_FILL,
-      routine(
+      chartFunction(
         'renderItem',
         isToday,
         C.activeColor,
@@ -285,7 +275,7 @@ export function initOption(
       seriesCustomSetting(
         'text',
         PRIMARY,
-        routine(
+        chartFunction(
           'renderTextItem',
           todayPanel(active, sleep, now, dict) as unknown as ChartJson,
           screenInfo,

@@ -22,6 +22,9 @@ import { PowerPhone } from './PowerPage/PowerPhone';
 import { PowerSummaryCard } from './PowerPage/PowerSummaryCard';
 import { PowerTabletPane } from './PowerPage/PowerTabletPane';
 import { TrackerAboutPhone, TrackerAboutTablet } from './TrackerAboutPage/TrackerAboutViews';
+import { SleepPhone, SleepSummaryCard, SleepTabletPane } from './SleepPage/SleepScheduleViews';
+import { FieldChecksViews } from './FieldChecksPage/FieldChecksViews';
+import { SensorChecksViews } from './SensorChecksPage/SensorChecksViews';
 import { TrackerStatusSummary } from './TrackerStatusPage/TrackerStatusCard';
 
 const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
@@ -41,6 +44,9 @@ export const DETAIL_PAGE_VIEWS: Readonly<
     monitoring: { Phone: DriftPhone, TabletPane: DriftTabletPane, SummaryCard: DriftSummaryCard },
     meteo: { Phone: MeteoPhone, TabletPane: MeteoTabletPane, SummaryCard: MeteoSummaryCard },
     about: { Phone: TrackerAboutPhone, TabletPane: TrackerAboutTablet },
+    sleep: { Phone: SleepPhone, TabletPane: SleepTabletPane, SummaryCard: SleepSummaryCard },
+    fieldChecks: FieldChecksViews,
+    sensorChecks: SensorChecksViews,
   },
   cmm: {
     details,

@@ -74,4 +74,18 @@ describe('tracker chart frame', () => {
     fireEvent.press(screen.getByTestId('frame-error-retry'));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the last chart under the error line of a failed refresh', () => {
+    const view = render(<TrackerChartFrame state={drawn(drawing('Mains'))} testID="frame" />);
+    advance(DRAW_DELAY_MS);
+    view.rerender(
+      <TrackerChartFrame
+        state={{ kind: 'error', problem: answerFailure(500), retry: jest.fn() }}
+        testID="frame"
+      />,
+    );
+    expect(screen.getByTestId('frame-error')).toBeTruthy();
+    expect(screen.getByTestId('frame-legend-Mains')).toBeTruthy();
+    expect(shownSeries()).toEqual([{ name: 'Mains' }]);
+  });
 });

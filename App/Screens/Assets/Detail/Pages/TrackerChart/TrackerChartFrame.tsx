@@ -1,12 +1,15 @@
 // The one frame of the tracker charts: a loading indicator, the no-results state, the error line
-// with its retry, or the legend line over the chart, drawn once the drawing wait is over.
+// with its retry (over the last chart drawn, when there is one), or the legend line over the
+// chart, drawn once the drawing wait is over.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
-import { ChartView, type ChartOption } from '@/Platform/ChartView';
+import { ChartView, type ChartOption, type ChartPressParams } from '@/Platform/ChartView';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
@@ -15,26 +18,40 @@ import { useDelayedDrawing } from './useDelayedDrawing';
 export interface TrackerLegendEntry {
   name: string;
   color: string;
-  /** "dots-vertical": three dots one above the other; a round dot otherwise. */
+  /**
+   * "dots-vertical": three dots one above the other; another name: that icon of the icon font;
+   * none: a round dot.
+   */
   icon?: string;
 }
 
 function LegendIcon({ entry }: { entry: TrackerLegendEntry }) {
-  if (entry.icon !== 'dots-vertical')
-    return <View style={[styles.dot, { backgroundColor: entry.color }]} />;
-  return (
-    <View style={styles.dots}>
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={[styles.smallDot, { backgroundColor: entry.color }]} />
-      ))}
-    </View>
-  );
+  if (entry.icon === 'dots-vertical')
+    return (
+      <View style={styles.dots}>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={[styles.smallDot, { backgroundColor: entry.color }]} />
+        ))}
+      </View>
+    );
+  if (entry.icon)
+    return (
+      <MaterialCommunityIcons
+        name={entry.icon as ComponentProps<typeof MaterialCommunityIcons>['name']}
+        size={12}
+        color={entry.color}
+        style={styles.fontIcon}
+      />
+    );
+  return <View style={[styles.dot, { backgroundColor: entry.color }]} />;
 }
 
 /** A chart ready to draw: its option and the legend line above it. */
 export interface TrackerChartDrawing {
   option: ChartOption;
   legend: readonly TrackerLegendEntry[];
+  /** Drawn above the legend line, with the chart. */
+  header?: React.ReactNode;
 }
 
 export type TrackerChartState =
@@ -51,9 +68,12 @@ export interface TrackerChartFrameProps {
   delayMs?: number;
   /** Names the frame's parts: `-loading`, `-empty`, `-error`, `-legend`, `-chart`. */
   testID: string;
+  /** Called with a tapped data item. */
+  onPress?: (params: ChartPressParams) => void;
 }
 
-function NoResults({ testID }: { testID: string }) {
+/** The no-results state of a tracker chart: the search picture over the two texts. */
+export function NoResults({ testID }: { testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
       <AppImage source={Images.searchIcon} width={40} tintColor={Colors.graytext} />
@@ -68,6 +88,7 @@ export function TrackerChartFrame({
   height = 400,
   delayMs,
   testID,
+  onPress,
 }: TrackerChartFrameProps) {
   const drawing = useDelayedDrawing(state.kind === 'drawn' ? state.drawing : null, delayMs);
   if (state.kind === 'loading')
@@ -80,10 +101,9 @@ export function TrackerChartFrame({
       />
     );
   if (state.kind === 'empty') return <NoResults testID={`${testID}-empty`} />;
-  if (state.kind === 'error')
-    return <ErrorLine problem={state.problem} onRetry={state.retry} testID={`${testID}-error`} />;
-  return (
+  const chart = (
     <View testID={testID}>
+      {drawing?.header ?? null}
       <View style={styles.legend} testID={`${testID}-legend`}>
         {(drawing?.legend ?? []).map((entry) => (
           <View key={entry.name} style={styles.entry} testID={`${testID}-legend-${entry.name}`}>
@@ -95,6 +115,7 @@ export function TrackerChartFrame({
       <View style={{ height, width: '100%' }}>
         <ChartView
           option={drawing?.option ?? null}
+          onPress={onPress}
           width="100%"
           height="100%"
           testID={`${testID}-chart`}
@@ -102,6 +123,14 @@ export function TrackerChartFrame({
       </View>
     </View>
   );
+  if (state.kind === 'error')
+    return (
+      <View>
+        <ErrorLine problem={state.problem} onRetry={state.retry} testID={`${testID}-error`} />
+        {drawing ? chart : null}
+      </View>
+    );
+  return chart;
 }
 
 const styles = StyleSheet.create({
@@ -118,6 +147,7 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  fontIcon: { marginRight: 6 },
   dots: {
     width: 12,
     height: 12,
