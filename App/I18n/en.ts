@@ -370,6 +370,12 @@ export const en = {
 
   // Program list (program tab): the line shown when a refresh of the program list fails
   routineRefreshFailed: 'The program list could not be refreshed.',
+
+  // Downtime tagging (tag sheet, downtime tag editor, tag colours): writes that did not go through
+  tagSaveFailed: 'The tag could not be saved.',
+  tagDeleteFailed: 'The tag could not be deleted.',
+  downtimeTagsSaveFailed: 'The tags could not be saved.',
+  tagColorsSaveFailed: 'The colours could not be saved.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */
