@@ -141,14 +141,17 @@ describe('UtilizationTagEditor', () => {
     expect(onclose).not.toHaveBeenCalled();
   });
 
-  it('a failed segment load shows the error line and keeps the rows', async () => {
+  it('a failed load, of the same segment too, shows the error line and keeps the rows', async () => {
     await editor();
     mocked.segment.mockResolvedValueOnce([]);
     await tap('Idle', 'S1');
     await screen.findByTestId('tag-row-0');
-    mocked.segment.mockRejectedValueOnce(answerFailure(500, 'GET', '/api/Tags/Tagging/S2'));
-    await tap('Idle', 'S2');
+    fireEvent.press(screen.getByTestId('tag-row-0-tag'));
+    fireEvent.press(await screen.findByTestId('tag-line-T1'));
+    mocked.segment.mockRejectedValueOnce(answerFailure(500, 'GET', '/api/Tags/Tagging/S1'));
+    await tap('Idle', 'S1');
     expect(await screen.findByTestId('tag-editor-load-error')).toBeTruthy();
-    expect(screen.getByTestId('tag-row-0')).toBeTruthy();
+    expect(screen.getByTestId('tag-row-0-tag')).toHaveTextContent('Setup');
+    expect(mocked.segment).toHaveBeenCalledTimes(2);
   });
 });

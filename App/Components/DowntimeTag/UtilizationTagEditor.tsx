@@ -93,9 +93,13 @@ export function UtilizationTagEditor({
 
   const [spareId] = useState(newUuid);
   const [state, send] = useReducer(tagEditorReducer, initialTagEditorState);
-  const [segment, setSegment] = useState<DowntimeSegment | null>(null);
-  const segmentTags = useSegmentTagsQuery(segment?.ObjectID ?? skipToken);
+  // The last segment tapped, and the how-manieth tap it was.
+  const [tapped, setTapped] = useState<{ segment: DowntimeSegment; tap: number } | null>(null);
+  const segmentTags = useSegmentTagsQuery(
+    tapped ? { segmentId: tapped.segment.ObjectID, tap: tapped.tap } : skipToken,
+  );
   const loaded = segmentTags.currentData;
+  const segment = tapped?.segment;
   useEffect(() => {
     if (!segment || !loaded) return;
     send({ type: 'load', rows: buildSegmentRows(segment, loaded, spareId, newUuid) });
@@ -104,14 +108,10 @@ export function UtilizationTagEditor({
   const onPress = useCallback(
     (params: ChartPressParams) => {
       if (NoDialogWindow) return;
-      const tapped = readTappedSegment(params, Date.now());
-      if (!tapped) return;
-      setSegment((current) => {
-        if (current?.ObjectID === tapped.ObjectID) void segmentTags.refetch();
-        return tapped;
-      });
+      const next = readTappedSegment(params, Date.now());
+      if (next) setTapped((current) => ({ segment: next, tap: (current?.tap ?? 0) + 1 }));
     },
-    [NoDialogWindow, segmentTags],
+    [NoDialogWindow],
   );
 
   const [saveState, setSaveState] = useState<SaveState>(0);

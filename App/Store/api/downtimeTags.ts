@@ -18,9 +18,15 @@ export type TagColorUpdate = Pick<TagRecord, 'ObjectID' | 'ObjectName' | 'TagCha
 
 export const downtimeTagsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
-    /** The stored tags of one downtime segment, in time order. */
-    segmentTags: build.query<StoredUtilizationTag[], string>({
-      query: (segmentId) => (signal) => FetchUtilizationTags(segmentId, signal),
+    /**
+     * The stored tags of one downtime segment, in time order. `tap` tells the loads of one
+     * segment apart: every tap loads afresh, and only the answer of the last tap is current.
+     */
+    segmentTags: build.query<StoredUtilizationTag[], { segmentId: string; tap: number }>({
+      query:
+        ({ segmentId }) =>
+        (signal) =>
+          FetchUtilizationTags(segmentId, signal),
       keepUnusedDataFor: 0,
     }),
     createUtilizationTags: build.mutation<null, readonly object[]>({
