@@ -455,3 +455,27 @@ export function storedTagRows(answer: unknown, assetId: string): StoredTagRow[] 
   }
   return rows;
 }
+
+// ---- Range of the downtime analysis ----
+
+const HOUR_MS = 3600_000;
+
+/**
+ * The range a downtime view asks for, as ISO 8601 UTC text: the host's bounds, or where one is
+ * missing the last day: from the current time plus one hour, minus one day, cut back to the start
+ * of that (local) hour, up to now.
+ */
+export function downtimeRange(
+  dateFrom: unknown,
+  dateTo: unknown,
+  now: number,
+): { dateFrom: string; dateTo: string } {
+  const from = parseServiceDate(dateFrom);
+  const to = parseServiceDate(dateTo);
+  const start = new Date(now + HOUR_MS - 24 * HOUR_MS);
+  start.setMinutes(0, 0, 0);
+  return {
+    dateFrom: new Date(from ?? start.getTime()).toISOString(),
+    dateTo: new Date(to ?? now).toISOString(),
+  };
+}

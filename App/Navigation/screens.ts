@@ -11,6 +11,7 @@ import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/Netwo
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
+import { DowntimeAnalysisRoute } from '@/Screens/Downtime/DowntimeAnalysisRoute';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -54,7 +55,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
 export const tabScreens = {
   AssetListScreen: AssetListScreen as Screen,
   TrackerSleepSchedule: PlaceholderScreen as Screen,
-  DowntimeAnalysisScreen: PlaceholderScreen as Screen,
+  DowntimeAnalysisScreen: DowntimeAnalysisRoute as Screen,
   RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,
   OEESummaryScreen: OEESummaryScreen as Screen,

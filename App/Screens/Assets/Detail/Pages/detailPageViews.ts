@@ -5,6 +5,7 @@ import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageVi
 import { AboutTabletPane } from './AboutPage/AboutTabletPane';
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
+import { DowntimePhone, DowntimeTabletPane } from './DowntimePage/DowntimePage';
 import { OEEPhone } from './OEEPage/OEEPhone';
 import { OEESummaryCard } from './OEEPage/OEESummaryCard';
 import { OEETabletPane } from './OEEPage/OEETabletPane';
@@ -47,6 +48,7 @@ export const DETAIL_PAGE_VIEWS: Readonly<
       SummaryCard: RoutineSummaryCard,
     },
     oee: { Phone: OEEPhone, TabletPane: OEETabletPane, SummaryCard: OEESummaryCard },
+    downtime: { Phone: DowntimePhone, TabletPane: DowntimeTabletPane },
     about: { TabletPane: AboutTabletPane },
   },
 };
