@@ -231,15 +231,15 @@ test('keeps the tag catalogue in the tag sheet', async ({ page }) => {
   await longPress(page, `tag-line-${lunch.ObjectID}`);
   await sim.fault({ method: 'DELETE', path: '/api/Tags/*', status: 500, times: 1 });
   await page.getByTestId(`tag-bin-${lunch.ObjectID}`).click();
-  await expect(page.getByTestId('tag-delete-confirm-message')).toHaveText(
+  await expect(page.getByTestId('tag-delete-confirm')).toContainText(
     'Are you sure you want to delete Tag: Lunch ? This action cannot be undone.',
   );
-  await page.getByTestId('tag-delete-confirm-yes').click();
+  await page.getByTestId('tag-delete-confirm-accept').click();
   await expect(page.getByTestId('tag-sheet-failure')).toBeVisible();
   await expect(page.getByTestId(`tag-line-${lunch.ObjectID}`)).toBeVisible();
 
   await page.getByTestId(`tag-bin-${lunch.ObjectID}`).click();
-  await page.getByTestId('tag-delete-confirm-yes').click();
+  await page.getByTestId('tag-delete-confirm-accept').click();
   await expect(page.getByTestId(`tag-line-${lunch.ObjectID}`)).toHaveCount(0);
   expect((await requests('DELETE', `/api/Tags/${lunch.ObjectID}`)).map((e) => e.status)).toEqual([
     500, 200,

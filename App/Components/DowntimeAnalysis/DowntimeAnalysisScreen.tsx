@@ -68,7 +68,8 @@ export function DowntimeAnalysisScreen({
     [dateFrom, dateTo, openedAt],
   );
   const arg = downtimeAnalysisArg(set, range);
-  const query = useDowntimeAnalysisQuery(arg);
+  // Every opening asks again; meanwhile the last answer of the same set and range stays drawn.
+  const query = useDowntimeAnalysisQuery(arg, { refetchOnMountOrArgChange: true });
 
   const [option, setOption] = useState<ChartOption | null>(null);
   const [result, setResult] = useState<DowntimeChartResult | null>(null);

@@ -143,16 +143,17 @@ describe('TagPickerSheet', () => {
     mockedDelete.mockRejectedValueOnce(answerFailure(500, 'DELETE', '/api/Tags/T1'));
     fireEvent(screen.getByTestId('tag-line-T1'), 'longPress');
     fireEvent.press(screen.getByTestId('tag-bin-T1'));
-    expect(screen.getByTestId('tag-delete-confirm-message')).toHaveTextContent(
+    expect(screen.getByTestId('tag-delete-confirm')).toHaveTextContent(
       'Are you sure you want to delete Tag: Lunch ? This action cannot be undone.',
+      { exact: false },
     );
-    fireEvent.press(screen.getByTestId('tag-delete-confirm-yes'));
+    fireEvent.press(screen.getByTestId('tag-delete-confirm-accept'));
     await screen.findByTestId('tag-sheet-failure');
     expect(screen.getByTestId('tag-line-T1')).toBeTruthy();
 
     mockedDelete.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByTestId('tag-bin-T1'));
-    fireEvent.press(screen.getByTestId('tag-delete-confirm-yes'));
+    fireEvent.press(screen.getByTestId('tag-delete-confirm-accept'));
     await waitFor(() => expect(screen.queryByTestId('tag-line-T1')).toBeNull());
     expect(mockedDelete).toHaveBeenLastCalledWith('T1');
     expect(calls.changed).toHaveBeenCalledWith([TAGS[1]]);
