@@ -1,5 +1,6 @@
 import {
   buildSegmentRows,
+  downtimeRange,
   initialTagEditorState,
   isTagNameRefused,
   paletteSquareSide,
@@ -368,5 +369,22 @@ describe('stored tags of the embedded editor', () => {
       { StartTime: at('10:45'), EndTime: at('10:50'), TagID: 'tag-a', Status: 'Error', OrderID: 4 },
     ]);
     expect(storedTagRows(null, 'asset-1')).toEqual([]);
+  });
+});
+
+describe('the range of the downtime analysis', () => {
+  it("keeps the host's bounds and falls back to the last day, from the start of an hour", () => {
+    const now = Date.parse('2026-12-30T15:42:10.000Z');
+    expect(downtimeRange('2026-12-29T00:00:00Z', '2026-12-30T00:00:00Z', now)).toEqual({
+      dateFrom: '2026-12-29T00:00:00.000Z',
+      dateTo: '2026-12-30T00:00:00.000Z',
+    });
+    // 16:42:10 a day earlier, cut back to the start of its hour in local time.
+    const start = new Date(now + 3600_000 - 24 * 3600_000);
+    start.setMinutes(0, 0, 0);
+    expect(downtimeRange(undefined, null, now)).toEqual({
+      dateFrom: start.toISOString(),
+      dateTo: '2026-12-30T15:42:10.000Z',
+    });
   });
 });

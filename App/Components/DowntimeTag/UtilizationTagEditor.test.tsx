@@ -11,6 +11,7 @@ import {
   type StoredUtilizationTag,
 } from '@/Services/tags';
 import { UtilizationTagEditor } from './UtilizationTagEditor';
+import { rowTimeText } from './UtilizationTagRow';
 
 jest.mock('@/Platform/ChartView', () => jest.requireActual('@/Platform/ChartView.fake'));
 jest.mock('@/Platform/uuid', () => {
@@ -86,7 +87,9 @@ describe('UtilizationTagEditor', () => {
     await act(async () => first.resolve([stored('t1', '10:00', '10:20')]));
     expect(await screen.findByTestId('tag-row-2')).toBeTruthy();
     expect(screen.queryByTestId('tag-row-3')).toBeNull();
-    expect(screen.getByTestId('tag-row-1-start')).toHaveTextContent(/^2026-12-30 10:30 AM/);
+    expect(screen.getByTestId('tag-row-1-start')).toHaveTextContent(rowTimeText(at('10:30')), {
+      exact: false,
+    });
   });
 
   it('saves all three lists, then shows the check mark and closes once, 2 s later', async () => {
