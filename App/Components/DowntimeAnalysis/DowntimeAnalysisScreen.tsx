@@ -79,19 +79,24 @@ export function DowntimeAnalysisScreen({
   const [appliedVersion, setAppliedVersion] = useState(0);
   const chart = useRef<ChartViewHandle>(null);
 
+  // The host's switch of its palette icon, as of its last drawing: only a new answer redraws.
+  const showColorIcon = useRef(setShowColorIcon);
+  useEffect(() => {
+    showColorIcon.current = setShowColorIcon;
+  }, [setShowColorIcon]);
   const answer = query.data;
   useEffect(() => {
     if (!answer) return undefined;
     const timer = setTimeout(() => {
       setOption({ ...answer.result.ChartOption });
-      setShowColorIcon?.(answer.result.tagTime !== '0s');
+      showColorIcon.current?.(answer.result.tagTime !== '0s');
       setResult(answer.result);
       setCurrent(answer.record);
       setApplied(answer.record);
       setAppliedVersion((v) => v + 1);
     }, DRAW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [answer, setShowColorIcon]);
+  }, [answer]);
 
   const redraw = useCallback(
     (tags: ParetoTagEntry[], mode: RedrawMode) => {

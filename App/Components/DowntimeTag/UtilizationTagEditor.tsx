@@ -120,11 +120,16 @@ export function UtilizationTagEditor({
   const [createTags] = useCreateUtilizationTagsMutation();
   const [updateTags] = useUpdateUtilizationTagsMutation();
 
+  // The host's close, as of its last drawing: a new function from the host does not restart the wait.
+  const close = useRef(onclose);
+  useEffect(() => {
+    close.current = onclose;
+  }, [onclose]);
   useEffect(() => {
     if (saveState !== 2) return undefined;
-    const timer = setTimeout(onclose, CLOSE_AFTER_SAVE_MS);
+    const timer = setTimeout(() => close.current(), CLOSE_AFTER_SAVE_MS);
     return () => clearTimeout(timer);
-  }, [saveState, onclose]);
+  }, [saveState]);
 
   const save = async () => {
     if (saveState !== 0 || !state.saveEnabled || !validateRows(state.rows).saveEnabled) return;
