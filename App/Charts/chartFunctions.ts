@@ -217,6 +217,75 @@ function renderBarItem(
   };
 }
 
+/**
+ * A number of seconds as the downtime chart writes it: whole hours and whole minutes (both cut
+ * down), each two digits at least. Bar form "01h 02m", axis form "01:02".
+ */
+export function transferSecondsTohour(seconds: unknown, form: 'bar' | 'axis' = 'bar'): string {
+  const total =
+    typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total - hours * 3600) / 60);
+  return form === 'bar' ? `${pad2(hours)}h ${pad2(minutes)}m` : `${pad2(hours)}:${pad2(minutes)}`;
+}
+
+interface LabelParam {
+  value?: unknown;
+  name?: unknown;
+  seriesType?: unknown;
+  data?: unknown;
+}
+
+/** Label above a downtime bar: its value followed by "%", nothing for 0. */
+function paretoBarLabel(): (param: LabelParam) => string {
+  return (param) => {
+    const value = Number(param?.value);
+    return Number.isFinite(value) && value !== 0 ? `${value}%` : '';
+  };
+}
+
+/**
+ * Label of the downtime axis for the largest tag time `maxSeconds`: 0 reads "00:00"; 10, 20, …
+ * 100 read that share of the largest time ("hh:mm"); any other value reads as the number.
+ */
+function paretoAxisLabel(maxSeconds?: ChartJson): (value: number) => string {
+  const max = typeof maxSeconds === 'number' ? maxSeconds : 0;
+  return (value) => {
+    if (value === 0) return '00:00';
+    if (value > 0 && value <= 100 && value % 10 === 0)
+      return transferSecondsTohour((max * value) / 100, 'axis');
+    return String(value);
+  };
+}
+
+/** A tag name on the category axis: the first cut after 10 characters, the others after 25. */
+function paretoCategoryLabel(): (value: unknown, index: number) => string {
+  return (value, index) => {
+    const name = value === null || value === undefined ? '' : String(value);
+    const limit = index === 0 ? 10 : 25;
+    return name.length > limit ? `${name.slice(0, limit)}...` : name;
+  };
+}
+
+/**
+ * Axis tooltip of the downtime chart, when both series have a point at the category: the tag
+ * name (escaped), the bar's time label and the line's percentage, each on its own line.
+ */
+function paretoTooltip(): (params: unknown) => string {
+  return (params) => {
+    const list = (Array.isArray(params) ? params : [params]) as LabelParam[];
+    const bar = list.find((param) => param?.seriesType === 'bar');
+    const line = list.find((param) => param?.seriesType === 'line');
+    if (!bar || !line) return '';
+    const barData = (bar.data ?? {}) as { name?: unknown };
+    return [
+      encodeHTML(bar.name),
+      `&nbsp;&nbsp;${encodeHTML(barData.name)}`,
+      `&nbsp;&nbsp;${encodeHTML(line.value)}%`,
+    ].join('<br/>');
+  };
+}
+
 /** The named chart functions. Each entry builds the function from the reference's arguments. */
 export const chartFunctionFactories = {
   hoursMinutes,
@@ -228,6 +297,10 @@ export const chartFunctionFactories = {
   // The sleep schedule chart's segments and its today panel.
   renderItem,
   renderTextItem,
+  paretoBarLabel,
+  paretoAxisLabel,
+  paretoCategoryLabel,
+  paretoTooltip,
 };
 
 export type ChartFunctionName = keyof typeof chartFunctionFactories;

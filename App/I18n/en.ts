@@ -375,6 +375,11 @@ export const en = {
   contactNoOffices: 'No offices are listed for this region.',
   // Legal documents and tutorial player: a document whose address is missing or not https
   documentNotAvailable: 'This document is not available.',
+  // Downtime tagging (tag sheet, downtime tag editor, tag colours): writes that did not go through
+  tagSaveFailed: 'The tag could not be saved.',
+  tagDeleteFailed: 'The tag could not be deleted.',
+  downtimeTagsSaveFailed: 'The tags could not be saved.',
+  tagColorsSaveFailed: 'The colours could not be saved.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

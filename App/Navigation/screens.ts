@@ -28,6 +28,7 @@ import { TutorialsScreen } from '@/Screens/Info/Tutorials/TutorialsScreen';
 import { ProbeDetail } from '@/Screens/Targets/ProbeDetail';
 import { ReflectorDetail } from '@/Screens/Targets/ReflectorDetail';
 import { TargetCompensationScreen } from '@/Screens/Targets/TargetCompensationScreen';
+import { DowntimeAnalysisRoute } from '@/Screens/Downtime/DowntimeAnalysisRoute';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -71,7 +72,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
 export const tabScreens = {
   AssetListScreen: AssetListScreen as Screen,
   TrackerSleepSchedule: TrackerSleepSchedule as Screen,
-  DowntimeAnalysisScreen: PlaceholderScreen as Screen,
+  DowntimeAnalysisScreen: DowntimeAnalysisRoute as Screen,
   RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,
   OEESummaryScreen: OEESummaryScreen as Screen,

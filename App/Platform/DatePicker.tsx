@@ -4,9 +4,10 @@ import type { DatePickerModule, DatePickerProps } from './DatePicker.types';
 
 export type { DatePickerProps } from './DatePicker.types';
 
-/** An inline wheel of dates; every turn of the wheel is a pick. */
+/** An inline wheel of dates (or dates and times); every turn of the wheel is a pick. */
 export function DatePicker({
   value,
+  mode = 'date',
   minimumDate,
   maximumDate,
   onChange,
@@ -16,7 +17,7 @@ export function DatePicker({
   return (
     <DateTimePicker
       value={value}
-      mode="date"
+      mode={mode}
       display="spinner"
       themeVariant="dark"
       minimumDate={minimumDate}

@@ -1,4 +1,4 @@
-import { fromInputDay, toInputDay } from './DatePicker.web';
+import { fromInputDay, fromInputMinute, toInputDay, toInputMinute } from './DatePicker.web';
 
 describe('web date input', () => {
   const min = new Date('2020-01-01T00:00:00Z');
@@ -25,5 +25,19 @@ describe('web date input', () => {
 
   it('ignores a text that names no day', () => {
     expect(fromInputDay('', max, min, max)).toBeNull();
+  });
+});
+
+describe('web date-and-time input', () => {
+  it('shows and reads the local day and minute', () => {
+    const shown = new Date(2024, 5, 1, 9, 5, 30);
+    expect(toInputMinute(shown)).toBe('2024-06-01T09:05');
+    expect(fromInputMinute('2024-06-15T22:40')?.getTime()).toBe(
+      new Date(2024, 5, 15, 22, 40).getTime(),
+    );
+  });
+
+  it.each(['', '2024-06-15', '2024-02-30T10:00'])('ignores %p', (text) => {
+    expect(fromInputMinute(text)).toBeNull();
   });
 });

@@ -111,6 +111,62 @@ export async function UpdateTagInformation(
   return (await callPutWrapperWithToken('/api/Tags/ColorCode', tags)).data;
 }
 
+// ---- Downtime tags ----
+
+/** A stored utilization tag of a downtime segment, as "/api/Tags/Tagging/{segment}" gives it. */
+export interface StoredUtilizationTag {
+  ObjectID: string;
+  StartTime: string;
+  EndTime: string;
+  TagID?: string;
+  [field: string]: unknown;
+}
+
+function isStoredUtilizationTag(value: unknown): value is StoredUtilizationTag {
+  const record = asRecord(value);
+  return (
+    !!record &&
+    typeof record.ObjectID === 'string' &&
+    parseServiceDate(record.StartTime) !== null &&
+    parseServiceDate(record.EndTime) !== null
+  );
+}
+
+/**
+ * GET "/api/Tags/Tagging/{segment}": the stored tags of a downtime segment in time order (the
+ * service lists them newest first). An answer that is not a list (an HTML page, an empty body)
+ * is a failure, not "no tags"; entries without an identifier or readable times are left out.
+ */
+export async function FetchUtilizationTags(
+  segmentId: string,
+  signal?: AbortSignal,
+): Promise<StoredUtilizationTag[]> {
+  const path = `/api/Tags/Tagging/${encodeURIComponent(segmentId)}`;
+  const answer = await callGetWrapperWithToken(path, signal);
+  return listOf<unknown>(answer.data, path)
+    .filter(isStoredUtilizationTag)
+    .sort((a, b) => parseServiceDate(a.StartTime)! - parseServiceDate(b.StartTime)!);
+}
+
+/** POST "/api/Tags/Utilization" with new downtime tag rows; resolves with the answer body. */
+export async function CreateUtilizationTags(rows: readonly object[]): Promise<unknown> {
+  const path = '/api/Tags/Utilization';
+  const answer = await callPOSTWrapperWithToken(path, JSON.stringify(rows));
+  return listOf<unknown>(answer.data, path);
+}
+
+/** PUT "/api/Tags/Utilization/Update" with stored downtime tag rows; resolves with the answer body. */
+export async function UpdateUtilizationTags(rows: readonly object[]): Promise<unknown> {
+  const path = '/api/Tags/Utilization/Update';
+  const answer = await callPutWrapperWithToken(path, JSON.stringify(rows));
+  return listOf<unknown>(answer.data, path);
+}
+
+/** POST "/api/Tags/Utilization/Delete" with the JSON list of utilization-tag identifiers. */
+export async function DeleteUtilizationTags(ids: readonly string[]): Promise<void> {
+  await callPOSTWrapperWithToken('/api/Tags/Utilization/Delete', JSON.stringify(ids));
+}
+
 // ---- Realtime tags ----
 
 /**

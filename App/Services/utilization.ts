@@ -18,6 +18,12 @@ import type {
   StatusAggregationRecord,
   TotalCumulativeData,
 } from '@/Domain/utilizationTypes';
+import {
+  DownTime,
+  prepareParetoAnswer,
+  type DowntimeChartResult,
+  type ParetoUtilizationRecord,
+} from '@/Charts/downtime/paretoOptions';
 import { BadAnswerError, callPOSTWrapperWithToken } from './api';
 
 export type TagUtilizationRecord = TagUtilizationLists;
@@ -196,4 +202,30 @@ export function FetchUtilizationSummary(
     onSuccess,
     onFailure,
   );
+}
+
+export const PARETO_UTILIZATION_PATH = '/api/Assets/ParetoUtilization';
+
+/** A Pareto answer with its chart and summary texts. */
+export interface DowntimeAnalysis {
+  result: DowntimeChartResult;
+  record: ParetoUtilizationRecord;
+}
+
+/**
+ * The tagged downtime of assets over a range, charted: POST "/api/Assets/ParetoUtilization".
+ * The answer keeps the colours the service reports, and bars draw the changed colour (else the
+ * default one). An answer without a `TagInfo` list cannot be charted and is a failure.
+ */
+export async function setDownTimeAnalysis(
+  from: DateInput,
+  to: DateInput,
+  assetIds: readonly string[],
+  signal?: AbortSignal,
+): Promise<DowntimeAnalysis> {
+  const body = { AssetIDList: [...assetIds], DateFrom: toIso(from), DateTo: toIso(to) };
+  const answer = await callPOSTWrapperWithToken(PARETO_UTILIZATION_PATH, body, signal);
+  const record = prepareParetoAnswer(answer.data);
+  if (!record) throw new BadAnswerError(PARETO_UTILIZATION_PATH, 'no tag list');
+  return { result: DownTime(record, true), record };
 }

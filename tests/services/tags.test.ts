@@ -3,9 +3,21 @@
  * request, what the calls resolve with, and failures (a failed write rejects, a wrong shape too).
  * @jest-environment node
  */
-import { ApiError, BadAnswerError, callGetWrapperWithToken } from '@/Services/api';
+import {
+  ApiError,
+  BadAnswerError,
+  callGetWrapperWithToken,
+  callPOSTWrapperWithToken,
+} from '@/Services/api';
 import { stopRow, type TagRecord } from '@/Domain/realtimeTag';
 import {
+  AddTagInformation,
+  CreateUtilizationTags,
+  DeleteTagInformation,
+  DeleteUtilizationTags,
+  FetchUtilizationTags,
+  UpdateTagInformation,
+  UpdateUtilizationTags,
   createRealtimeTag,
   deleteRealtimeTag,
   editRealtimeTag,
@@ -183,5 +195,133 @@ describe('failures', () => {
   it('a delete, which the service answers without a body, is done with any 2xx answer', async () => {
     await control('POST', '/faults', { path: '/api/Tags/Utilization/Delete', body: 'html' });
     await expect(deleteRealtimeTag(['x'])).resolves.toBeUndefined();
+  });
+});
+
+describe('downtime tags', () => {
+  const HOUR = 3600_000;
+  /** The showcase asset's Idle hour 10:00-11:00 UTC that holds two stored tags. */
+  async function taggedSegment() {
+    const assets =
+      await callGetWrapperWithToken<{ ObjectID: string; HMISystem?: { ShortName?: string } }[]>(
+        '/api/assets',
+      );
+    const asset = assets.data.find((a) => a.HMISystem?.ShortName === 'Meridian Alpha')!;
+    const now = Date.now();
+    let day = Math.floor(now / (24 * HOUR)) * 24 * HOUR;
+    if (day + 11 * HOUR > now - HOUR) day -= 24 * HOUR;
+    const answer = await callPOSTWrapperWithToken<{
+      Utilization: {
+        AssetID: string;
+        Utilization: { ObjectID: string; StartTime: string; Status: string }[];
+      }[];
+    }>('/api/Assets/TagUtilization', {
+      AssetIDList: [asset.ObjectID],
+      DateFrom: new Date(day + 9 * HOUR).toISOString(),
+      DateTo: new Date(day + 12 * HOUR).toISOString(),
+    });
+    const segments = answer.data.Utilization[0].Utilization;
+    const idle = segments.find(
+      (s) => s.Status === 'Idle' && Date.parse(s.StartTime) === day + 10 * HOUR,
+    )!;
+    return { asset: asset.ObjectID, segment: idle.ObjectID, day };
+  }
+
+  it('reads a segment in time order, then creates, updates and deletes rows', async () => {
+    const { asset, segment, day } = await taggedSegment();
+    const tags = await catalogue();
+    await control('DELETE', '/log');
+    const stored = await FetchUtilizationTags(segment);
+    expect(stored.map((t) => [Date.parse(t.StartTime) - day, Date.parse(t.EndTime) - day])).toEqual(
+      [
+        [10 * HOUR, 10 * HOUR + 20 * 60_000],
+        [10.5 * HOUR, 10 * HOUR + 50 * 60_000],
+      ],
+    );
+    const row = {
+      ObjectID: 'c6f1d1f2-0d3a-4b55-9a43-5e0a1b2c3d4e',
+      ParentID: segment,
+      IoTDeviceID: asset,
+      StartTime: new Date(day + 10 * HOUR + 25 * 60_000).toISOString(),
+      EndTime: new Date(day + 10.5 * HOUR).toISOString(),
+      TagID: tags[0].ObjectID,
+      Status: 'Idle',
+      isNewTag: true,
+      OrderID: 2,
+    };
+    await CreateUtilizationTags([row]);
+    await UpdateUtilizationTags([{ ...stored[0], TagID: tags[1].ObjectID }]);
+    await DeleteUtilizationTags([stored[1].ObjectID]);
+    const after = await FetchUtilizationTags(segment);
+    expect(after.map((t) => [t.ObjectID, t.TagID])).toEqual([
+      [stored[0].ObjectID, tags[1].ObjectID],
+      [row.ObjectID, tags[0].ObjectID],
+    ]);
+    const log = (await simLog()).map((e) => [e.method, e.path, e.headers['content-type']]);
+    expect(log).toEqual([
+      ['GET', `/api/Tags/Tagging/${segment}`, 'application/json-patch+json'],
+      ['POST', '/api/Tags/Utilization', 'application/json-patch+json'],
+      ['PUT', '/api/Tags/Utilization/Update', 'application/json'],
+      ['POST', '/api/Tags/Utilization/Delete', 'application/json-patch+json'],
+      ['GET', `/api/Tags/Tagging/${segment}`, 'application/json-patch+json'],
+    ]);
+  });
+
+  it('encodes the segment identifier', async () => {
+    await FetchUtilizationTags('a/b c');
+    expect((await simLog())[0].path).toBe('/api/Tags/Tagging/a%2Fb%20c');
+  });
+
+  it.each([
+    ['an HTML page', { body: 'html' }],
+    ['an empty body', { body: 'empty' }],
+    ['a record', { json: { ObjectID: 'x' } }],
+  ])('a segment answered with %s is a failure, not "no tags"', async (_what, fault) => {
+    await control('POST', '/faults', { path: '/api/Tags/Tagging/*', ...fault });
+    await expect(FetchUtilizationTags('seg')).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it.each([
+    ['create', '/api/Tags/Utilization', () => CreateUtilizationTags([{}])],
+    ['update', '/api/Tags/Utilization/Update', () => UpdateUtilizationTags([{}])],
+    ['delete', '/api/Tags/Utilization/Delete', () => DeleteUtilizationTags(['x'])],
+  ])('a refused %s rejects with its answer', async (_what, path, call) => {
+    await control('POST', '/faults', { path, status: 500 });
+    const error = await call().catch((e: unknown) => e);
+    expect((error as ApiError).response?.status).toBe(500);
+  });
+});
+
+describe('catalogue writes', () => {
+  it('adds, recolours and deletes a tag with the requests of the service', async () => {
+    const created = await AddTagInformation({
+      ObjectName: 'Lunch break',
+      tagChangedColor: '#4a90e2',
+    });
+    expect(created).toMatchObject({ ObjectName: 'Lunch break', TagChangedColor: '#4a90e2' });
+    const updated = await UpdateTagInformation([
+      { ObjectID: created.ObjectID, ObjectName: created.ObjectName, TagChangedColor: '#d74b44' },
+    ]);
+    expect(updated).toMatchObject({ ObjectID: created.ObjectID, TagChangedColor: '#d74b44' });
+    await DeleteTagInformation(created.ObjectID);
+    expect((await catalogue()).some((t) => t.ObjectID === created.ObjectID)).toBe(false);
+    const log = (await simLog()).map((e) => [e.method, e.path, e.body]);
+    expect(log.slice(0, 3)).toEqual([
+      ['POST', '/api/Tags', { ObjectName: 'Lunch break', tagChangedColor: '#4a90e2' }],
+      [
+        'PUT',
+        '/api/Tags/ColorCode',
+        [{ ObjectID: created.ObjectID, ObjectName: 'Lunch break', TagChangedColor: '#d74b44' }],
+      ],
+      ['DELETE', `/api/Tags/${created.ObjectID}`, null],
+    ]);
+  });
+
+  it('a name the catalogue holds in another case is refused', async () => {
+    const [first] = await catalogue();
+    const error = await AddTagInformation({ ObjectName: first.ObjectName.toUpperCase() }).catch(
+      (e: unknown) => e,
+    );
+    expect((error as ApiError).response?.status).toBe(400);
   });
 });

@@ -10,10 +10,12 @@ import {
   BadAnswerError,
   callGetWrapperWithToken,
   callPOSTWrapperWithToken,
+  callPutWrapperWithToken,
 } from '@/Services/api';
 import {
   FetchUtilizationInfo,
   FetchUtilizationSummary,
+  setDownTimeAnalysis,
   type UtilizationInfo,
 } from '@/Services/utilization';
 import {
@@ -242,5 +244,38 @@ describe('simulator fixtures', () => {
     expect(items).toHaveLength(
       odd.filter((s) => ['Busy', 'Idle', 'Error', 'Unknown'].includes(s.Status!)).length,
     );
+  });
+});
+
+describe('downtime analysis', () => {
+  const byName = (name: string) => assets.find((a) => a.HMISystem?.ShortName === name)!.ObjectID;
+  const WEEK_FROM = new Date(TO.getTime() - 7 * 24 * 3600 * 1000);
+
+  it('charts the tagged downtime of the assets with the colours the service keeps', async () => {
+    await control('DELETE', '/log');
+    const id = byName('Orban Error');
+    const first = await setDownTimeAnalysis(WEEK_FROM, TO, [id]);
+    expect(first.record.TagInfo.map((t) => t.TagCostTimeSeconds)).toEqual([7200, 3600, 1800]);
+    const [entry] = first.record.TagInfo;
+    await callPutWrapperWithToken('/api/Tags/ColorCode', [
+      { ObjectID: entry.TagID, ObjectName: entry.TagName, TagChangedColor: '#4a90e2' },
+    ]);
+    const again = await setDownTimeAnalysis(WEEK_FROM, TO, [id]);
+    expect(again.record.TagInfo[0].TagChangedColor).toBe('#4a90e2');
+    const log = (await control('GET', '/log')) as LogEntry[];
+    expect(log[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/Assets/ParetoUtilization',
+      body: { AssetIDList: [id], DateFrom: WEEK_FROM.toISOString(), DateTo: TO.toISOString() },
+    });
+  });
+
+  it.each([
+    ['no tag list', { json: { TaggedTime: '00:00:00' } }],
+    ['an HTML page', { body: 'html' }],
+  ])('an answer with %s cannot be charted and fails', async (_what, fault) => {
+    await control('POST', '/faults', { path: '/api/Assets/ParetoUtilization', ...fault });
+    await expect(setDownTimeAnalysis(FROM, TO, ['A1'])).rejects.toBeInstanceOf(BadAnswerError);
+    await control('DELETE', '/faults');
   });
 });

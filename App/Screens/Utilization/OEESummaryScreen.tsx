@@ -3,6 +3,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChartDateRangeFilter } from '@/Components/ChartDateRange/ChartDateRangeFilter';
+import { DowntimeAnalysisScreen } from '@/Components/DowntimeAnalysis/DowntimeAnalysisScreen';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { countFilter, filterAssetList } from '@/Domain/assetFilter';
 import { textOf } from '@/Domain/text';
@@ -26,20 +27,24 @@ export interface OEESummaryScreenProps {
 const TAB_CONTENT_IDS = ['utilization-summary', 'utilization-over-time', 'downtime-analysis'];
 
 /** The content of a tab other than the donuts; drawn by the utilization and downtime views. */
-function TabContent({ index }: { index: number }) {
-  return <View style={styles.tabContent} testID={`summary-content-${TAB_CONTENT_IDS[index]}`} />;
+function TabContent({ index, downtime }: { index: number; downtime?: React.ReactNode }) {
+  return (
+    <View style={styles.tabContent} testID={`summary-content-${TAB_CONTENT_IDS[index]}`}>
+      {index === 2 ? downtime : null}
+    </View>
+  );
 }
 
 export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
   const dispatch = useAppDispatch();
-  const { IsTabletDesign: tablet } = useLayout();
+  const { IsTabletDesign: tablet, screenWidth, MobileWidth } = useLayout();
   const assets = useAppSelector((s) => s.assetstore.assets);
   const filterInfo = useAppSelector((s) => s.assetstore.filterInfo);
   const range = useAppSelector((s) => s.assetstore.chartDateRange);
 
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [showDateFilter, setShowDateFilter] = useState(false);
-  const [showColorIcon] = useState(false);
+  const [showColorIcon, setShowColorIcon] = useState(false);
   const [showManageBarColor, setShowManageBarColor] = useState(false);
 
   const listing = useMemo(() => filterAssetList(assets, filterInfo), [assets, filterInfo]);
@@ -99,6 +104,16 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
   const donuts = <FleetDonuts summary={oee.summary} tablet={tablet} />;
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
   const { from, to } = rangeBounds(range);
+  const downtime = (
+    <DowntimeAnalysisScreen
+      dateFrom={range.dateFrom}
+      dateTo={range.dateTo}
+      width={tablet ? Math.round(0.4 * screenWidth) : MobileWidth}
+      setShowColorIcon={setShowColorIcon}
+      showManageBarColor={showManageBarColor}
+      setShowManageBarColor={setShowManageBarColor}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="summary-screen">
@@ -118,7 +133,7 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
               </ScrollView>
             )}
             <View style={styles.tabletTab}>
-              <TabContent index={selectedIndex} />
+              <TabContent index={selectedIndex} downtime={downtime} />
             </View>
           </ScrollView>
         </>
@@ -130,7 +145,7 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
               {errorLine}
             </View>
           ) : (
-            <TabContent index={selectedIndex - 1} />
+            <TabContent index={selectedIndex - 1} downtime={downtime} />
           )}
         </ScrollView>
       )}

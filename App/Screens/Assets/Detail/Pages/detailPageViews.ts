@@ -7,6 +7,7 @@ import { DriftPhone, DriftSummaryCard, DriftTabletPane } from './DriftPage/Drift
 import { MeteoPhone, MeteoSummaryCard, MeteoTabletPane } from './MeteoPage/MeteoViews';
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
+import { DowntimePhone, DowntimeTabletPane } from './DowntimePage/DowntimePage';
 import { OEEPhone } from './OEEPage/OEEPhone';
 import { OEESummaryCard } from './OEEPage/OEESummaryCard';
 import { OEETabletPane } from './OEEPage/OEETabletPane';
@@ -57,6 +58,7 @@ export const DETAIL_PAGE_VIEWS: Readonly<
       SummaryCard: RoutineSummaryCard,
     },
     oee: { Phone: OEEPhone, TabletPane: OEETabletPane, SummaryCard: OEESummaryCard },
+    downtime: { Phone: DowntimePhone, TabletPane: DowntimeTabletPane },
     about: { TabletPane: AboutTabletPane },
   },
 };
