@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 import { PushSetup } from './PushSetup';
 import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
 import { RoutineListScreen } from '@/Screens/Routines/RoutineListScreen';
+import { RoutineDetailOverall } from '@/Screens/Routines/Detail/RoutineDetailOverall';
+import { RoutineDetailScreen } from '@/Screens/Routines/Detail/RoutineDetailScreen';
+import { RoutineDetailTabletScreen } from '@/Screens/Routines/Detail/RoutineDetailTabletScreen';
+import { RoutineEventScreen } from '@/Screens/Routines/Detail/RoutineEventScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
@@ -33,11 +37,11 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   AssetEventScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
   TrackerEvent: PlaceholderScreen,
-  RoutineDetailScreen: PlaceholderScreen,
-  RoutineDetailTabletScreen: PlaceholderScreen,
-  RoutineDetailOverall: PlaceholderScreen,
+  RoutineDetailScreen: RoutineDetailScreen,
+  RoutineDetailTabletScreen: RoutineDetailTabletScreen,
+  RoutineDetailOverall: RoutineDetailOverall,
   RunHistoryScreen: PlaceholderScreen,
-  RoutineEventScreen: PlaceholderScreen,
+  RoutineEventScreen: RoutineEventScreen,
   TrackerDriftMonitoring: PlaceholderScreen,
   TrackerPowerSupply: TrackerPowerSupply,
   TrackerFieldChecks: PlaceholderScreen,

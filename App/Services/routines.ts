@@ -1,6 +1,6 @@
 import { routinePlus } from '@/Domain/routineStatus';
 import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
-import { BadAnswerError, callPOSTWrapperWithToken } from './api';
+import { BadAnswerError, callGetWrapperWithToken, callPOSTWrapperWithToken } from './api';
 
 const PAGINATE_PATH = '/api/Routines/Paginate';
 
@@ -37,4 +37,23 @@ export async function fetchRoutinePage(
     .filter((r): r is RoutineRecord => typeof r === 'object' && r !== null)
     .map((r) => routinePlus(r, now));
   return { routines, total };
+}
+
+const DETAILS_PATH = '/api/Routines/Details/';
+
+/**
+ * One program by its identifier, enriched. The identifier is one path segment, encoded; an answer
+ * that is not a record is a failure.
+ */
+export async function fetchRoutineDetails(
+  routineGuid: string,
+  signal?: AbortSignal,
+  now?: () => number,
+): Promise<EnrichedRoutineRecord> {
+  const path = DETAILS_PATH + encodeURIComponent(routineGuid);
+  const answer = await callGetWrapperWithToken<unknown>(path, signal);
+  const body = answer.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new BadAnswerError(DETAILS_PATH, 'not a record');
+  return routinePlus(body as RoutineRecord, now);
 }

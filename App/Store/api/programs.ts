@@ -1,5 +1,11 @@
 // The account's program list, as the program tab shows it.
-import { fetchRoutinePage, type RoutinePage, type RoutinePageRequest } from '@/Services/routines';
+import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
+import {
+  fetchRoutineDetails,
+  fetchRoutinePage,
+  type RoutinePage,
+  type RoutinePageRequest,
+} from '@/Services/routines';
 import { serviceApi } from './serviceApi';
 
 /** The list request: every program in one page, the last run first, no filter on the service. */
@@ -23,7 +29,12 @@ export const programsApi = serviceApi.injectEndpoints({
       structuralSharing: false,
       providesTags: ['Routine'],
     }),
+    /** One program by its `RoutineGuid`, fetched again by every screen that opens it. */
+    routineDetails: build.query<EnrichedRoutineRecord, string>({
+      query: (routineGuid) => (signal) => fetchRoutineDetails(routineGuid, signal),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const { useRoutineListQuery } = programsApi;
+export const { useRoutineListQuery, useRoutineDetailsQuery } = programsApi;
