@@ -1,7 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
 import { routineBarColor } from '@/Domain/routineCard';
 import { routineDetailLines } from '@/Domain/routineDetail';
@@ -10,8 +8,8 @@ import type { RoutineRecord } from '@/Domain/routineTypes';
 import { textOf, truncate } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
-import type { SharedStackParamList } from '@/Navigation/routes';
 import { Colors, Fonts, Images } from '@/Theme';
+import { RoutineStatusText } from '@/Screens/Routines/RoutineStatusText';
 
 export interface RoutineDetailCardProps {
   /** None: the card of a program that could not be loaded. */
@@ -24,11 +22,9 @@ export interface RoutineDetailCardProps {
  * CNC program or the last update, and the status line whose device name opens that asset.
  */
 export function RoutineDetailCard({ routine, assets }: RoutineDetailCardProps) {
-  const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
   const lines = routineDetailLines(routine, assets);
   const bar = Colors[routineBarColor(routine?.routineStatusObj?.cssClass ?? 'unknown')];
   const cnc = routine !== null && isMTSoftware(routine.ParentDeviceType);
-  const link = lines.status.link;
   return (
     <View style={styles.card} testID="routine-detail-card">
       <View style={[styles.bar, { backgroundColor: bar }]} testID="routine-detail-card-bar" />
@@ -74,28 +70,7 @@ export function RoutineDetailCard({ routine, assets }: RoutineDetailCardProps) {
               )}
             </View>
             <View style={styles.line}>
-              <AppImage
-                source={Images[lines.status.icon]}
-                width={20}
-                tintColor={Colors.accent}
-                testID={`routine-detail-${lines.status.icon}`}
-              />
-              {link ? (
-                <Pressable
-                  accessibilityRole="link"
-                  onPress={() => navigation.navigate('AssetDetailScreen', { asset: link })}
-                  hitSlop={6}
-                  testID="routine-detail-device"
-                >
-                  <Text style={styles.link} numberOfLines={1}>
-                    {lines.status.text}
-                  </Text>
-                </Pressable>
-              ) : (
-                <Text style={styles.text} numberOfLines={1} testID="routine-detail-status">
-                  {lines.status.text}
-                </Text>
-              )}
+              <RoutineStatusText status={lines.status} iconSize={20} testID="routine-detail" />
             </View>
           </View>
         </View>
@@ -122,10 +97,4 @@ const styles = StyleSheet.create({
   text: { ...Fonts.style.description, color: Colors.graytext, marginLeft: 6, flexShrink: 1 },
   plain: { ...Fonts.style.description, color: Colors.graytext },
   accent: { color: Colors.accent },
-  link: {
-    ...Fonts.style.description,
-    color: Colors.highlight,
-    textDecorationLine: 'underline',
-    marginLeft: 6,
-  },
 });
