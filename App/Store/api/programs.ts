@@ -3,8 +3,10 @@ import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import {
   fetchRoutineDetails,
   fetchRoutinePage,
+  fetchWindowRuns,
   type RoutinePage,
   type RoutinePageRequest,
+  type WindowRuns,
 } from '@/Services/routines';
 import { serviceApi } from './serviceApi';
 
@@ -15,6 +17,15 @@ export const ROUTINE_LIST_REQUEST: RoutinePageRequest = {
   sorts: ['LastRun'],
   filters: [],
 };
+
+export interface RoutineRunsArg {
+  /** Which view asks: each view loads its own runs. */
+  view: 'statistics' | 'history';
+  deviceIds: string[];
+  /** Window bounds as epoch milliseconds. */
+  from: number;
+  to: number;
+}
 
 export const programsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
@@ -34,7 +45,15 @@ export const programsApi = serviceApi.injectEndpoints({
       query: (routineGuid) => (signal) => fetchRoutineDetails(routineGuid, signal),
       keepUnusedDataFor: 0,
     }),
+    /** Every run of a program's devices over a window, newest first. */
+    routineRuns: build.query<WindowRuns, RoutineRunsArg>({
+      query:
+        ({ deviceIds, from, to }) =>
+        (signal) =>
+          fetchWindowRuns(deviceIds, { from, to }, signal),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const { useRoutineListQuery, useRoutineDetailsQuery } = programsApi;
+export const { useRoutineListQuery, useRoutineDetailsQuery, useRoutineRunsQuery } = programsApi;

@@ -15,7 +15,8 @@ import { RoutineDetailHeader } from './RoutineDetailHeader';
 import { RoutineDetailScreen } from './RoutineDetailScreen';
 import { RoutineEvents } from './RoutineEvents';
 import { RoutineLoadState } from './RoutineLoadState';
-import { RoutineStatisticsSlot, RunHistorySlot } from './RoutineSlots';
+import { RunHistorySlot } from './RoutineSlots';
+import { RoutineRunStatistics } from './Statistics/RoutineRunStatistics';
 import { SpanButtons } from './SpanButtons';
 import { useRoutineDetail, type RoutineDetailInputs } from './useRoutineDetail';
 
@@ -86,7 +87,7 @@ export function RoutineDetailOverall() {
             testID="routine-overall-details"
           />
           <SpanButtons span={span} onPress={updateTimeIndex} testID="routine-overall-span" />
-          <RoutineStatisticsSlot
+          <RoutineRunStatistics
             routine={routine}
             tabRoutineDetailDesign="Overall"
             selectedTimeIndex={selectedTimeIndex}

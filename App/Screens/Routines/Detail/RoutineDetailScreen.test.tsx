@@ -18,6 +18,7 @@ import { ROUTINE_NETWORK_TEXT } from './RoutineLoadState';
 jest.mock('@/Services/routines', () => ({
   ...jest.requireActual('@/Services/routines'),
   fetchRoutineDetails: jest.fn(),
+  fetchWindowRuns: jest.fn(async () => ({ runs: [], complete: true })),
 }));
 const detailsMock = fetchRoutineDetails as jest.MockedFunction<typeof fetchRoutineDetails>;
 
@@ -75,7 +76,7 @@ describe('RoutineDetailScreen loading', () => {
     await act(async () => answer.resolve(program('Fetched')));
     await waitFor(() => expect(cardName()).toHaveTextContent('Fetched'));
     expect(screen.getByTestId('routine-detail-name')).toHaveTextContent('Fetched');
-    expect(screen.getByTestId('routine-statistics-slot')).toBeTruthy();
+    expect(screen.getByTestId('run-statistics')).toBeTruthy();
   });
 
   it('with a record alone: no request, the record at once, and the span and run sort reset', async () => {

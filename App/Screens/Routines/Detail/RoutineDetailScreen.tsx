@@ -6,7 +6,7 @@ import { ApplicationStyles } from '@/Theme';
 import { RoutineDetailCard } from './RoutineDetailCard';
 import { RoutineDetailHeader } from './RoutineDetailHeader';
 import { RoutineLoadState } from './RoutineLoadState';
-import { RoutineStatisticsSlot } from './RoutineSlots';
+import { RoutineRunStatistics } from './Statistics/RoutineRunStatistics';
 import { useRoutineDetail, type RoutineDetailInputs } from './useRoutineDetail';
 
 export interface RoutineDetailScreenProps {
@@ -46,7 +46,7 @@ export function RoutineDetailScreen(props: RoutineDetailScreenProps) {
       {waiting ? null : (
         <ScrollView contentContainerStyle={styles.column}>
           <RoutineDetailCard routine={routineobj} assets={assets} />
-          {routineobj ? <RoutineStatisticsSlot routine={routineobj} /> : null}
+          {routineobj ? <RoutineRunStatistics routine={routineobj} /> : null}
         </ScrollView>
       )}
     </View>

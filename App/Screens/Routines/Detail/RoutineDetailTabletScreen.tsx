@@ -12,7 +12,8 @@ import type { SharedStackParamList } from '@/Navigation/routes';
 import { ApplicationStyles, Colors, Fonts } from '@/Theme';
 import { ChevronHeading } from './ChevronHeading';
 import { RoutineEvents } from './RoutineEvents';
-import { RoutineStatisticsSlot, RunHistorySlot } from './RoutineSlots';
+import { RunHistorySlot } from './RoutineSlots';
+import { RoutineRunStatistics } from './Statistics/RoutineRunStatistics';
 
 const MENU = ['detailsString', 'runHistory', 'events'] as const;
 
@@ -84,7 +85,7 @@ export function RoutineDetailTabletScreen() {
       </View>
       <View style={styles.page} testID={`routine-tablet-page-${page}`}>
         {page === 0 ? (
-          <RoutineStatisticsSlot routine={routine} tabRoutineDetailDesign="Detail" />
+          <RoutineRunStatistics routine={routine} tabRoutineDetailDesign="Detail" />
         ) : null}
         {page === 1 ? (
           <>

@@ -8,11 +8,7 @@ export interface RoutineSlotProps {
   selectedTimeIndex?: number;
 }
 
-// The panes of the run statistics and the run history: empty until those views are in place.
-
-export function RoutineStatisticsSlot(_props: RoutineSlotProps) {
-  return <View style={styles.pane} testID="routine-statistics-slot" />;
-}
+// The run history pane of the program views: empty until that view is in place.
 
 export function RunHistorySlot(_props: RoutineSlotProps & { run?: unknown; ind?: number }) {
   return <View style={styles.pane} testID="run-history-slot" />;
