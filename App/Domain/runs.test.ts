@@ -135,6 +135,8 @@ describe('counting and bucketing', () => {
     ['no end', '2027-03-10T08:00:00Z', null, 0],
     ['an end before the start', '2027-03-10T08:00:00Z', '2027-03-10T07:00:00Z', 0],
     ['100 hours', '2027-03-10T08:00:00Z', '2027-03-14T12:00:00Z', 6000],
+    ['an end on a day the month lacks', '2027-02-28T08:00:00Z', '2027-02-30T08:00:00Z', 0],
+    ['an end with an offset', '2027-03-10T08:00:00Z', '2027-03-10T10:30:00+02:00', 30],
   ])('run time of %s', (_name, start, end, minutes) => {
     expect(runMinutes(run({ PartExecutionStartTime: start, PartExecutionEndTime: end }))).toBe(
       minutes,

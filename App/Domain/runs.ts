@@ -153,12 +153,32 @@ export function countRuns(runs: readonly RunRecord[]): RunCounts {
   return { pass: counts.pass, fail: counts.fail, dnc: counts.dnc };
 }
 
-/** The whole minutes a run lasted; 0 without an end, or with an end before its start. */
-export function runMinutes(run: RunRecord): number {
-  const start = parseServiceDate(run.PartExecutionStartTime);
-  const end = parseServiceDate(run.PartExecutionEndTime);
+// The service's own form, "2027-03-10T08:00:00Z" (a fraction allowed): read by the platform's ISO
+// parser, which is much faster than the general reader that every other form goes through.
+const UTC_ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
+
+/** A run's date-time text as epoch milliseconds, or null. */
+function runInstant(value: unknown): number | null {
+  if (typeof value === 'string' && UTC_ISO.test(value)) {
+    const ms = Date.parse(value);
+    // A day the month may lack ("02-30") is left to the general reader, which refuses it.
+    const day = (value.charCodeAt(8) - 48) * 10 + (value.charCodeAt(9) - 48);
+    if (Number.isFinite(ms) && day <= 28) return ms;
+  }
+  return parseServiceDate(value);
+}
+
+function minutesBetween(start: number | null, end: number | null): number {
   if (start === null || end === null || end < start) return 0;
   return Math.floor(Math.floor((end - start) / 1000) / 60);
+}
+
+/** The whole minutes a run lasted; 0 without an end, or with an end before its start. */
+export function runMinutes(run: RunRecord): number {
+  return minutesBetween(
+    runInstant(run.PartExecutionStartTime),
+    runInstant(run.PartExecutionEndTime),
+  );
 }
 
 export interface RunBucket {
@@ -224,14 +244,14 @@ export function bucketFigures(
   const first = n > 0 ? buckets[0].start : 0;
   const last = n > 0 ? buckets[n - 1].end : 0;
   for (const run of runs) {
-    const ms = parseServiceDate(run.PartExecutionStartTime);
+    const ms = runInstant(run.PartExecutionStartTime);
     if (ms === null) continue;
     const minute = Math.floor(ms / MINUTE) * MINUTE;
     if (minute < first || minute >= last) continue;
     let i = 0;
     while (i < n - 1 && minute >= buckets[i].end) i++;
     if (runOutcome(run) === 'pass') passed[i] += 1;
-    const minutes = runMinutes(run);
+    const minutes = minutesBetween(ms, runInstant(run.PartExecutionEndTime));
     if (minutes < lows[i]) lows[i] = minutes;
     if (minutes > highs[i]) highs[i] = minutes;
   }
