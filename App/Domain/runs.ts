@@ -158,7 +158,7 @@ export function countRuns(runs: readonly RunRecord[]): RunCounts {
 const UTC_ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
 
 /** A run's date-time text as epoch milliseconds, or null. */
-function runInstant(value: unknown): number | null {
+export function runInstant(value: unknown): number | null {
   if (typeof value === 'string' && UTC_ISO.test(value)) {
     const ms = Date.parse(value);
     // A day the month may lack ("02-30") is left to the general reader, which refuses it.

@@ -6,6 +6,7 @@ import { RoutineDetailOverall } from '@/Screens/Routines/Detail/RoutineDetailOve
 import { RoutineDetailScreen } from '@/Screens/Routines/Detail/RoutineDetailScreen';
 import { RoutineDetailTabletScreen } from '@/Screens/Routines/Detail/RoutineDetailTabletScreen';
 import { RoutineEventScreen } from '@/Screens/Routines/Detail/RoutineEventScreen';
+import { RunHistoryScreen } from '@/Screens/Routines/Detail/RunHistory/RunHistoryScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
@@ -40,7 +41,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   RoutineDetailScreen: RoutineDetailScreen,
   RoutineDetailTabletScreen: RoutineDetailTabletScreen,
   RoutineDetailOverall: RoutineDetailOverall,
-  RunHistoryScreen: PlaceholderScreen,
+  RunHistoryScreen: RunHistoryScreen,
   RoutineEventScreen: RoutineEventScreen,
   TrackerDriftMonitoring: PlaceholderScreen,
   TrackerPowerSupply: TrackerPowerSupply,

@@ -123,3 +123,20 @@ export async function fetchWindowRuns(
   });
   return { runs, complete };
 }
+
+const FEATURE_PATH = '/api/Routines/FeatureResult/';
+
+/** The feature results of one run (the run's identifier encoded); a body that is not a record fails. */
+export async function fetchFeatureResult(
+  runId: string,
+  signal?: AbortSignal,
+): Promise<Record<string, unknown>> {
+  const answer = await callGetWrapperWithToken<unknown>(
+    FEATURE_PATH + encodeURIComponent(runId),
+    signal,
+  );
+  const body = answer.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new BadAnswerError(FEATURE_PATH, 'not a record');
+  return body as Record<string, unknown>;
+}

@@ -68,9 +68,10 @@ test('a card opens the program; its pages switch, list its events and link its d
     await events.getByTestId('routine-detail-page-0').click();
     await expect(page.getByTestId('routine-detail-card-name')).toHaveText('Probe check');
     await page.getByTestId('routine-detail-page-1').click();
-    await expect(page.getByTestId('placeholder-RunHistoryScreen')).toBeVisible();
+    const runs = page.getByTestId('run-history-screen');
+    await expect(runs).toBeVisible();
     // Every switch replaced the page: back leaves the program pages at once.
-    await page.getByTestId('placeholder-back').click();
+    await runs.getByTestId('routine-detail-back').click();
     await expect(page.getByTestId('routine-list-screen')).toBeVisible();
     return;
   }

@@ -1,6 +1,8 @@
 // The account's program list, as the program tab shows it.
+import { featureResults, type FeatureResults } from '@/Domain/runHistory';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import {
+  fetchFeatureResult,
   fetchRoutineDetails,
   fetchRoutinePage,
   fetchWindowRuns,
@@ -53,7 +55,17 @@ export const programsApi = serviceApi.injectEndpoints({
           fetchWindowRuns(deviceIds, { from, to }, signal),
       keepUnusedDataFor: 0,
     }),
+    /** The feature results of one run, by its `ObjectID`. */
+    runFeatures: build.query<FeatureResults, string>({
+      query: (runId) => async (signal) => featureResults(await fetchFeatureResult(runId, signal)),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const { useRoutineListQuery, useRoutineDetailsQuery, useRoutineRunsQuery } = programsApi;
+export const {
+  useRoutineListQuery,
+  useRoutineDetailsQuery,
+  useRoutineRunsQuery,
+  useRunFeaturesQuery,
+} = programsApi;

@@ -15,7 +15,7 @@ import { RoutineDetailHeader } from './RoutineDetailHeader';
 import { RoutineDetailScreen } from './RoutineDetailScreen';
 import { RoutineEvents } from './RoutineEvents';
 import { RoutineLoadState } from './RoutineLoadState';
-import { RunHistorySlot } from './RoutineSlots';
+import { RunHistoryView } from './RunHistory/RunHistoryView';
 import { RoutineRunStatistics } from './Statistics/RoutineRunStatistics';
 import { SpanButtons } from './SpanButtons';
 import { useRoutineDetail, type RoutineDetailInputs } from './useRoutineDetail';
@@ -100,7 +100,7 @@ export function RoutineDetailOverall() {
             onPress={() => open(routine, 1)}
             testID="routine-overall-runs"
           />
-          <RunHistorySlot
+          <RunHistoryView
             routine={routine}
             tabRoutineDetailDesign="Overall"
             selectedTimeIndex={selectedTimeIndex}

@@ -12,7 +12,7 @@ import type { SharedStackParamList } from '@/Navigation/routes';
 import { ApplicationStyles, Colors, Fonts } from '@/Theme';
 import { ChevronHeading } from './ChevronHeading';
 import { RoutineEvents } from './RoutineEvents';
-import { RunHistorySlot } from './RoutineSlots';
+import { RunHistoryView } from './RunHistory/RunHistoryView';
 import { RoutineRunStatistics } from './Statistics/RoutineRunStatistics';
 
 const MENU = ['detailsString', 'runHistory', 'events'] as const;
@@ -90,7 +90,7 @@ export function RoutineDetailTabletScreen() {
         {page === 1 ? (
           <>
             <Text style={styles.heading}>{textOf(translations, 'runHistory')}</Text>
-            <RunHistorySlot
+            <RunHistoryView
               routine={routine}
               tabRoutineDetailDesign="Detail"
               run={params.run}
