@@ -1,5 +1,7 @@
-// Run statistics of 5,000 and 50,000 runs of a month: keeping, counting and bucketing them against
-// parsing the same answer, measured side by side in one run.
+// Run statistics of 5,000 and 50,000 runs of a month (keeping, counting and bucketing them) and the
+// run history of 5,000 (display fields and both sorts), each against parsing the same answer,
+// measured side by side in one run.
+import { runItems, sortRuns } from '../App/Domain/runHistory';
 import { keptRuns, runStatistics, runWindow, type RunRecord } from '../App/Domain/runs';
 import type { AssetRecord } from '../App/Domain/types/asset';
 
@@ -51,6 +53,23 @@ export function benchRunStatistics(): void {
     console.log(
       `run statistics, ${count} runs of a month (${(text.length / 1e6).toFixed(1)} MB): ` +
         `keep, count and bucket ${ms(stats)}; JSON.parse ${ms(parse)}; ratio ${(stats / parse).toFixed(2)} (goal <= 1)`,
+    );
+    if (count !== 5_000) continue;
+    const fields = median(
+      Array.from({ length: RUNS }, () => timed(() => runItems(parsed, 'Probe check', assets))),
+    );
+    const items = runItems(parsed, 'Probe check', assets);
+    const sorts = median(
+      Array.from({ length: RUNS }, () =>
+        timed(() => {
+          sortRuns(items, 'PartExecutionStartTime', 1);
+          sortRuns(items, 'ExecutionTime', -1);
+        }),
+      ),
+    );
+    console.log(
+      `run history, ${count} runs: display fields ${ms(fields)} (ratio ${(fields / parse).toFixed(2)}), ` +
+        `both sorts ${ms(sorts)} (ratio ${(sorts / parse).toFixed(2)}) against JSON.parse (goal <= 1 each)`,
     );
   }
 }

@@ -1,5 +1,7 @@
 import {
   deviationText,
+  executionTimeText,
+  runDateText,
   featureResults,
   nextPhoneSort,
   phoneSortOrder,
@@ -9,21 +11,11 @@ import {
   toleranceBar,
   type PhoneSort,
 } from './runHistory';
-import type { RunRecord } from './runs';
 import type { AssetRecord } from './types/asset';
+import { makeRun } from '@tests/support/fixtures/runs';
 
 const assets = [{ ObjectID: 'a1', HMISystem: { ShortName: 'CMM 1' } }] as AssetRecord[];
-let n = 0;
-const run = (fields: Partial<RunRecord> = {}): RunRecord => ({
-  ObjectID: `r${(n += 1)}`,
-  IoTDeviceID: 'a1',
-  PartExecutionStartTime: '2027-03-10T08:00:00Z',
-  PartExecutionEndTime: '2027-03-10T08:10:00Z',
-  ExecutionState: 'Completed',
-  NumberOfFeaturesInTolerance: 5,
-  NumberOfFeaturesOutOfTolerance: 0,
-  ...fields,
-});
+const run = makeRun;
 const HOUR = 3_600_000;
 const lasting = (hours: number | null, start = '2027-03-10T08:00:00Z') =>
   run({
@@ -89,11 +81,11 @@ describe('runItems', () => {
     );
     expect(items.map((r) => r.ObjectID)).toEqual(['new', 'old']);
     expect(items[1]).toMatchObject({
-      ExecutionTime: ' 01:02:05',
       AssetName: 'CMM 1',
       RoutineName: 'Probe check',
     });
-    expect(items[0].ExecutionTime).toBe('');
+    expect(items.map(executionTimeText)).toEqual(['', ' 01:02:05']);
+    expect(runDateText(items[1])).toMatch(/^2027-03-09 \d\d:\d\d$/);
   });
 });
 

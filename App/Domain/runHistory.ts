@@ -1,24 +1,23 @@
 // The run history: the display fields of each run, its result, the two sorts (run date and
 // execution time) and the feature results of one run with its tolerance bar.
 import { translations, type TranslationDictionary } from '@/I18n';
-import { DATE_MINUTE_FORMAT } from './formats';
 import { runInstant, type RunRecord } from './runs';
 import { textOf, transferSecondToTimes } from './text';
-import { formatLocal } from './timeHelpers';
 import type { AssetRecord } from './types/asset';
 import { asRecord } from './values';
 
 export type RunIconKey = 'unknownIcon' | 'passIcon' | 'failIcon' | 'incompleteIcon';
 
-/** A run with what its row shows. */
+/**
+ * A run with what its row shows. The two texts of a row (`runDateText`, `executionTimeText`) are
+ * written when the row is drawn: a list holds thousands of runs and draws a few dozen.
+ */
 export interface RunItem extends RunRecord {
-  RunDate: string;
   RoutineName: string;
   matchAsset: AssetRecord;
   AssetName: string;
   Result: string;
   RunIcon: RunIconKey;
-  ExecutionTime: string;
   /** Epoch milliseconds of the start; null when unreadable. */
   startMs: number | null;
   /** Whole seconds the run lasted; null without an end (or an end before the start). */
@@ -40,6 +39,24 @@ export function runResult(
     return { Result: textOf(dictionary, 'fail'), RunIcon: 'failIcon' };
   }
   return { Result: textOf(dictionary, 'canceled'), RunIcon: 'incompleteIcon' };
+}
+
+/** The local start, "YYYY-MM-DD HH:mm"; empty text without a readable start. */
+export function runDateText(run: RunItem): string {
+  return run.startMs === null ? '' : localMinuteText(run.startMs);
+}
+
+/** The duration as " hh:mm:ss"; empty text without an end. */
+export function executionTimeText(run: RunItem): string {
+  return run.executionSeconds === null ? '' : transferSecondToTimes(run.executionSeconds);
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Local "YYYY-MM-DD HH:mm" of an instant, written directly: the list formats thousands at once. */
+function localMinuteText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 /**
@@ -69,17 +86,19 @@ export function runItems(
         ? Math.floor((endMs - startMs) / 1000)
         : null;
     const shortName = asset.HMISystem?.ShortName;
-    out.push({
-      ...run,
-      ...runResult(run, dictionary),
-      RunDate: startMs === null ? '' : formatLocal(startMs, DATE_MINUTE_FORMAT),
-      RoutineName: name,
-      matchAsset: asset,
-      AssetName: typeof shortName === 'string' ? shortName : '',
-      ExecutionTime: seconds === null ? '' : transferSecondToTimes(seconds),
-      startMs,
-      executionSeconds: seconds,
-    });
+    const result = runResult(run, dictionary);
+    // A copy of the record with the fields added (Object.assign: the list copies thousands).
+    out.push(
+      Object.assign({}, run, {
+        Result: result.Result,
+        RunIcon: result.RunIcon,
+        RoutineName: name,
+        matchAsset: asset,
+        AssetName: typeof shortName === 'string' ? shortName : '',
+        startMs,
+        executionSeconds: seconds,
+      }),
+    );
   }
   return sortRuns(out, 'PartExecutionStartTime', -1);
 }

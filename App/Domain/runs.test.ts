@@ -10,9 +10,9 @@ import {
   runWindow,
   runsRequest,
   splitWindow,
-  type RunRecord,
 } from './runs';
 import type { AssetRecord } from './types/asset';
+import { makeRun } from '@tests/support/fixtures/runs';
 
 // Local wall-clock instants: these tests run under UTC and under a second zone.
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -21,17 +21,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-let n = 0;
-const run = (fields: Partial<RunRecord> = {}): RunRecord => ({
-  ObjectID: `run-${(n += 1)}`,
-  IoTDeviceID: 'a1',
-  PartExecutionStartTime: '2027-03-10T08:00:00Z',
-  PartExecutionEndTime: '2027-03-10T08:10:00Z',
-  ExecutionState: 'Completed',
-  NumberOfFeaturesInTolerance: 5,
-  NumberOfFeaturesOutOfTolerance: 0,
-  ...fields,
-});
+const run = makeRun;
 
 describe('runWindow and runBuckets', () => {
   it('WEEK on a Wednesday at 10:20 ends at 11:00 today, one bucket per local day from last Wednesday', () => {

@@ -11,7 +11,7 @@ import {
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
-import { toleranceBar, type FeatureRow, type RunItem } from '@/Domain/runHistory';
+import { runDateText, toleranceBar, type FeatureRow, type RunItem } from '@/Domain/runHistory';
 import { textOf } from '@/Domain/text';
 import { translations_Mobile } from '@/I18n';
 import type { ApiProblem } from '@/Services/apiProblem';
@@ -126,7 +126,7 @@ export function RunDetailPanel({
       </ScrollView>
     );
   return (
-    <Modal visible={visible === true} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible === true} animationType="none" onRequestClose={onClose}>
       <ScrollView style={styles.modal} testID="run-detail-modal">
         <Pressable
           accessibilityRole="button"
@@ -140,7 +140,7 @@ export function RunDetailPanel({
         <Text style={styles.title}>{run.RoutineName}</Text>
         <View style={styles.counts}>
           <View>
-            <Text style={styles.cell}>{run.RunDate}</Text>
+            <Text style={styles.cell}>{runDateText(run)}</Text>
             <Text style={styles.cell}>{run.AssetName}</Text>
           </View>
           <View style={styles.right}>

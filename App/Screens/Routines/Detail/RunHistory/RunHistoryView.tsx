@@ -8,7 +8,9 @@ import { ErrorLine } from '@/Components/ErrorLine';
 import { TabSort, type TabSortAttribute } from '@/Components/TabSort';
 import type { RoutineRecord } from '@/Domain/routineTypes';
 import {
+  executionTimeText,
   nextPhoneSort,
+  runDateText,
   phoneSortOrder,
   runItems,
   sortRuns,
@@ -62,11 +64,11 @@ function RunRow({
         <Text style={styles.resultText}>{item.Result}</Text>
       </View>
       <View style={styles.lines}>
-        <Text style={styles.date}>{item.RunDate}</Text>
+        <Text style={styles.date}>{runDateText(item)}</Text>
         <Text style={styles.grey} numberOfLines={1}>
           {item.AssetName}
         </Text>
-        <Text style={styles.grey}>{item.ExecutionTime}</Text>
+        <Text style={styles.grey}>{executionTimeText(item)}</Text>
       </View>
     </Pressable>
   );
