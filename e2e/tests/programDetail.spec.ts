@@ -1,33 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { E2E_SIM_URL } from '../support/ports';
+import { expect, test } from '@playwright/test';
 import { sim } from '../support/sim';
-import { demoToken, signIn } from '../support/signIn';
+import { openProgram, serviceProgram } from '../support/programs';
+import { signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
 
-/** The service's own record of a program, read with a token of the demo user. */
-async function serviceProgram(name: string): Promise<Rec> {
-  const token = await demoToken();
-  const res = await fetch(`${E2E_SIM_URL}/api/Routines/Paginate`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Page: 0, PageSize: 9000, sorts: ['LastRun'], filters: [] }),
-  });
-  return ((await res.json()) as Rec[]).find((p) => p.ProgramName === name)!;
-}
-
 const isPhone = (name: string) => name === 'phone';
 const DETAILS = '/api/Routines/Details/*';
-
-/** From the program tab: searches the program by name and opens its card. */
-async function openProgram(page: Page, program: Rec) {
-  await page.getByTestId('tab-Routine').click();
-  await expect(page.getByTestId('routine-list-screen')).toBeVisible();
-  const input = page.getByTestId('routine-search-input');
-  if (!(await input.isVisible())) await page.getByTestId('routine-search-toggle').click();
-  await input.fill(program.ProgramName);
-  await page.getByTestId(`routine-cell-${program.ObjectID}`).click();
-}
 
 test.beforeEach(async () => {
   await sim.reset();

@@ -1,34 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { E2E_SIM_URL } from '../support/ports';
+import { expect, test } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
-import { demoToken, signIn } from '../support/signIn';
+import { openProgram, serviceCall, serviceProgram } from '../support/programs';
+import { signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
 
-async function service(path: string, body?: unknown): Promise<any> {
-  const token = await demoToken();
-  const res = await fetch(`${E2E_SIM_URL}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const serviceProgram = async (name: string): Promise<Rec> =>
-  (
-    (await service('/api/Routines/Paginate', {
-      Page: 0,
-      PageSize: 9000,
-      sorts: ['LastRun'],
-      filters: [],
-    })) as Rec[]
-  ).find((p) => p.ProgramName === name)!;
-
 /** The counts the rings should show for a window, from every run the service holds in it. */
 async function expectedCounts(request: Rec): Promise<{ pass: number; fail: number; dnc: number }> {
-  const assets = new Set(((await service('/api/assets')) as Rec[]).map((a) => a.ObjectID));
-  const runs = (await service('/api/Routines/Runs', { ...request, PageSize: 500 })) as Rec[];
+  const assets = new Set(((await serviceCall('/api/assets')) as Rec[]).map((a) => a.ObjectID));
+  const runs = (await serviceCall('/api/Routines/Runs', { ...request, PageSize: 500 })) as Rec[];
   const counts = { pass: 0, fail: 0, dnc: 0 };
   for (const run of runs.filter((r) => assets.has(r.IoTDeviceID))) {
     if (run.ExecutionState !== 'Completed') counts.dnc += 1;
@@ -40,14 +20,6 @@ async function expectedCounts(request: Rec): Promise<{ pass: number; fail: numbe
 
 const runPosts = async (): Promise<SimLogEntry[]> =>
   (await sim.log()).filter((e) => e.method === 'POST' && e.path === '/api/Routines/Runs');
-
-async function openProgram(page: Page, program: Rec) {
-  await page.getByTestId('tab-Routine').click();
-  const input = page.getByTestId('routine-search-input');
-  if (!(await input.isVisible())) await page.getByTestId('routine-search-toggle').click();
-  await input.fill(program.ProgramName);
-  await page.getByTestId(`routine-cell-${program.ObjectID}`).click();
-}
 
 const DAY_MS = 86_400_000;
 

@@ -10,6 +10,7 @@ import {
   screen,
   waitFor,
 } from '@tests/support';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { RunRecord } from '@/Domain/runs';
 import { currentChartOption } from '@/Platform/ChartView.fake';
 import { fetchWindowRuns, type WindowRuns } from '@/Services/routines';
@@ -50,11 +51,15 @@ const answer = (runs: RunRecord[], complete = true): WindowRuns => ({ runs, comp
 const ring = (key: string) =>
   screen.getByTestId(`run-statistics-ring-${key}`).props.accessibilityLabel as string;
 
+const Stack = createStackNavigator();
 async function show(props: Partial<React.ComponentProps<typeof RoutineRunStatistics>> = {}) {
-  const view = await renderWithProviders(<RoutineRunStatistics routine={program} {...props} />, {
-    storage: storage(),
-  });
-  return view;
+  const Screen = () => <RoutineRunStatistics routine={program} {...props} />;
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="RoutineDetailScreen" component={Screen} />
+    </Stack.Navigator>,
+    { storage: storage() },
+  );
 }
 
 beforeEach(() => runsMock.mockReset());
