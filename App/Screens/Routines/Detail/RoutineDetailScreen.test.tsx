@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { routinePlus } from '@/Domain/routineStatus';
 import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
 import { BadAnswerError } from '@/Services/api';
-import { fetchRoutineDetails } from '@/Services/routines';
+import { fetchRoutineDetails, fetchWindowRuns } from '@/Services/routines';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { SetRoutineDetailSpan } from '@/Store/slices/processSpans';
 import { RoutineDetailHeader } from './RoutineDetailHeader';
@@ -21,6 +21,7 @@ jest.mock('@/Services/routines', () => ({
   fetchWindowRuns: jest.fn(async () => ({ runs: [], complete: true })),
 }));
 const detailsMock = fetchRoutineDetails as jest.MockedFunction<typeof fetchRoutineDetails>;
+const runsMock = fetchWindowRuns as jest.MockedFunction<typeof fetchWindowRuns>;
 
 const program = (name: string, fields: Partial<RoutineRecord> = {}): EnrichedRoutineRecord =>
   routinePlus({ ObjectID: `id-${name}`, RoutineGuid: `g-${name}`, ProgramName: name, ...fields });
@@ -63,7 +64,10 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const cardName = () => screen.getByTestId('routine-detail-card-name');
 const pageButton = (i: number) => screen.getByTestId(`routine-detail-page-${i}`);
 
-beforeEach(() => detailsMock.mockReset());
+beforeEach(() => {
+  detailsMock.mockReset();
+  runsMock.mockClear();
+});
 
 describe('RoutineDetailScreen loading', () => {
   it('with an identifier and a record: asks by the identifier and shows the answer, not the record', async () => {
@@ -80,9 +84,21 @@ describe('RoutineDetailScreen loading', () => {
   });
 
   it('with a record alone: no request, the record at once, and the span and run sort reset', async () => {
-    const { store } = await open({ routine: program('Given') });
+    const view = await renderWithProviders(tree({}));
+    view.store.dispatch(SetRoutineDetailSpan('WEEK'));
+    act(() =>
+      (view.navigationRef as unknown as { navigate: (n: string, p: object) => void }).navigate(
+        'RoutineDetailScreen',
+        { routine: program('Given') },
+      ),
+    );
+    const { store } = view;
+    // The statistics ask once, for the day the reset span names, never for the stale week.
+    await waitFor(() => expect(runsMock).toHaveBeenCalledTimes(1));
+    const [, window] = runsMock.mock.calls[0];
+    expect(window.to - window.from).toBeLessThanOrEqual(25 * 3_600_000);
     expect(detailsMock).not.toHaveBeenCalled();
-    expect(cardName()).toHaveTextContent('Given');
+    await waitFor(() => expect(cardName()).toHaveTextContent('Given'));
     const spans = store.getState().processSpans;
     expect([spans.routineDetailSpan, spans.runSortParam, spans.runSortOrder]).toEqual([
       'DAY',
@@ -153,6 +169,7 @@ describe('RoutineDetailScreen loading', () => {
 describe('RoutineDetailHeader pages', () => {
   it('replaces the page with the chosen one, handing on the program; the selected one does nothing', async () => {
     await open({ routine: program('Switch') });
+    await waitFor(() => expect(cardName()).toHaveTextContent('Switch'));
     fireEvent.press(pageButton(0));
     expect(cardName()).toHaveTextContent('Switch');
     fireEvent.press(pageButton(2));

@@ -1,6 +1,6 @@
 // Loading a program for the detail screens: fetched again by its identifier when one is given,
 // else the record the caller holds; also the reset of the span and the run sort at mount.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { routinePlus } from '@/Domain/routineStatus';
 import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
@@ -50,9 +50,19 @@ export function useRoutineDetail({
   routine,
 }: RoutineDetailInputs): RoutineDetailState {
   const dispatch = useAppDispatch();
+  // The panes that read the span are drawn only once it is reset, so none asks for a stale span.
+  const [spansReset, setSpansReset] = useState(false);
   useEffect(() => {
+    let alive = true;
     dispatch(SetRoutineDetailSpan('DAY'));
     dispatch(SetRunSort({ param: '', order: 1 }));
+    // Drawn on the next turn, after the store has taken the reset.
+    void Promise.resolve().then(() => {
+      if (alive) setSpansReset(true);
+    });
+    return () => {
+      alive = false;
+    };
   }, [dispatch]);
 
   const guid = typeof RoutineGuid === 'string' && RoutineGuid !== '' ? RoutineGuid : undefined;
@@ -64,13 +74,13 @@ export function useRoutineDetail({
 
   if (!guid)
     return {
-      routineobj: givenRoutine(routine),
-      routinesLoaded: true,
+      routineobj: spansReset ? givenRoutine(routine) : null,
+      routinesLoaded: spansReset,
       errorType: '',
       problem: undefined,
       fetchInformation,
     };
-  const program = query.currentData ?? null;
+  const program = spansReset ? (query.currentData ?? null) : null;
   const problem = query.isError && !query.isFetching ? (query.error as ApiProblem) : undefined;
   // A 401 ends the session centrally; the indicator stays until the login screen shows.
   const settled = program !== null || (problem !== undefined && problem.kind !== 'unauthorized');
