@@ -85,21 +85,26 @@ const categoryAxis = (labels: readonly string[]) => ({
   splitLine: { show: false },
 });
 
+/** The frame of the two bucket charts: labels below, a value axis of whole steps, no split lines. */
+const bucketFrame = (labels: readonly string[]) => ({
+  animation: false,
+  grid: { left: '3%', right: '4%', bottom: '3%', top: '8%', containLabel: true },
+  xAxis: categoryAxis(labels),
+  yAxis: {
+    type: 'value',
+    minInterval: 1,
+    axisLabel: { color: RUN_COLORS.axis },
+    splitLine: { show: false },
+  },
+});
+
 /** The passed runs of each bucket as one smooth green line. */
 export function passedInspectionOption(
   labels: readonly string[],
   passed: readonly number[],
 ): object {
   return {
-    animation: false,
-    grid: { left: '3%', right: '4%', bottom: '3%', top: '8%', containLabel: true },
-    xAxis: categoryAxis(labels),
-    yAxis: {
-      type: 'value',
-      minInterval: 1,
-      axisLabel: { color: RUN_COLORS.axis },
-      splitLine: { show: false },
-    },
+    ...bucketFrame(labels),
     series: [
       {
         type: 'line',
@@ -128,15 +133,7 @@ export function minMaxRuntimeOption(
     borderColor0: RUN_COLORS.candle,
   };
   return {
-    animation: false,
-    grid: { left: '3%', right: '4%', bottom: '3%', top: '8%', containLabel: true },
-    xAxis: categoryAxis(labels),
-    yAxis: {
-      type: 'value',
-      scale: false,
-      axisLabel: { color: RUN_COLORS.axis },
-      splitLine: { show: false },
-    },
+    ...bucketFrame(labels),
     series: [
       {
         type: 'candlestick',
