@@ -11,6 +11,7 @@ import { groupSizes } from './bundleModules';
 import { benchPowerChart } from './powerChart';
 import { benchFleetInteractions } from './fleetInteractions';
 import { benchTrackerCharts } from './trackerCharts';
+import { benchRunStatistics } from './runStatistics';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -66,6 +67,7 @@ function printInitialModules(outDir: string, count = 20) {
 
 function main() {
   benchUtilization();
+  benchRunStatistics();
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
   exportWeb(ROOT, appOut);

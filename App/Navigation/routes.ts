@@ -31,7 +31,13 @@ export type DetailParamList = {
   EventDetailScreen: { event: RouteRecord };
   TrackerEvent: AssetParam & { scrollPosition?: number };
   RoutineDetailScreen: RoutineDetailParams;
-  RoutineDetailTabletScreen: { routine?: RouteRecord; menuIndex?: number; run?: RouteRecord };
+  RoutineDetailTabletScreen: {
+    routine?: RouteRecord;
+    menuIndex?: number;
+    run?: RouteRecord;
+    /** The position of `run` in the run list, to scroll it into view. */
+    ind?: number;
+  };
   RoutineDetailOverall: RoutineDetailParams;
   RunHistoryScreen: { routine?: RouteRecord; ind?: number };
   RoutineEventScreen: { routine?: RouteRecord };

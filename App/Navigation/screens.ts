@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 import { PushSetup } from './PushSetup';
 import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
 import { RoutineListScreen } from '@/Screens/Routines/RoutineListScreen';
+import { RoutineDetailOverall } from '@/Screens/Routines/Detail/RoutineDetailOverall';
+import { RoutineDetailScreen } from '@/Screens/Routines/Detail/RoutineDetailScreen';
+import { RoutineDetailTabletScreen } from '@/Screens/Routines/Detail/RoutineDetailTabletScreen';
+import { RoutineEventScreen } from '@/Screens/Routines/Detail/RoutineEventScreen';
+import { RunHistoryScreen } from '@/Screens/Routines/Detail/RunHistory/RunHistoryScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
@@ -51,11 +56,11 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   AssetEventScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
   TrackerEvent: PlaceholderScreen,
-  RoutineDetailScreen: PlaceholderScreen,
-  RoutineDetailTabletScreen: PlaceholderScreen,
-  RoutineDetailOverall: PlaceholderScreen,
-  RunHistoryScreen: PlaceholderScreen,
-  RoutineEventScreen: PlaceholderScreen,
+  RoutineDetailScreen: RoutineDetailScreen,
+  RoutineDetailTabletScreen: RoutineDetailTabletScreen,
+  RoutineDetailOverall: RoutineDetailOverall,
+  RunHistoryScreen: RunHistoryScreen,
+  RoutineEventScreen: RoutineEventScreen,
   TrackerDriftMonitoring: TrackerDriftMonitoring,
   TrackerPowerSupply: TrackerPowerSupply,
   TrackerFieldChecks: TrackerFieldChecks,

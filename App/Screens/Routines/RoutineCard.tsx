@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
 import { routineBarColor, routineStatusLine, routineTypeLine } from '@/Domain/routineCard';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import { textOf, truncate } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
-import type { SharedStackParamList } from '@/Navigation/routes';
 import { Colors, Fonts, Images } from '@/Theme';
+import { RoutineStatusText } from './RoutineStatusText';
 
 export interface RoutineCardProps {
   routine: EnrichedRoutineRecord;
@@ -21,12 +20,10 @@ export interface RoutineCardProps {
  * the card belongs to the host.
  */
 function RoutineCardView({ routine, assets }: RoutineCardProps) {
-  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
   const testID = `routine-card-${String(routine.ObjectID ?? '')}`;
   const bar = Colors[routineBarColor(routine.routineStatusObj?.cssClass)];
   const type = routineTypeLine(routine, assets);
   const status = routineStatusLine(routine, assets);
-  const link = status.link;
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.bar, { backgroundColor: bar }]} testID={`${testID}-bar`} />
@@ -50,28 +47,7 @@ function RoutineCardView({ routine, assets }: RoutineCardProps) {
                 type.type
               )}
             </Text>
-            <View style={styles.status}>
-              <AppImage
-                source={Images[status.icon]}
-                width={15}
-                tintColor={Colors.accent}
-                testID={`${testID}-${status.icon}`}
-              />
-              {link ? (
-                <Pressable
-                  accessibilityRole="link"
-                  onPress={() => navigation.navigate('AssetDetailScreen', { asset: link })}
-                  hitSlop={6}
-                  testID={`${testID}-device`}
-                >
-                  <Text style={styles.link} numberOfLines={1}>{`${status.text} `}</Text>
-                </Pressable>
-              ) : (
-                <Text style={styles.statusText} numberOfLines={1} testID={`${testID}-status`}>
-                  {status.text}
-                </Text>
-              )}
-            </View>
+            <RoutineStatusText status={status} iconSize={15} testID={testID} />
           </View>
         </View>
       </View>
@@ -99,12 +75,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   type: { ...Fonts.style.description, color: Colors.graytext, marginBottom: 8 },
   accent: { color: Colors.accent },
-  status: { flexDirection: 'row', alignItems: 'center' },
-  statusText: { ...Fonts.style.description, color: Colors.graytext, marginLeft: 6, flexShrink: 1 },
-  link: {
-    ...Fonts.style.description,
-    color: Colors.highlight,
-    textDecorationLine: 'underline',
-    marginLeft: 6,
-  },
 });

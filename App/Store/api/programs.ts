@@ -1,5 +1,15 @@
 // The account's program list, as the program tab shows it.
-import { fetchRoutinePage, type RoutinePage, type RoutinePageRequest } from '@/Services/routines';
+import { featureResults, type FeatureResults } from '@/Domain/runHistory';
+import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
+import {
+  fetchFeatureResult,
+  fetchRoutineDetails,
+  fetchRoutinePage,
+  fetchWindowRuns,
+  type RoutinePage,
+  type RoutinePageRequest,
+  type WindowRuns,
+} from '@/Services/routines';
 import { serviceApi } from './serviceApi';
 
 /** The list request: every program in one page, the last run first, no filter on the service. */
@@ -9,6 +19,15 @@ export const ROUTINE_LIST_REQUEST: RoutinePageRequest = {
   sorts: ['LastRun'],
   filters: [],
 };
+
+export interface RoutineRunsArg {
+  /** Which view asks: each view loads its own runs. */
+  view: 'statistics' | 'history';
+  deviceIds: string[];
+  /** Window bounds as epoch milliseconds. */
+  from: number;
+  to: number;
+}
 
 export const programsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
@@ -23,7 +42,30 @@ export const programsApi = serviceApi.injectEndpoints({
       structuralSharing: false,
       providesTags: ['Routine'],
     }),
+    /** One program by its `RoutineGuid`, fetched again by every screen that opens it. */
+    routineDetails: build.query<EnrichedRoutineRecord, string>({
+      query: (routineGuid) => (signal) => fetchRoutineDetails(routineGuid, signal),
+      keepUnusedDataFor: 0,
+    }),
+    /** Every run of a program's devices over a window, newest first. */
+    routineRuns: build.query<WindowRuns, RoutineRunsArg>({
+      query:
+        ({ deviceIds, from, to }) =>
+        (signal) =>
+          fetchWindowRuns(deviceIds, { from, to }, signal),
+      keepUnusedDataFor: 0,
+    }),
+    /** The feature results of one run, by its `ObjectID`. */
+    runFeatures: build.query<FeatureResults, string>({
+      query: (runId) => async (signal) => featureResults(await fetchFeatureResult(runId, signal)),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const { useRoutineListQuery } = programsApi;
+export const {
+  useRoutineListQuery,
+  useRoutineDetailsQuery,
+  useRoutineRunsQuery,
+  useRunFeaturesQuery,
+} = programsApi;

@@ -1,0 +1,204 @@
+// The run history: the display fields of each run, its result, the two sorts (run date and
+// execution time) and the feature results of one run with its tolerance bar.
+import { translations, type TranslationDictionary } from '@/I18n';
+import { runInstant, type RunRecord } from './runs';
+import { textOf, transferSecondToTimes } from './text';
+import type { AssetRecord } from './types/asset';
+import { asRecord } from './values';
+
+export type RunIconKey = 'unknownIcon' | 'passIcon' | 'failIcon' | 'incompleteIcon';
+
+/**
+ * A run with what its row shows. The two texts of a row (`runDateText`, `executionTimeText`) are
+ * written when the row is drawn: a list holds thousands of runs and draws a few dozen.
+ */
+export interface RunItem extends RunRecord {
+  RoutineName: string;
+  matchAsset: AssetRecord;
+  AssetName: string;
+  Result: string;
+  RunIcon: RunIconKey;
+  /** Epoch milliseconds of the start; null when unreadable. */
+  startMs: number | null;
+  /** Whole seconds the run lasted; null without an end (or an end before the start). */
+  executionSeconds: number | null;
+}
+
+/** The result of a run, first match wins. */
+export function runResult(
+  run: RunRecord,
+  dictionary: TranslationDictionary = translations,
+): { Result: string; RunIcon: RunIconKey } {
+  const inTol = run.NumberOfFeaturesInTolerance;
+  const out = run.NumberOfFeaturesOutOfTolerance;
+  const na = { Result: textOf(dictionary, 'na'), RunIcon: 'unknownIcon' as const };
+  if (inTol === null && out === null) return na;
+  if (run.ExecutionState === 'Completed') {
+    if (inTol === 0 && out === 0) return na;
+    if (out === 0) return { Result: textOf(dictionary, 'pass'), RunIcon: 'passIcon' };
+    return { Result: textOf(dictionary, 'fail'), RunIcon: 'failIcon' };
+  }
+  return { Result: textOf(dictionary, 'canceled'), RunIcon: 'incompleteIcon' };
+}
+
+/** The local start, "YYYY-MM-DD HH:mm"; empty text without a readable start. */
+export function runDateText(run: RunItem): string {
+  return run.startMs === null ? '' : localMinuteText(run.startMs);
+}
+
+/** The duration as " hh:mm:ss"; empty text without an end. */
+export function executionTimeText(run: RunItem): string {
+  return run.executionSeconds === null ? '' : transferSecondToTimes(run.executionSeconds);
+}
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Local "YYYY-MM-DD HH:mm" of an instant, written directly: the list formats thousands at once. */
+function localMinuteText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/**
+ * The runs of stored assets with their display fields, newest first (runs without a readable
+ * start last).
+ */
+export function runItems(
+  runs: readonly RunRecord[],
+  programName: unknown,
+  assets: readonly AssetRecord[] | null | undefined,
+  dictionary: TranslationDictionary = translations,
+): RunItem[] {
+  const byId = new Map<unknown, AssetRecord>();
+  for (const asset of Array.isArray(assets) ? assets : []) {
+    const id = asRecord(asset)?.ObjectID;
+    if (id !== undefined && !byId.has(id)) byId.set(id, asset);
+  }
+  const name = typeof programName === 'string' ? programName : '';
+  const out: RunItem[] = [];
+  for (const run of runs) {
+    const asset = byId.get(run.IoTDeviceID);
+    if (!asset) continue;
+    const startMs = runInstant(run.PartExecutionStartTime);
+    const endMs = runInstant(run.PartExecutionEndTime);
+    const seconds =
+      startMs !== null && endMs !== null && endMs >= startMs
+        ? Math.floor((endMs - startMs) / 1000)
+        : null;
+    const shortName = asset.HMISystem?.ShortName;
+    const result = runResult(run, dictionary);
+    // A copy of the record with the fields added (Object.assign: the list copies thousands).
+    out.push(
+      Object.assign({}, run, {
+        Result: result.Result,
+        RunIcon: result.RunIcon,
+        RoutineName: name,
+        matchAsset: asset,
+        AssetName: typeof shortName === 'string' ? shortName : '',
+        startMs,
+        executionSeconds: seconds,
+      }),
+    );
+  }
+  return sortRuns(out, 'PartExecutionStartTime', -1);
+}
+
+export type RunSortKey = 'PartExecutionStartTime' | 'ExecutionTime';
+
+/**
+ * The runs sorted by start or by execution time (in seconds), ascending for 1 and descending for
+ * −1; runs without a value come last in both directions; ties keep their order. Any other
+ * attribute (the empty one) keeps the order.
+ */
+export function sortRuns(runs: readonly RunItem[], key: string, order: number): RunItem[] {
+  if (key !== 'PartExecutionStartTime' && key !== 'ExecutionTime') return [...runs];
+  const dir = order > 0 ? 1 : -1;
+  const valueOf = (run: RunItem) => (key === 'ExecutionTime' ? run.executionSeconds : run.startMs);
+  const indexed = runs.map((run, index) => ({ run, index, value: valueOf(run) }));
+  indexed.sort((a, b) => {
+    if (a.value === null || b.value === null) {
+      if (a.value === b.value) return a.index - b.index;
+      return a.value === null ? 1 : -1;
+    }
+    return a.value === b.value ? a.index - b.index : (a.value - b.value) * dir;
+  });
+  return indexed.map((entry) => entry.run);
+}
+
+export interface PhoneSort {
+  sortvalue: RunSortKey;
+  sortorder: 'asc' | 'desc';
+}
+
+/** A press on a row of the phone sort sheet: another attribute sorts descending, the same flips. */
+export function nextPhoneSort(current: PhoneSort, key: RunSortKey): PhoneSort {
+  if (key !== current.sortvalue) return { sortvalue: key, sortorder: 'desc' };
+  return { sortvalue: key, sortorder: current.sortorder === 'desc' ? 'asc' : 'desc' };
+}
+
+export const phoneSortOrder = (sort: PhoneSort) => (sort.sortorder === 'asc' ? 1 : -1);
+
+/** One feature of a run as the table shows it. */
+export interface FeatureRow {
+  Name: string;
+  Deviation: string;
+  /** "pass" in tolerance, "fail" out of it, "none" without a measurement. */
+  mark: 'pass' | 'fail' | 'none';
+}
+
+/** A deviation with four decimals, "+" before a value above 0; "-" without one. */
+export function deviationText(value: unknown): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
+  const text = value.toFixed(4);
+  const shown = Number(text);
+  if (shown > 0) return `+${text}`;
+  return shown === 0 ? (0).toFixed(4) : text;
+}
+
+export interface FeatureResults {
+  rows: FeatureRow[];
+  inTolerance: number;
+  outOfTolerance: number;
+}
+
+/**
+ * The table and counts of a feature answer: a feature with a measurement counts in or out of
+ * tolerance; one without counts in neither and gets a neutral mark.
+ */
+export function featureResults(answer: unknown): FeatureResults {
+  const features = asRecord(answer)?.Features;
+  const rows: FeatureRow[] = [];
+  let inTolerance = 0;
+  let outOfTolerance = 0;
+  for (const entry of Array.isArray(features) ? features : []) {
+    const feature = asRecord(entry) ?? {};
+    const name = feature.ShortName;
+    const measurement = asRecord(feature.Measurement);
+    let mark: FeatureRow['mark'] = 'none';
+    if (measurement) {
+      mark = measurement.IsOutOfTolerance === true ? 'fail' : 'pass';
+      if (mark === 'fail') outOfTolerance += 1;
+      else inTolerance += 1;
+    }
+    rows.push({
+      Name: typeof name === 'string' && name !== '' ? name : '-',
+      Deviation: measurement ? deviationText(measurement.Deviation) : '-',
+      mark,
+    });
+  }
+  return { rows, inTolerance, outOfTolerance };
+}
+
+/** The green and red shares of the tolerance bar: 50/50 with no counts, halves rounding up. */
+export function toleranceBar(
+  inTolerance: number,
+  outOfTolerance: number,
+): {
+  green: number;
+  red: number;
+} {
+  const total = inTolerance + outOfTolerance;
+  if (total <= 0) return { green: 50, red: 50 };
+  const red = Math.floor((100 * outOfTolerance) / total + 0.5);
+  return { green: 100 - red, red };
+}
