@@ -9,6 +9,7 @@ import { benchProgramList } from './programList';
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
 import { groupSizes } from './bundleModules';
 import { benchPowerChart } from './powerChart';
+import { benchEvents } from './events';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -64,6 +65,7 @@ function printInitialModules(outDir: string, count = 20) {
 
 function main() {
   benchUtilization();
+  benchEvents();
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
   exportWeb(ROOT, appOut);
