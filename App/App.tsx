@@ -18,7 +18,8 @@ import { getPreferredLocaleTags } from './Platform/locale';
 // render; a later change of the device language takes effect at the next start.
 chooseLanguage(getPreferredLocaleTags());
 
-// The test pages ("?gallery=1" the icons, "?gallery=timeline" a utilization timeline) are loaded
+// The test pages ("?gallery=1" the icons, "?gallery=timeline" a utilization timeline,
+// "?gallery=events" one event list) are loaded
 // only when asked for, with the signed-in navigator's bundle.
 const testPage =
   settings.testGallery && typeof window !== 'undefined'
@@ -27,7 +28,12 @@ const testPage =
 
 const LazyTestPage = React.lazy(() =>
   import('./Navigation/lateScreens').then((module) => ({
-    default: testPage === 'timeline' ? module.TimelineGallery : module.IconGallery,
+    default:
+      testPage === 'timeline'
+        ? module.TimelineGallery
+        : testPage === 'events'
+          ? module.EventGallery
+          : module.IconGallery,
   })),
 );
 
@@ -39,7 +45,7 @@ function TestPage() {
   );
 }
 
-const showTestPage = testPage === '1' || testPage === 'timeline';
+const showTestPage = testPage === '1' || testPage === 'timeline' || testPage === 'events';
 
 function Waiting() {
   return (

@@ -4,3 +4,4 @@
 export { ProductNav } from './ProductNav';
 export { IconGallery } from '@/Screens/Dev/IconGallery';
 export { TimelineGallery } from '@/Screens/Dev/TimelineGallery';
+export { EventGallery } from '@/Screens/Dev/EventGallery';

@@ -11,6 +11,12 @@ import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/Netwo
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
+import {
+  AssetEventScreen,
+  EventDetailScreen,
+  EventListScreen,
+  TrackerEvent,
+} from '@/Screens/Events/EventScreens';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -30,9 +36,9 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   AssetRoutineScreen: AssetRoutineScreen,
   AssetOEEScreen: AssetOEEScreen,
   AssetChartScreen: PlaceholderScreen,
-  AssetEventScreen: PlaceholderScreen,
-  EventDetailScreen: PlaceholderScreen,
-  TrackerEvent: PlaceholderScreen,
+  AssetEventScreen: AssetEventScreen,
+  EventDetailScreen: EventDetailScreen,
+  TrackerEvent: TrackerEvent,
   RoutineDetailScreen: PlaceholderScreen,
   RoutineDetailTabletScreen: PlaceholderScreen,
   RoutineDetailOverall: PlaceholderScreen,
@@ -56,7 +62,7 @@ export const tabScreens = {
   TrackerSleepSchedule: PlaceholderScreen as Screen,
   DowntimeAnalysisScreen: PlaceholderScreen as Screen,
   RoutineListScreen: RoutineListScreen as Screen,
-  EventListScreen: PlaceholderScreen as Screen,
+  EventListScreen: EventListScreen as Screen,
   OEESummaryScreen: OEESummaryScreen as Screen,
   UtilizationScreen: PlaceholderScreen as Screen,
 };

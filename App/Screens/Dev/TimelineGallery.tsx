@@ -3,16 +3,13 @@
 // start and end, its device and its segment identifier. Opened at
 // "/?gallery=timeline&asset=<ObjectID>&from=<ISO>&to=<ISO>" in test builds; it signs in itself.
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { singleUtilization, setSingleOption } from '@/Charts/utilization/timelineOptions';
-import { AppConfig } from '@/Config/AppConfig';
-import { settings } from '@/Config/settings';
 import { ChartView, type ChartOption, type ChartPressParams } from '@/Platform/ChartView';
-import { callLoginWrapper } from '@/Services/api';
 import { fetchAssetDetail } from '@/Services/assetDetail';
-import { buildTokenForm } from '@/Services/loginForm';
 import { FetchUtilizationInfo, type UtilizationInfo } from '@/Services/utilization';
 import { Colors } from '@/Theme/Colors';
+import { GallerySignIn } from './GallerySignIn';
 
 export interface TimelineRequest {
   assetId: string;
@@ -76,56 +73,13 @@ const pageSearch = () => (typeof window !== 'undefined' ? (window.location?.sear
 
 export function TimelineGallery({ search = pageSearch() }: { search?: string }) {
   const request = useMemo(() => readTimelineRequest(search), [search]);
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [failure, setFailure] = useState('');
   const [tapped, setTapped] = useState('');
-
-  const show = useCallback(() => {
-    setFailure('');
-    callLoginWrapper<{ access_token?: unknown }>(
-      buildTokenForm(username, password, settings.clientSecret),
-    )
-      .then((answer) => {
-        const token = answer.data?.access_token;
-        if (typeof token !== 'string' || token === '') throw new Error('no token');
-        AppConfig.AUTH_Token = token;
-        return loadTimeline(request);
-      })
-      .then(setLoaded, (error: unknown) =>
-        setFailure(error instanceof Error ? error.message : 'failed'),
-      );
-  }, [username, password, request]);
+  const show = useCallback(() => loadTimeline(request).then(setLoaded), [request]);
 
   return (
     <View style={styles.page} testID="timeline-screen">
-      <View style={styles.form}>
-        <TextInput
-          style={styles.input}
-          value={username}
-          onChangeText={setUsername}
-          placeholder="user"
-          autoCapitalize="none"
-          testID="timeline-username"
-        />
-        <TextInput
-          style={styles.input}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="password"
-          secureTextEntry
-          testID="timeline-password"
-        />
-        <Pressable style={styles.button} onPress={show} testID="timeline-show">
-          <Text style={styles.text}>Show</Text>
-        </Pressable>
-      </View>
-      {failure !== '' && (
-        <Text style={styles.text} testID="timeline-error">
-          {failure}
-        </Text>
-      )}
+      <GallerySignIn testPrefix="timeline" onSignedIn={show} />
       {loaded && (
         <Text style={styles.text} testID="timeline-bars">
           {String(loaded.bars)}
@@ -147,13 +101,5 @@ export function TimelineGallery({ search = pageSearch() }: { search?: string }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.primary, paddingTop: 20 },
-  form: { flexDirection: 'row', gap: 8, padding: 8 },
-  input: { flex: 1, color: Colors.text, borderColor: Colors.text, borderWidth: 1, padding: 4 },
-  button: {
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderColor: Colors.text,
-    borderWidth: 1,
-  },
   text: { color: Colors.text, padding: 8 },
 });

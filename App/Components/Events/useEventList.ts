@@ -48,6 +48,8 @@ export interface EventListData {
   HandlerFilterEvent: (filter: FilterInfo) => void;
   loadAfterClear: (filter: FilterInfo) => void;
   filterClear: () => void;
+  /** The retry of the error line: the first page again after its failure, else the next page. */
+  retry: () => void;
 }
 
 interface Shown {
@@ -195,7 +197,15 @@ export function useEventList(props: EventListHostProps): EventListData {
     [filterInfo, reload],
   );
 
+  const headFailed = isError;
+  const refetchHead = head.refetch;
+  const retry = useCallback(() => {
+    if (headFailed) void refetchHead();
+    else loadNextPageEvents();
+  }, [headFailed, refetchHead, loadNextPageEvents]);
+
   return {
+    retry,
     events: shown.list.items,
     TotalRow: shown.total ?? 0,
     EventsLoaded: loaded || nothingToSearch || isError,

@@ -1,0 +1,196 @@
+// The event list as its hosts show it: the phone list, the tablet main grid of three columns and
+// the tablet summary (the first page only, inside a host's overview page), each with its count
+// bar. Its data comes from `useEventList`.
+import React, { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ErrorLine } from '@/Components/ErrorLine';
+import { FilterCountBar } from '@/Components/FilterCountBar';
+import { EventCard, eventCardHeight, type EventCardForm } from './EventCard';
+import type { EventListItem } from '@/Domain/eventItems';
+import { textOf } from '@/Domain/text';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { translations } from '@/I18n';
+import { useAppSelector } from '@/Store/hooks';
+import { Colors, Fonts, useLayout } from '@/Theme';
+import { useEventList, type EventListData, type EventListHostProps } from './useEventList';
+
+export type EventLayout = 'phone' | 'tabletMain' | 'tabletSummary' | 'tabletDetail' | 'none';
+
+/** The layout of a drawing: phones ignore `ViewType`; tablets draw nothing for an unknown one. */
+export function eventLayout(isTablet: boolean, viewType: string | undefined): EventLayout {
+  if (!isTablet) return 'phone';
+  if (viewType === undefined || viewType === 'main') return 'tabletMain';
+  if (viewType === 'summary') return 'tabletSummary';
+  if (viewType === 'tabletDetail') return 'tabletDetail';
+  return 'none';
+}
+
+/** What a list may open; absent, presses that navigate do nothing. */
+export interface EventListNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface EventListProps extends EventListHostProps {
+  ViewType?: string;
+  DisplayTitle?: boolean;
+  Title?: string;
+  /** The number of selected asset filter values; above 0 the count bar shows its chip. */
+  AssetFilterCount?: number;
+  navigation?: EventListNavigation;
+}
+
+/** " N Events" while the total is above 0, else nothing. */
+export function eventCountText(total: number): string {
+  return total > 0 ? ` ${total} ${textOf(translations, 'events')}` : '';
+}
+
+function CountBar({ list, summary }: { list: EventListData; summary: boolean }) {
+  if (!list.EventsLoaded) {
+    return (
+      <ActivityIndicator color={Colors.accent} style={styles.loading} testID="events-loading" />
+    );
+  }
+  if (summary) {
+    return (
+      <Text style={styles.summaryCount} testID="events-count">
+        {eventCountText(list.TotalRow)}
+      </Text>
+    );
+  }
+  return (
+    <View>
+      <FilterCountBar
+        countText={eventCountText(list.TotalRow)}
+        filterCount={list.filterCount}
+        filterText={textOf(translations, 'Filter')}
+        onClearFilter={list.filterClear}
+        testPrefix="events"
+      />
+      {list.LabelStartDate !== '' || list.LabelEndDate !== '' ? (
+        <Text style={styles.dates} testID="events-dates">
+          {list.LabelStartDate !== '' ? (
+            <Text style={styles.grey}>{`${textOf(translations, 'dateFrom')} `}</Text>
+          ) : null}
+          {list.LabelStartDate !== '' ? `${list.LabelStartDate}  ` : ''}
+          {list.LabelEndDate !== '' ? (
+            <Text style={styles.grey}>{`${textOf(translations, 'dateTo')} `}</Text>
+          ) : null}
+          {list.LabelEndDate}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const keyOf = (item: EventListItem) => String(item.Id);
+
+export function EventList(props: EventListProps) {
+  const list = useEventList(props);
+  const { IsTabletDesign, windowWidth, MobileWidth } = useLayout();
+  const layout = eventLayout(IsTabletDesign, props.ViewType);
+  const storeAssets = useAppSelector((s) => s.assetstore.assets);
+  const { navigation, AssetIDList } = props;
+
+  const openDetail = useCallback(
+    (event: EventListItem) => navigation?.navigate('EventDetailScreen', { event }),
+    [navigation],
+  );
+  const openAsset = useCallback(
+    (asset: AssetRecord) =>
+      navigation?.navigate('AssetDetailScreen', {
+        assetid: asset.ObjectID,
+        asset,
+        previous_screen: 'EventListScreen',
+      }),
+    [navigation],
+  );
+  const summaryAsset = useMemo(
+    () => storeAssets.find((a) => a.ObjectID === AssetIDList?.[0]),
+    [storeAssets, AssetIDList],
+  );
+  const openSummary = useCallback(() => {
+    if (!summaryAsset) return;
+    navigation?.navigate('AssetDetailTabletScreen', {
+      asset: summaryAsset,
+      ScreenID: summaryAsset.LaserTracker ? 0 : 3,
+    });
+  }, [navigation, summaryAsset]);
+
+  const form: EventCardForm =
+    layout === 'phone' ? 'phone' : layout === 'tabletSummary' ? 'summary' : 'tablet';
+  const columns = layout === 'tabletMain' ? 3 : 1;
+  const cardWidth =
+    layout === 'tabletMain'
+      ? Math.floor(windowWidth / 3) - 10
+      : layout === 'tabletSummary'
+        ? MobileWidth
+        : undefined;
+  const renderItem = useCallback(
+    ({ item }: { item: EventListItem }) => (
+      <EventCard
+        event={item}
+        form={form}
+        width={cardWidth}
+        onPress={form === 'summary' ? openSummary : openDetail}
+        onAssetPress={openAsset}
+      />
+    ),
+    [form, cardWidth, openSummary, openDetail, openAsset],
+  );
+  const rowHeight = eventCardHeight(form) + 8;
+  const layoutOf = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+
+  if (layout === 'none' || layout === 'tabletDetail') return null;
+  const summary = layout === 'tabletSummary';
+  const showList = list.EventsLoaded || layout === 'tabletMain';
+  return (
+    <View style={summary ? styles.summary : styles.fill} testID={`events-${layout}`}>
+      {props.DisplayTitle ? (
+        <Text style={styles.title}>{props.Title ?? textOf(translations, 'events')}</Text>
+      ) : null}
+      <CountBar list={list} summary={summary} />
+      {list.problem ? (
+        <ErrorLine problem={list.problem} onRetry={list.retry} testID="events-error" />
+      ) : null}
+      {showList ? (
+        <FlatList
+          key={`columns-${columns}`}
+          data={list.events}
+          numColumns={columns}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={columns === 1 ? layoutOf : undefined}
+          onEndReached={summary ? undefined : list.loadNextPageEvents}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={12}
+          windowSize={5}
+          removeClippedSubviews
+          nestedScrollEnabled={summary}
+          style={summary ? styles.summaryList : styles.fill}
+          testID="events-list"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  summary: { width: '100%' },
+  summaryList: { height: 400 },
+  loading: { marginVertical: 10 },
+  title: { ...Fonts.style.h5bold, color: Colors.white, paddingHorizontal: 12, paddingTop: 8 },
+  summaryCount: {
+    ...Fonts.style.h5,
+    color: Colors.graytext,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.graytext,
+  },
+  dates: { ...Fonts.style.description, color: Colors.white, paddingHorizontal: 24 },
+  grey: { color: Colors.graytext },
+});
