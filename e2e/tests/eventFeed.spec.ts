@@ -53,11 +53,17 @@ test('asks page 0 at mount and page 1 at the end of the list, drawing titles and
   const box = await pictures.first().boundingBox();
   expect(Math.round(box?.width ?? 0)).toBe(45);
 
-  await page.getByTestId('events-list').evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
-  await expect.poll(async () => (await searches()).map((e) => e.query.page)).toEqual(['0', '1']);
+  // Wheeled to its end (the cards there are drawn as it goes), the list asks the next page.
+  const list = page.getByTestId('events-list');
+  await list.hover();
+  await expect
+    .poll(async () => {
+      for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1000);
+      return (await searches()).map((e) => e.query.page);
+    })
+    .toEqual(['0', '1']);
+  await page.waitForTimeout(500);
+  expect((await searches()).map((e) => e.query.page)).toEqual(['0', '1']);
 });
 
 test('a 401 from the search shows the login screen', async ({ page }) => {

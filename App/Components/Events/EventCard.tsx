@@ -105,11 +105,6 @@ function EventCardView({
 
 export const EventCard = memo(EventCardView);
 
-/** Height of a card of the form, for list layouts. */
-export function eventCardHeight(form: EventCardForm): number {
-  return form === 'summary' ? 70 : 110;
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.secondary,

@@ -5,7 +5,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { FilterCountBar } from '@/Components/FilterCountBar';
-import { EventCard, eventCardHeight, type EventCardForm } from './EventCard';
+import { EventCard, type EventCardForm } from './EventCard';
 import type { EventListItem } from '@/Domain/eventItems';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
@@ -137,11 +137,6 @@ export function EventList(props: EventListProps) {
     ),
     [form, cardWidth, openSummary, openDetail, openAsset],
   );
-  const rowHeight = eventCardHeight(form) + 8;
-  const layoutOf = useCallback(
-    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
-    [rowHeight],
-  );
 
   if (layout === 'none' || layout === 'tabletDetail') return null;
   const summary = layout === 'tabletSummary';
@@ -162,7 +157,6 @@ export function EventList(props: EventListProps) {
           numColumns={columns}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          getItemLayout={columns === 1 ? layoutOf : undefined}
           onEndReached={summary ? undefined : list.loadNextPageEvents}
           onEndReachedThreshold={0.5}
           initialNumToRender={12}

@@ -52,25 +52,27 @@ export function EventGallery() {
   return (
     <Provider store={customStore}>
       <PersistGate loading={null} persistor={customStorePersistor}>
-        {ended ? (
-          <NavigationRoot />
-        ) : (
-          <NavigationContainer theme={DarkTheme}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="EventGallery">
-                {() =>
-                  signedIn ? (
-                    <Host request={request} />
-                  ) : (
-                    <View style={styles.page}>
-                      <GallerySignIn testPrefix="event-gallery" onSignedIn={show} />
-                    </View>
-                  )
-                }
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
+        <View style={styles.fill}>
+          {ended ? (
+            <NavigationRoot />
+          ) : (
+            <NavigationContainer theme={DarkTheme}>
+              <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.fill }}>
+                <Stack.Screen name="EventGallery">
+                  {() =>
+                    signedIn ? (
+                      <Host request={request} />
+                    ) : (
+                      <View style={styles.page}>
+                        <GallerySignIn testPrefix="event-gallery" onSignedIn={show} />
+                      </View>
+                    )
+                  }
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          )}
+        </View>
       </PersistGate>
     </Provider>
   );
@@ -79,5 +81,6 @@ export function EventGallery() {
 export default EventGallery;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.primary },
 });
