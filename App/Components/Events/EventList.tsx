@@ -86,7 +86,7 @@ const keyOf = (item: EventListItem) => String(item.Id);
 
 export function EventList(props: EventListProps) {
   const list = useEventList(props);
-  const { IsTabletDesign, windowWidth, MobileWidth } = useLayout();
+  const { IsTabletDesign, windowWidth, windowHeight, MobileWidth } = useLayout();
   const layout = eventLayout(IsTabletDesign, props.ViewType);
   const storeAssets = useAppSelector((s) => s.assetstore.assets);
   const { navigation, AssetIDList } = props;
@@ -138,6 +138,9 @@ export function EventList(props: EventListProps) {
     [form, cardWidth, openSummary, openDetail, openAsset],
   );
 
+  // Enough rows to overfill the window at once (a card is under 90 high), so the list can scroll
+  // to its end and ask the next page.
+  const firstRows = Math.max(6, Math.ceil(windowHeight / 90));
   if (layout === 'none' || layout === 'tabletDetail') return null;
   const summary = layout === 'tabletSummary';
   const showList = list.EventsLoaded || layout === 'tabletMain';
@@ -159,7 +162,8 @@ export function EventList(props: EventListProps) {
           keyExtractor={keyOf}
           onEndReached={summary ? undefined : list.loadNextPageEvents}
           onEndReachedThreshold={0.5}
-          initialNumToRender={12}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={firstRows}
           windowSize={5}
           removeClippedSubviews
           nestedScrollEnabled={summary}

@@ -5,6 +5,7 @@ import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageVi
 import { AboutTabletPane } from './AboutPage/AboutTabletPane';
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
+import { EventsPhone, EventsSummaryCard } from './EventsPage/EventsViews';
 import { OEEPhone } from './OEEPage/OEEPhone';
 import { OEESummaryCard } from './OEEPage/OEESummaryCard';
 import { OEETabletPane } from './OEEPage/OEETabletPane';
@@ -23,6 +24,7 @@ import { TrackerAboutPhone, TrackerAboutTablet } from './TrackerAboutPage/Tracke
 import { TrackerStatusSummary } from './TrackerStatusPage/TrackerStatusCard';
 
 const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
+const events: DetailPageViews = { Phone: EventsPhone, SummaryCard: EventsSummaryCard };
 
 export const DETAIL_PAGE_VIEWS: Readonly<
   Record<DetailKind, Partial<Record<DetailPageKey, DetailPageViews>>>
@@ -37,6 +39,7 @@ export const DETAIL_PAGE_VIEWS: Readonly<
       SummaryCard: NetworkSummaryCard,
     },
     about: { Phone: TrackerAboutPhone, TabletPane: TrackerAboutTablet },
+    events,
   },
   cmm: {
     details,
@@ -48,5 +51,6 @@ export const DETAIL_PAGE_VIEWS: Readonly<
     },
     oee: { Phone: OEEPhone, TabletPane: OEETabletPane, SummaryCard: OEESummaryCard },
     about: { TabletPane: AboutTabletPane },
+    events,
   },
 };
