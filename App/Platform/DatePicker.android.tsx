@@ -6,7 +6,8 @@ export type { DatePickerProps } from './DatePicker.types';
 
 /**
  * Android shows its wheel of dates as a dialog while this is mounted; the caller unmounts it on
- * `onClose`, or the dialog would open again at the next drawing.
+ * `onClose`, or the dialog would open again at the next drawing. Its dialog picks a day only: in
+ * "datetime" mode the time of day of the shown value is kept.
  */
 export function DatePicker({
   value,

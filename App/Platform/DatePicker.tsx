@@ -9,6 +9,7 @@ export function DatePicker({
   value,
   minimumDate,
   maximumDate,
+  mode = 'date',
   onChange,
   height,
   testID,
@@ -16,7 +17,7 @@ export function DatePicker({
   return (
     <DateTimePicker
       value={value}
-      mode="date"
+      mode={mode}
       display="spinner"
       themeVariant="dark"
       minimumDate={minimumDate}

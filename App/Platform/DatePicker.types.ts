@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
-/** A date-only picker bounded by a minimum and a maximum date. */
+/** A picker of a day ("date", the default) or of a day and time ("datetime"), within bounds. */
 export interface DatePickerProps {
   /** The date shown. */
   value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
+  /** No earliest date when absent. */
+  minimumDate?: Date;
+  /** No latest date when absent. */
+  maximumDate?: Date;
+  mode?: 'date' | 'datetime';
   /** Called with each date the user picks. */
   onChange: (date: Date) => void;
   /** Called when a picker shown as a dialog goes away (picked or dismissed); inline pickers never call it. */

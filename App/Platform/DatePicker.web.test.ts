@@ -1,4 +1,4 @@
-import { fromInputDay, toInputDay } from './DatePicker.web';
+import { fromInputDay, fromInputMinute, toInputDay, toInputMinute } from './DatePicker.web';
 
 describe('web date input', () => {
   const min = new Date('2020-01-01T00:00:00Z');
@@ -25,5 +25,24 @@ describe('web date input', () => {
 
   it('ignores a text that names no day', () => {
     expect(fromInputDay('', max, min, max)).toBeNull();
+  });
+});
+
+describe('date-time input', () => {
+  const min = new Date('2026-03-01T10:00:00Z');
+  const max = new Date('2026-03-05T10:30:45Z');
+  it.each([
+    ['2026-03-02T08:15', min, max, '2026-03-02T08:15:00.000Z'],
+    ['2026-02-01T08:15', min, max, min.toISOString()],
+    ['2026-03-05T10:30', min, max, '2026-03-05T10:30:00.000Z'],
+    ['2026-03-09T00:00', min, max, max.toISOString()],
+    ['2030-01-01T00:00', undefined, undefined, '2030-01-01T00:00:00.000Z'],
+    ['2026-03-02', min, max, null],
+  ])('reads %s within its bounds (UTC here)', (text, low, high, expected) => {
+    expect(fromInputMinute(text, low, high)?.toISOString() ?? null).toBe(expected);
+  });
+
+  it('writes the local minute', () => {
+    expect(toInputMinute(new Date('2026-03-02T08:15:59Z'))).toBe('2026-03-02T08:15');
   });
 });

@@ -1,11 +1,21 @@
 // The event list as its hosts show it: the phone list, the tablet main grid of three columns and
 // the tablet summary (the first page only, inside a host's overview page), each with its count
 // bar. Its data comes from `useEventList`.
-import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { FilterCountBar } from '@/Components/FilterCountBar';
 import { EventCard, type EventCardForm } from './EventCard';
+import { EventFilterPanel } from './EventFilterPanel';
 import type { EventListItem } from '@/Domain/eventItems';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
@@ -44,7 +54,36 @@ export function eventCountText(total: number): string {
   return total > 0 ? ` ${total} ${textOf(translations, 'events')}` : '';
 }
 
-function CountBar({ list, summary }: { list: EventListData; summary: boolean }) {
+/** The round filter button: in the select colour while an event filter is set. */
+function FilterIconButton({ active, onPress }: { active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="filter"
+      aria-pressed={active}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      testID="events-filter-button"
+    >
+      <MaterialCommunityIcons
+        name="filter"
+        size={17}
+        color={active ? Colors.select : Colors.secondary}
+      />
+    </Pressable>
+  );
+}
+
+function CountBar({
+  list,
+  summary,
+  filterButton,
+}: {
+  list: EventListData;
+  summary: boolean;
+  filterButton: React.ReactNode;
+}) {
   if (!list.EventsLoaded) {
     return (
       <ActivityIndicator color={Colors.accent} style={styles.loading} testID="events-loading" />
@@ -59,13 +98,18 @@ function CountBar({ list, summary }: { list: EventListData; summary: boolean }) 
   }
   return (
     <View>
-      <FilterCountBar
-        countText={eventCountText(list.TotalRow)}
-        filterCount={list.filterCount}
-        filterText={textOf(translations, 'Filter')}
-        onClearFilter={list.filterClear}
-        testPrefix="events"
-      />
+      <View style={styles.countRow}>
+        <View style={styles.fill}>
+          <FilterCountBar
+            countText={eventCountText(list.TotalRow)}
+            filterCount={list.filterCount}
+            filterText={textOf(translations, 'Filter')}
+            onClearFilter={list.filterClear}
+            testPrefix="events"
+          />
+        </View>
+        {filterButton}
+      </View>
       {list.LabelStartDate !== '' || list.LabelEndDate !== '' ? (
         <Text style={styles.dates} testID="events-dates">
           {list.LabelStartDate !== '' ? (
@@ -141,15 +185,27 @@ export function EventList(props: EventListProps) {
   // Enough rows to overfill the window at once (a card is under 90 high), so the list can scroll
   // to its end and ask the next page.
   const firstRows = Math.max(6, Math.ceil(windowHeight / 90));
+  const [filterVisible, setFilterVisible] = useState(false);
+  const toggleOverlay = useCallback(() => setFilterVisible((v) => !v), []);
   if (layout === 'none' || layout === 'tabletDetail') return null;
   const summary = layout === 'tabletSummary';
+  const filterButton = summary ? null : (
+    <FilterIconButton active={list.filterCount > 0} onPress={toggleOverlay} />
+  );
   const showList = list.EventsLoaded || layout === 'tabletMain';
   return (
     <View style={summary ? styles.summary : styles.fill} testID={`events-${layout}`}>
-      {props.DisplayTitle ? (
-        <Text style={styles.title}>{props.Title ?? textOf(translations, 'events')}</Text>
+      {props.DisplayTitle && !summary ? (
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{props.Title ?? textOf(translations, 'events')}</Text>
+          {filterButton}
+        </View>
       ) : null}
-      <CountBar list={list} summary={summary} />
+      <CountBar
+        list={list}
+        summary={summary}
+        filterButton={props.DisplayTitle ? null : filterButton}
+      />
       {list.problem ? (
         <ErrorLine problem={list.problem} onRetry={list.retry} testID="events-error" />
       ) : null}
@@ -171,6 +227,15 @@ export function EventList(props: EventListProps) {
           testID="events-list"
         />
       ) : null}
+      {filterVisible ? (
+        <Modal transparent visible onRequestClose={toggleOverlay} animationType="fade">
+          <EventFilterPanel
+            onclose={toggleOverlay}
+            onApply={list.HandlerFilterEvent}
+            onClear={list.loadAfterClear}
+          />
+        </Modal>
+      ) : null}
     </View>
   );
 }
@@ -180,7 +245,25 @@ const styles = StyleSheet.create({
   summary: { width: '100%' },
   summaryList: { height: 400 },
   loading: { marginVertical: 10 },
-  title: { ...Fonts.style.h5bold, color: Colors.white, paddingHorizontal: 12, paddingTop: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  title: { ...Fonts.style.h5bold, color: Colors.white },
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.6 },
   summaryCount: {
     ...Fonts.style.h5,
     color: Colors.graytext,
