@@ -73,3 +73,51 @@ test('an asset detail lists its own events', async ({ page, viewport }) => {
   );
   expect(mine.map((e) => e.query.page)).toEqual(['0']);
 });
+
+test('the event filter narrows the search, Clear resets it and stays open, the cross stores nothing', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  await expect(titles(page).first()).toBeVisible();
+
+  await page.getByTestId('events-filter-button').click();
+  await page.getByTestId('event-filter-status-chip-Critical').click();
+  await page.getByTestId('event-filter-status-chip-Warning').click();
+  await page.getByTestId('event-filter-start').click();
+  const start = new Date(Date.now() - 2 * 86_400_000);
+  start.setUTCSeconds(0, 0);
+  // The browser's own picker refuses a start after the opening time.
+  const later = new Date(Date.now() + 86_400_000).toISOString().slice(0, 16);
+  await expect(page.getByTestId('event-filter-start-picker')).toHaveAttribute(
+    'max',
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d$/,
+  );
+  expect((await page.getByTestId('event-filter-start-picker').getAttribute('max'))! < later).toBe(
+    true,
+  );
+  await page.getByTestId('event-filter-start-picker').fill(start.toISOString().slice(0, 16));
+  await sim.clearLog();
+  await page.getByTestId('event-filter-apply').click();
+  await expect(page.getByTestId('event-filter-panel')).toHaveCount(0);
+  await expect(page.getByTestId('events-filter-chip-text')).toHaveText('3 Filter');
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  expect((await searches())[0].body).toMatchObject({
+    statuses: ['Critical', 'Warning'],
+    From: start.toISOString(),
+  });
+
+  await page.getByTestId('events-filter-button').click();
+  await sim.clearLog();
+  await page.getByTestId('event-filter-clear').click();
+  await expect(page.getByTestId('event-filter-panel')).toBeVisible();
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  expect((await searches())[0].body).toMatchObject({
+    statuses: ['Critical', 'Disconnected', 'Info', 'Settings', 'Warning', 'Connected'],
+    From: null,
+    To: null,
+  });
+  await page.getByTestId('event-filter-status-chip-Info').click();
+  await page.getByTestId('event-filter-close').click();
+  await expect(page.getByTestId('events-filter-chip')).toHaveCount(0);
+});

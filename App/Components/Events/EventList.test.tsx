@@ -1,6 +1,9 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
-import { act, screen } from '@tests/support';
+import { Pressable } from 'react-native';
+import { act, fireEvent, screen } from '@tests/support';
+import type { EnrichedAssetRecord } from '@/Domain/types/asset';
+import { LoadAssets } from '@/Store/slices/assetstore';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fetchEventPage } from '@/Services/events';
 import { Metrics } from '@/Theme/Metrics';
@@ -21,6 +24,7 @@ it.each([
   [true, 'main', 'tabletMain'],
   [true, 'summary', 'tabletSummary'],
   [true, 'tabletDetail', 'tabletDetail'],
+  [false, 'tabletDetail', 'phone'],
   [true, 'other', 'none'],
 ])('tablet %s with ViewType %s draws %s', (tablet, viewType, layout) => {
   expect(eventLayout(tablet, viewType)).toBe(layout);
@@ -28,21 +32,45 @@ it.each([
 
 const FIFTY = 'Probe head changed on the second measuring station.';
 const records = [
-  { Id: 1, DeviceClass: 'Sensor', DeviceType: 'Humidity', Status: 'Info', EventDescription: FIFTY },
+  {
+    Id: 1,
+    DeviceClass: 'Sensor',
+    DeviceType: 'Humidity',
+    Status: 'Info',
+    EventDescription: FIFTY,
+    IoTDeviceID: 'a1',
+  },
   { Id: 2, DeviceClass: 'Sensor', DeviceType: 'Humidity', Status: 'Warning' },
 ];
 
 const Stack = createStackNavigator();
+const ASSETS = [
+  { ObjectID: 'a1', HMISystem: { ShortName: 'Bench' }, LaserTracker: { SerialNumber: 'LT' } },
+  { ObjectID: 'c1', HMISystem: { ShortName: 'Bridge' } },
+];
+
+/** Mounts the list on a press, once the store holds the assets. */
+function Later(props: EventListProps) {
+  const [shown, setShown] = React.useState(false);
+  return shown ? (
+    <EventList AssetIDList={['a1']} {...props} />
+  ) : (
+    <Pressable testID="show" onPress={() => setShown(true)} />
+  );
+}
+
 async function drawList(tablet: boolean, props: EventListProps = {}) {
   jest.replaceProperty(Metrics, 'IsTabletDesign', tablet);
   pageMock.mockResolvedValue({ records, total: 2 });
-  await renderWithProviders(
+  const view = await renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Events">
-        {() => <EventList AssetIDList={['a1']} {...props} />}
-      </Stack.Screen>
+      <Stack.Screen name="Events">{() => <Later {...props} />}</Stack.Screen>
     </Stack.Navigator>,
   );
+  act(() => {
+    view.store.dispatch(LoadAssets(ASSETS as EnrichedAssetRecord[]));
+  });
+  fireEvent.press(screen.getByTestId('show'));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
 const text = (id: string) => screen.getByTestId(id).props.children as string;
@@ -73,5 +101,47 @@ describe('event cards', () => {
     await drawList(true, { ViewType: 'other' });
     expect(pageMock).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('event-card-1-title')).toBeNull();
+  });
+
+  it('in the tablet detail layout select a card into the Event Info pane', async () => {
+    await drawList(true, { ViewType: 'tabletDetail' });
+    expect(screen.queryByTestId('events-info-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('event-card-2'));
+    expect(screen.getByTestId('events-info-card-title').props.children).toBe(
+      text('event-card-2-title'),
+    );
+    expect(text('events-info-card-description')).toBe(text('event-card-2-title'));
+    expect(pageMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('event card presses', () => {
+  it.each([
+    ['a tracker', 'a1', 0],
+    ['a CMM', 'c1', 3],
+  ])('a summary card of %s opens its tablet detail with ScreenID %i', async (_, id, screenId) => {
+    const navigation = { navigate: jest.fn() };
+    await drawList(true, { ViewType: 'summary', AssetIDList: [id], navigation });
+    fireEvent.press(screen.getByTestId('event-card-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AssetDetailTabletScreen', {
+      asset: expect.objectContaining({ ObjectID: id }),
+      ScreenID: screenId,
+    });
+  });
+
+  it('a phone card opens the event, its asset link the asset from the event list', async () => {
+    const navigation = { navigate: jest.fn() };
+    await drawList(false, { navigation });
+    fireEvent.press(screen.getByTestId('event-card-1'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('EventDetailScreen', {
+      event: expect.objectContaining({ Id: 1 }),
+    });
+    expect(screen.queryByTestId('event-card-2-asset')).toBeNull();
+    fireEvent.press(screen.getByTestId('event-card-1-asset'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AssetDetailScreen', {
+      assetid: 'a1',
+      asset: expect.objectContaining({ ObjectID: 'a1' }),
+      previous_screen: 'EventListScreen',
+    });
   });
 });

@@ -15,6 +15,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { FilterCountBar } from '@/Components/FilterCountBar';
 import { EventCard, type EventCardForm } from './EventCard';
+import { EventDateRangeOverlay } from './EventDateRangeOverlay';
 import { EventFilterPanel } from './EventFilterPanel';
 import type { EventListItem } from '@/Domain/eventItems';
 import { textOf } from '@/Domain/text';
@@ -160,6 +161,12 @@ export function EventList(props: EventListProps) {
     });
   }, [navigation, summaryAsset]);
 
+  // The tablet detail layout: a press selects the event into the right pane.
+  const [selected, setSelected] = useState<EventListItem | undefined>();
+  const [dateRangeVisible, setDateRangeVisible] = useState(false);
+  const detail = layout === 'tabletDetail';
+  const onCardPress = detail ? setSelected : layout === 'tabletSummary' ? openSummary : openDetail;
+
   const form: EventCardForm =
     layout === 'phone' ? 'phone' : layout === 'tabletSummary' ? 'summary' : 'tablet';
   const columns = layout === 'tabletMain' ? 3 : 1;
@@ -168,18 +175,21 @@ export function EventList(props: EventListProps) {
       ? Math.floor(windowWidth / 3) - 10
       : layout === 'tabletSummary'
         ? MobileWidth
-        : undefined;
+        : detail
+          ? Math.round((MobileWidth - 15) * 0.9)
+          : undefined;
   const renderItem = useCallback(
     ({ item }: { item: EventListItem }) => (
       <EventCard
         event={item}
         form={form}
         width={cardWidth}
-        onPress={form === 'summary' ? openSummary : openDetail}
+        onPress={onCardPress}
         onAssetPress={openAsset}
+        selected={detail && item.Id === selected?.Id}
       />
     ),
-    [form, cardWidth, openSummary, openDetail, openAsset],
+    [form, cardWidth, onCardPress, openAsset, detail, selected],
   );
 
   // Enough rows to overfill the window at once (a card is under 90 high), so the list can scroll
@@ -187,14 +197,16 @@ export function EventList(props: EventListProps) {
   const firstRows = Math.max(6, Math.ceil(windowHeight / 90));
   const [filterVisible, setFilterVisible] = useState(false);
   const toggleOverlay = useCallback(() => setFilterVisible((v) => !v), []);
-  if (layout === 'none' || layout === 'tabletDetail') return null;
+  if (layout === 'none') return null;
   const summary = layout === 'tabletSummary';
   const filterButton = summary ? null : (
     <FilterIconButton active={list.filterCount > 0} onPress={toggleOverlay} />
   );
   const showList = list.EventsLoaded || layout === 'tabletMain';
-  return (
+  const pages = layout === 'phone' || layout === 'tabletMain';
+  const body = (
     <View style={summary ? styles.summary : styles.fill} testID={`events-${layout}`}>
+      {detail ? <Text style={styles.title}>{textOf(translations, 'events')}</Text> : null}
       {props.DisplayTitle && !summary ? (
         <View style={styles.titleRow}>
           <Text style={styles.title}>{props.Title ?? textOf(translations, 'events')}</Text>
@@ -216,13 +228,13 @@ export function EventList(props: EventListProps) {
           numColumns={columns}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onEndReached={summary ? undefined : list.loadNextPageEvents}
+          onEndReached={pages ? list.loadNextPageEvents : undefined}
           onEndReachedThreshold={0.5}
           initialNumToRender={firstRows}
           maxToRenderPerBatch={firstRows}
           windowSize={5}
           removeClippedSubviews
-          nestedScrollEnabled={summary}
+          nestedScrollEnabled={!pages}
           style={summary ? styles.summaryList : styles.fill}
           testID="events-list"
         />
@@ -238,12 +250,46 @@ export function EventList(props: EventListProps) {
       ) : null}
     </View>
   );
+  if (!detail) return body;
+  const shown = selected && list.events.length > 0 ? selected : undefined;
+  return (
+    <View style={styles.detail}>
+      <View style={styles.detailList}>{body}</View>
+      <View style={styles.infoPane} testID="events-info-pane">
+        <Text style={styles.title}>{textOf(translations, 'eventInfo')}</Text>
+        {shown ? (
+          <EventCard
+            event={shown}
+            form="tablet"
+            onAssetPress={openAsset}
+            testID="events-info-card"
+          />
+        ) : null}
+      </View>
+      {dateRangeVisible ? (
+        <Modal transparent visible onRequestClose={() => setDateRangeVisible(false)}>
+          <EventDateRangeOverlay
+            onclose={() => setDateRangeVisible(false)}
+            onApply={list.HandlerFilterEvent}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   summary: { width: '100%' },
   summaryList: { height: 400 },
+  detail: { flex: 1, flexDirection: 'row' },
+  detailList: { width: '40%' },
+  infoPane: {
+    width: '60%',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: Colors.graytext,
+    padding: 8,
+  },
   loading: { marginVertical: 10 },
   titleRow: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageVi
 import { AboutTabletPane } from './AboutPage/AboutTabletPane';
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
-import { EventsPhone, EventsSummaryCard } from './EventsPage/EventsViews';
+import { EventsPhone, EventsSummaryCard, EventsTabletPane } from './EventsPage/EventsViews';
 import { OEEPhone } from './OEEPage/OEEPhone';
 import { OEESummaryCard } from './OEEPage/OEESummaryCard';
 import { OEETabletPane } from './OEEPage/OEETabletPane';
@@ -24,7 +24,11 @@ import { TrackerAboutPhone, TrackerAboutTablet } from './TrackerAboutPage/Tracke
 import { TrackerStatusSummary } from './TrackerStatusPage/TrackerStatusCard';
 
 const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
-const events: DetailPageViews = { Phone: EventsPhone, SummaryCard: EventsSummaryCard };
+const events: DetailPageViews = {
+  Phone: EventsPhone,
+  TabletPane: EventsTabletPane,
+  SummaryCard: EventsSummaryCard,
+};
 
 export const DETAIL_PAGE_VIEWS: Readonly<
   Record<DetailKind, Partial<Record<DetailPageKey, DetailPageViews>>>

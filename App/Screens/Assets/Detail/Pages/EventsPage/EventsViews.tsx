@@ -1,6 +1,6 @@
 // The events page of an asset: on a phone its tab, the asset's events in a list of its own
 // height (the frame scrolls around it); on a tablet the summary card, the first page only, whose
-// cards open the asset's tablet detail.
+// cards open the asset's tablet detail, and the detail pane, a list beside the selected event.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -26,6 +26,22 @@ export function EventsPhone() {
       testID="events-page"
     >
       <EventList key={ids.join()} AssetIDList={ids} navigation={navigation} />
+    </View>
+  );
+}
+
+export function EventsTabletPane() {
+  const navigation = useNavigation() as unknown as EventListNavigation;
+  const ids = useAssetIds();
+  const { windowHeight } = useLayout();
+  return (
+    <View style={{ height: Math.max(400, windowHeight - 160) }} testID="events-pane">
+      <EventList
+        key={ids.join()}
+        AssetIDList={ids}
+        ViewType="tabletDetail"
+        navigation={navigation}
+      />
     </View>
   );
 }
