@@ -85,6 +85,14 @@ describe('event cards', () => {
     expect(screen.getByTestId('event-card-1-picture-evt_Sensor_Humidity_Info')).toBeTruthy();
   });
 
+  it('show the asset filter chip only while the host counts an asset filter', async () => {
+    await drawList(false, { AssetFilterCount: 2 });
+    expect(screen.getByTestId('events-asset-filter-chip')).toHaveTextContent(/2 Asset Filter$/);
+    screen.unmount();
+    await drawList(false, {});
+    expect(screen.queryByTestId('events-asset-filter-chip')).toBeNull();
+  });
+
   it('on a tablet cut the description to 35 characters, or show the title again', async () => {
     await drawList(true);
     expect(text('event-card-1-description')).toBe(`${FIFTY.slice(0, 35).trim()}\u2026`);
@@ -119,15 +127,18 @@ describe('event card presses', () => {
   it.each([
     ['a tracker', 'a1', 0],
     ['a CMM', 'c1', 3],
-  ])('a summary card of %s opens its tablet detail with ScreenID %i', async (_, id, screenId) => {
-    const navigation = { navigate: jest.fn() };
-    await drawList(true, { ViewType: 'summary', AssetIDList: [id], navigation });
-    fireEvent.press(screen.getByTestId('event-card-1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AssetDetailTabletScreen', {
-      asset: expect.objectContaining({ ObjectID: id }),
-      ScreenID: screenId,
-    });
-  });
+  ])(
+    'a summary card of %s (%s) opens its tablet detail with ScreenID %i',
+    async (_, id, screenId) => {
+      const navigation = { navigate: jest.fn() };
+      await drawList(true, { ViewType: 'summary', AssetIDList: [id], navigation });
+      fireEvent.press(screen.getByTestId('event-card-1'));
+      expect(navigation.navigate).toHaveBeenCalledWith('AssetDetailTabletScreen', {
+        asset: expect.objectContaining({ ObjectID: id }),
+        ScreenID: screenId,
+      });
+    },
+  );
 
   it('a phone card opens the event, its asset link the asset from the event list', async () => {
     const navigation = { navigate: jest.fn() };

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { FilterCountBar } from '@/Components/FilterCountBar';
 import { EventCard, type EventCardForm } from './EventCard';
@@ -76,14 +77,33 @@ function FilterIconButton({ active, onPress }: { active: boolean; onPress: () =>
   );
 }
 
+/** The chip of the asset filter count: "N Asset Filter", opening the asset filter overlay. */
+function AssetFilterChip({ count, onPress }: { count: number; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.assetChip, pressed && styles.pressed]}
+      testID="events-asset-filter-chip"
+    >
+      <MaterialCommunityIcons name="information" size={16} color={Colors.white} />
+      <Text style={styles.assetChipText}>
+        {`${count} ${textOf(translations, 'asset')} ${textOf(translations, 'Filter')}`}
+      </Text>
+    </Pressable>
+  );
+}
+
 function CountBar({
   list,
   summary,
   filterButton,
+  assetChip,
 }: {
   list: EventListData;
   summary: boolean;
   filterButton: React.ReactNode;
+  assetChip: React.ReactNode;
 }) {
   if (!list.EventsLoaded) {
     return (
@@ -109,6 +129,7 @@ function CountBar({
             testPrefix="events"
           />
         </View>
+        {assetChip}
         {filterButton}
       </View>
       {list.LabelStartDate !== '' || list.LabelEndDate !== '' ? (
@@ -197,6 +218,8 @@ export function EventList(props: EventListProps) {
   const firstRows = Math.max(6, Math.ceil(windowHeight / 90));
   const [filterVisible, setFilterVisible] = useState(false);
   const toggleOverlay = useCallback(() => setFilterVisible((v) => !v), []);
+  const [assetFilterVisible, setAssetFilterVisible] = useState(false);
+  const toggleAssetOverlay = useCallback(() => setAssetFilterVisible((v) => !v), []);
   if (layout === 'none') return null;
   const summary = layout === 'tabletSummary';
   const filterButton = summary ? null : (
@@ -217,6 +240,11 @@ export function EventList(props: EventListProps) {
         list={list}
         summary={summary}
         filterButton={props.DisplayTitle ? null : filterButton}
+        assetChip={
+          (props.AssetFilterCount ?? 0) > 0 ? (
+            <AssetFilterChip count={props.AssetFilterCount ?? 0} onPress={toggleAssetOverlay} />
+          ) : null
+        }
       />
       {list.problem ? (
         <ErrorLine problem={list.problem} onRetry={list.retry} testID="events-error" />
@@ -238,6 +266,11 @@ export function EventList(props: EventListProps) {
           style={summary ? styles.summaryList : styles.fill}
           testID="events-list"
         />
+      ) : null}
+      {assetFilterVisible ? (
+        <Modal transparent visible onRequestClose={toggleAssetOverlay} animationType="fade">
+          <AssetFilterModal onclose={toggleAssetOverlay} />
+        </Modal>
       ) : null}
       {filterVisible ? (
         <Modal transparent visible onRequestClose={toggleOverlay} animationType="fade">
@@ -310,6 +343,17 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.6 },
+  assetChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: Colors.white,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  assetChipText: { ...Fonts.style.description, color: Colors.white, marginLeft: 4 },
   summaryCount: {
     ...Fonts.style.h5,
     color: Colors.graytext,
