@@ -156,3 +156,22 @@ describe('event card presses', () => {
     });
   });
 });
+
+it.each([
+  ['the phone list', false, 1],
+  ['the tablet grid', true, 3],
+])('mounts a bounded number of cards of 10,000 events in %s', async (_, tablet, columns) => {
+  jest.replaceProperty(Metrics, 'IsTabletDesign', tablet);
+  const many = Array.from({ length: 10_000 }, (_, i) => ({ ...records[1], Id: i + 1 }));
+  pageMock.mockResolvedValue({ records: many, total: 10_000 });
+  await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Events">{() => <EventList AssetIDList={['a1']} />}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByTestId('events-count').props.children).toBe(' 10000 Events');
+  const mounted = screen.queryAllByTestId(/^event-card-\d+-title$/).length;
+  expect(mounted).toBeGreaterThan(0);
+  expect(mounted).toBeLessThanOrEqual(40 * columns);
+});
