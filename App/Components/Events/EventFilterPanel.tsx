@@ -7,7 +7,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ChipMultiSelect, type ChipMultiSelectHandle } from '@/Components/AssetFilter';
-import { FilterButton } from '@/Components/AssetFilter/FilterButton';
+import {
+  FilterPanelActions,
+  FilterPanelHeader,
+  filterPanelStyles,
+} from '@/Components/AssetFilter/FilterPanelParts';
 import {
   EVENT_SOURCE_CHOICES,
   EVENT_STATUS_CHOICES,
@@ -130,24 +134,18 @@ export function EventFilterPanel({ onclose, onApply, onClear }: EventFilterPanel
   };
   const toggle = (which: 'start' | 'end') => setPicking((p) => (p === which ? null : which));
 
-  const filterText = textOf(translations, 'Filter');
   return (
-    <View style={styles.backdrop} testID="event-filter-panel">
-      <SafeAreaView style={[styles.panel, IsTabletDesign ? { width: MobileWidth } : styles.full]}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{textOf(translations, 'filterEvents')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            hitSlop={10}
-            onPress={onclose}
-            testID="event-filter-close"
-          >
-            <MaterialCommunityIcons name="close" size={22} color={Colors.white} />
-          </Pressable>
-        </View>
+    <View style={filterPanelStyles.backdrop} testID="event-filter-panel">
+      <SafeAreaView
+        style={[filterPanelStyles.panel, IsTabletDesign ? { width: MobileWidth } : styles.full]}
+      >
+        <FilterPanelHeader
+          title={textOf(translations, 'filterEvents')}
+          onClose={onclose}
+          testID="event-filter-close"
+        />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <Text style={styles.section}>{textOf(translations, 'status')}</Text>
+          <Text style={filterPanelStyles.section}>{textOf(translations, 'status')}</Text>
           <ChipMultiSelect
             key={`status-${generation}`}
             ref={statusGroup}
@@ -157,7 +155,9 @@ export function EventFilterPanel({ onclose, onApply, onClear }: EventFilterPanel
             defaultAllStatusStyle={preselection.status.length !== statusChips.length}
             testID="event-filter-status"
           />
-          <Text style={[styles.section, styles.gap]}>{textOf(translations, 'deviceSource')}</Text>
+          <Text style={[filterPanelStyles.section, filterPanelStyles.gap]}>
+            {textOf(translations, 'deviceSource')}
+          </Text>
           <ChipMultiSelect
             key={`source-${generation}`}
             ref={sourceGroup}
@@ -167,8 +167,8 @@ export function EventFilterPanel({ onclose, onApply, onClear }: EventFilterPanel
             defaultAllStatusStyle={preselection.source.length !== sourceChips.length}
             testID="event-filter-source"
           />
-          <View style={[styles.dateHeader, styles.gap]}>
-            <Text style={styles.section}>{textOf(translations, 'date')}</Text>
+          <View style={[styles.dateHeader, filterPanelStyles.gap]}>
+            <Text style={filterPanelStyles.section}>{textOf(translations, 'date')}</Text>
             <Pressable
               accessibilityRole="button"
               onPress={() => {
@@ -224,45 +224,21 @@ export function EventFilterPanel({ onclose, onApply, onClear }: EventFilterPanel
             />
           ) : null}
         </ScrollView>
-        <View style={styles.footer}>
-          <FilterButton
-            quiet
-            label={`${textOf(translations, 'clear')} ${filterText}`}
-            onPress={clear}
-            testID="event-filter-clear"
-          />
-          <FilterButton
-            label={`${textOf(translations, 'apply')} ${filterText}`}
-            onPress={apply}
-            testID="event-filter-apply"
-          />
-        </View>
+        <FilterPanelActions
+          onClear={clear}
+          onApply={apply}
+          testPrefix="event-filter"
+          style={styles.footer}
+        />
       </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  panel: { height: '100%', backgroundColor: Colors.primary },
   full: { width: '100%' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: Colors.header,
-  },
-  title: { ...Fonts.style.h3bold, color: Colors.accent, flex: 1 },
   body: { flex: 1 },
   bodyContent: { padding: 16, paddingBottom: 40 },
-  section: { ...Fonts.style.h5bold, color: Colors.graytext, marginBottom: 10 },
-  gap: { marginTop: 18 },
   dateHeader: { flexDirection: 'row', justifyContent: 'space-between' },
   clearLink: { ...Fonts.style.h5, color: Colors.white, textDecorationLine: 'underline' },
   clearIdle: { color: Colors.graytext },
@@ -275,5 +251,5 @@ const styles = StyleSheet.create({
   },
   dateLabel: { ...Fonts.style.h5, color: Colors.white, flex: 1 },
   dateValue: { ...Fonts.style.h5, color: Colors.white, marginRight: 6 },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 15 },
+  footer: { paddingVertical: 15 },
 });
