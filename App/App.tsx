@@ -19,7 +19,7 @@ import { getPreferredLocaleTags } from './Platform/locale';
 chooseLanguage(getPreferredLocaleTags());
 
 // The test pages ("?gallery=1" the icons, "?gallery=timeline" a utilization timeline,
-// "?gallery=downtime" the downtime tag editor) are loaded
+// "?gallery=downtime" the downtime tag editor, "?gallery=events" one event list) are loaded
 // only when asked for, with the signed-in navigator's bundle.
 const testPage =
   settings.testGallery && typeof window !== 'undefined'
@@ -33,7 +33,9 @@ const LazyTestPage = React.lazy(() =>
         ? module.TimelineGallery
         : testPage === 'downtime'
           ? module.DowntimeTagGallery
-          : module.IconGallery,
+          : testPage === 'events'
+            ? module.EventGallery
+            : module.IconGallery,
   })),
 );
 
@@ -45,7 +47,8 @@ function TestPage() {
   );
 }
 
-const showTestPage = testPage === '1' || testPage === 'timeline' || testPage === 'downtime';
+const showTestPage =
+  testPage === '1' || testPage === 'timeline' || testPage === 'downtime' || testPage === 'events';
 
 function Waiting() {
   return (

@@ -1,7 +1,7 @@
 // Event feed: converting one 200-event page and merging it into the shown events, against
 // `JSON.parse` of the same page in the same run, at 10,000 and 20,000 shown events (linear growth).
-// Run: npx tsx bench/events.ts
-import { convertEvents, mergeEvents } from '../App/Services/events';
+// Run alone: npx tsx bench/events.ts (also part of bench/run.ts)
+import { convertEvents, mergeEvents, noShownEvents } from '../App/Services/events';
 
 const RUNS = 51;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -33,22 +33,31 @@ function time(fn: () => unknown): number {
 
 const assets = Array.from({ length: 50 }, (_, i) => ({ ObjectID: `asset-${i}` }));
 const pageText = JSON.stringify(records(1_000_000, 200));
-const parse = time(() => JSON.parse(pageText));
-for (const shownCount of [10_000, 20_000]) {
-  const shown = convertEvents(records(0, shownCount), assets, () => undefined);
-  const step = time(() =>
-    mergeEvents(
-      shown,
-      convertEvents(JSON.parse(pageText), assets, () => undefined),
-      'append',
-    ),
-  );
-  const converted = convertEvents(JSON.parse(pageText), assets, () => undefined);
-  const convert = time(() => convertEvents(JSON.parse(pageText), assets, () => undefined)) - parse;
-  const merge = time(() => mergeEvents(shown, converted, 'append'));
-  console.log(`  convert ${convert.toFixed(2)} ms, merge ${merge.toFixed(2)} ms`);
-  console.log(
-    `events: parse ${parse.toFixed(2)} ms, parse+convert+merge into ${shownCount} shown ${step.toFixed(2)} ms, ` +
-      `convert+merge ${((step - parse) / parse).toFixed(2)}× parse`,
-  );
+const quiet = () => undefined;
+
+export function benchEvents(): void {
+  const parse = time(() => JSON.parse(pageText));
+  for (const shownCount of [10_000, 20_000]) {
+    const shown = mergeEvents(
+      noShownEvents(),
+      convertEvents(records(0, shownCount), assets, quiet),
+      'replace',
+    );
+    const step = time(() =>
+      mergeEvents(shown, convertEvents(JSON.parse(pageText), assets, quiet), 'append'),
+    );
+    const converted = convertEvents(JSON.parse(pageText), assets, quiet);
+    const convert = time(() => convertEvents(JSON.parse(pageText), assets, quiet)) - parse;
+    const merge = time(() => mergeEvents(shown, converted, 'append'));
+    // A poll: the page's newest events first, the rest repeating the head of the shown list.
+    const poll = convertEvents([...records(2_000_000, 100), ...records(0, 100)], assets, quiet);
+    const up = time(() => mergeEvents(shown, poll, 'up'));
+    console.log(
+      `events: parse ${parse.toFixed(2)} ms; into ${shownCount} shown: convert ${convert.toFixed(2)} ms, ` +
+        `append ${merge.toFixed(2)} ms, poll ${up.toFixed(2)} ms; ` +
+        `convert+append ${((step - parse) / parse).toFixed(2)}× parse (goal ≤ 2×)`,
+    );
+  }
 }
+
+if (require.main === module) benchEvents();

@@ -12,6 +12,7 @@ import { benchPowerChart } from './powerChart';
 import { benchFleetInteractions } from './fleetInteractions';
 import { benchTrackerCharts } from './trackerCharts';
 import { benchRunStatistics } from './runStatistics';
+import { benchEvents } from './events';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -68,6 +69,7 @@ function printInitialModules(outDir: string, count = 20) {
 function main() {
   benchUtilization();
   benchRunStatistics();
+  benchEvents();
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
   exportWeb(ROOT, appOut);

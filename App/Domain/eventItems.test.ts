@@ -143,3 +143,16 @@ describe('event titles and view records', () => {
     ).toBe('SensorReading');
   });
 });
+
+it.each([
+  ['2026-03-04T05:06:07Z', '2026-03-04 05:06:07'],
+  ['2026-03-04T01:06:07.250+02:00', '2026-03-03 23:06:07'],
+  ['2024-02-29T23:59:59-00:30', '2024-03-01 00:29:59'],
+  ['1969-12-31T23:59:59Z', '1969-12-31 23:59:59'],
+  ['2100-03-01T00:00:00Z', '2100-03-01 00:00:00'],
+  ['not a time', 'Unavailable'],
+])('shows the time %s as %s (UTC here)', (Timestamp, shown) => {
+  expect(toEventListItem({ Id: 1, Status: 'Info', Timestamp }, { assets: [] }).Timestamp).toBe(
+    shown,
+  );
+});

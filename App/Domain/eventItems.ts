@@ -111,7 +111,7 @@ export function isProgramClass(deviceClass: unknown): boolean {
 
 /** A record holding `IsAdvanced` or `IsOutOfTolerance`, whatever the value, is a program event. */
 export function isRoutineEventRecord(record: object): boolean {
-  return has(record, 'IsAdvanced') || has(record, 'IsOutOfTolerance');
+  return Object.hasOwn(record, 'IsAdvanced') || Object.hasOwn(record, 'IsOutOfTolerance');
 }
 
 function buildImageTable(): Record<string, string> {
@@ -152,9 +152,11 @@ export const eventPictureNames: readonly string[] = deepFreeze([
   ...new Set(Object.values(EventImageTable)),
 ]);
 
+const PICTURES: ReadonlyMap<string, string> = new Map(Object.entries(EventImageTable));
+
 /** The picture of an icon key, or undefined when the table has none. */
 export function eventPictureOf(icon: string): string | undefined {
-  return has(EventImageTable, icon) ? EventImageTable[icon] : undefined;
+  return PICTURES.get(icon);
 }
 
 /**
@@ -164,11 +166,20 @@ export function eventPictureOf(icon: string): string | undefined {
 export function capitalizeFirstLetter(text: unknown): string {
   const value = str(text);
   if (value === '') return '';
-  return value
+  const known = capitalized.get(value);
+  if (known !== undefined) return known;
+  const result = value
     .split(' ')
     .map((piece) => `${piece.charAt(0).toUpperCase()}${piece.slice(1).toLowerCase()} `)
     .join('');
+  // Titles repeat from event to event: the last few hundred are kept.
+  if (capitalized.size >= CAPITALIZED_KEPT) capitalized.clear();
+  capitalized.set(value, result);
+  return result;
 }
+
+const CAPITALIZED_KEPT = 500;
+const capitalized = new Map<string, string>();
 
 /** The title of a program event type; a type without a title of its own gives the program word. */
 export function getTitle(eventType: unknown, dict: TranslationDictionary = translations): string {
@@ -222,6 +233,33 @@ export function getIcon(record: EventRecord): string {
   return base;
 }
 
+type Level<T> = Map<unknown, T>;
+/** Icon keys by class, type, status and event type, kept while they stay few. */
+const icons: Level<Level<Level<Level<string>>>> = new Map();
+let iconCount = 0;
+
+function levelOf<T>(map: Level<Level<T>>, key: unknown): Level<T> {
+  let next = map.get(key);
+  if (!next) map.set(key, (next = new Map()));
+  return next;
+}
+
+/** `getIcon` of a record, the same text for the same fields (its picture is then found at once). */
+function knownIcon(r: EventRecord): string {
+  if (iconCount > 2000) {
+    icons.clear();
+    iconCount = 0;
+  }
+  const byEvent = levelOf(levelOf(levelOf(icons, r.DeviceClass), r.DeviceType), r.Status);
+  let icon = byEvent.get(r.EventType);
+  if (icon === undefined) {
+    icon = getIcon(r);
+    byEvent.set(r.EventType, icon);
+    iconCount += 1;
+  }
+  return icon;
+}
+
 /** Why a record cannot be shown. */
 export class EventRecordError extends Error {}
 
@@ -232,14 +270,82 @@ export interface EventConversion {
   log?: DiagnosticSink;
 }
 
+function two(n: number): string {
+  return n < 10 ? `0${n}` : `${n}`;
+}
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Local offsets (minutes, as `getTimezoneOffset`) by UTC hour, forgotten after a minute. */
+const offsets = new Map<number, number>();
+let offsetsSince = 0;
+
+function offsetAt(ms: number): number {
+  const now = Date.now();
+  if (now - offsetsSince > 60_000 || offsets.size > 5000) {
+    offsets.clear();
+    offsetsSince = now;
+  }
+  const hour = Math.floor(ms / HOUR);
+  const known = offsets.get(hour);
+  if (known !== undefined) return known;
+  const start = new Date(hour * HOUR).getTimezoneOffset();
+  // An hour with a change of offset inside is not kept.
+  if (new Date(hour * HOUR + HOUR - 1).getTimezoneOffset() !== start)
+    return new Date(ms).getTimezoneOffset();
+  offsets.set(hour, start);
+  return start;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of an instant in local time (proleptic Gregorian days from 1970). */
+function localText(ms: number): string {
+  const local = ms - offsetAt(ms) * 60_000;
+  const days = Math.floor(local / DAY);
+  const second = Math.floor((local - days * DAY) / 1000);
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const dayOfEra = z - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const mp = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  if (year < 0 || year > 9999) return '';
+  return `${year}-${two(month)}-${two(day)} ${two(Math.floor(second / 3600))}:${two(Math.floor(second / 60) % 60)}:${two(second % 60)}`;
+}
+
 function displayTime(timestamp: unknown, dict: TranslationDictionary): string {
   if (typeof timestamp !== 'string' || timestamp === '') return textOf(dict, 'unavailable');
   // A text without an offset is read as local time.
-  const time = new Date(timestamp);
-  if (Number.isNaN(time.getTime())) return textOf(dict, 'unavailable');
-  const two = (n: number) => String(n).padStart(2, '0');
-  // DATE_TIME_FORMAT, written out: formatting through the date library costs most of a page.
-  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())} ${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`;
+  const ms = Date.parse(timestamp);
+  if (Number.isNaN(ms)) return textOf(dict, 'unavailable');
+  // DATE_TIME_FORMAT, written out: formatting through the date library, or through the local
+  // getters of each date, costs most of a page.
+  return localText(ms) || textOf(dict, 'unavailable');
+}
+
+/** The assets of a snapshot by `ObjectID`, made once per snapshot. */
+const assetIndexes = new WeakMap<readonly AssetRecord[], Map<string, AssetRecord>>();
+function assetById(assets: readonly AssetRecord[], id: string): AssetRecord | undefined {
+  let index = assetIndexes.get(assets);
+  if (!index) {
+    index = new Map();
+    for (const asset of assets) {
+      // The first asset of an ID wins, as a search from the start would find it.
+      if (typeof asset.ObjectID === 'string' && !index.has(asset.ObjectID))
+        index.set(asset.ObjectID, asset);
+    }
+    assetIndexes.set(assets, index);
+  }
+  return index.get(id);
 }
 
 function checked(record: unknown): EventRecord {
@@ -266,9 +372,7 @@ function common(
     icon,
     thumbimage: eventPictureOf(icon),
     eventAsset:
-      typeof r.IoTDeviceID === 'string'
-        ? options.assets.find((asset) => asset.ObjectID === r.IoTDeviceID)
-        : undefined,
+      typeof r.IoTDeviceID === 'string' ? assetById(options.assets, r.IoTDeviceID) : undefined,
   };
 }
 
@@ -286,7 +390,7 @@ export function setAssetEvent(record: unknown, options: EventConversion): EventL
   }
   if (r.EventType === 'ComputerResumed' || r.EventType === 'ComputerSuspended')
     title = textOf(dict, r.EventType);
-  return common(r, getIcon(r), title, options);
+  return common(r, knownIcon(r), title, options);
 }
 
 /** The view record of a program event record; throws `EventRecordError` for one it cannot show. */

@@ -5,3 +5,4 @@ export { ProductNav } from './ProductNav';
 export { IconGallery } from '@/Screens/Dev/IconGallery';
 export { TimelineGallery } from '@/Screens/Dev/TimelineGallery';
 export { DowntimeTagGallery } from '@/Screens/Dev/DowntimeTagGallery';
+export { EventGallery } from '@/Screens/Dev/EventGallery';

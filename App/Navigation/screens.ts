@@ -34,6 +34,12 @@ import { ProbeDetail } from '@/Screens/Targets/ProbeDetail';
 import { ReflectorDetail } from '@/Screens/Targets/ReflectorDetail';
 import { TargetCompensationScreen } from '@/Screens/Targets/TargetCompensationScreen';
 import { DowntimeAnalysisRoute } from '@/Screens/Downtime/DowntimeAnalysisRoute';
+import {
+  AssetEventScreen,
+  EventDetailScreen,
+  EventListScreen,
+  TrackerEvent,
+} from '@/Screens/Events/EventScreens';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -53,9 +59,9 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   AssetRoutineScreen: AssetRoutineScreen,
   AssetOEEScreen: AssetOEEScreen,
   AssetChartScreen: PlaceholderScreen,
-  AssetEventScreen: PlaceholderScreen,
-  EventDetailScreen: PlaceholderScreen,
-  TrackerEvent: PlaceholderScreen,
+  AssetEventScreen: AssetEventScreen,
+  EventDetailScreen: EventDetailScreen,
+  TrackerEvent: TrackerEvent,
   RoutineDetailScreen: RoutineDetailScreen,
   RoutineDetailTabletScreen: RoutineDetailTabletScreen,
   RoutineDetailOverall: RoutineDetailOverall,
@@ -79,7 +85,7 @@ export const tabScreens = {
   TrackerSleepSchedule: TrackerSleepSchedule as Screen,
   DowntimeAnalysisScreen: DowntimeAnalysisRoute as Screen,
   RoutineListScreen: RoutineListScreen as Screen,
-  EventListScreen: PlaceholderScreen as Screen,
+  EventListScreen: EventListScreen as Screen,
   OEESummaryScreen: OEESummaryScreen as Screen,
   UtilizationScreen: PlaceholderScreen as Screen,
 };

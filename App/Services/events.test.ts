@@ -6,6 +6,7 @@ import {
   defaultStatuses,
   filterCount,
   mergeEvents,
+  noShownEvents,
 } from './events';
 
 const scope = { routineIds: ['r1'], storeAssets: [{ ObjectID: 'a1' }, { ObjectID: 'a2' }] };
@@ -74,23 +75,47 @@ it.each([
 const item = (Id: number, title = `e${Id}`) => ({ Id, title }) as EventListItem;
 
 describe('mergeEvents', () => {
-  const shown = [item(5), item(7, 'old'), item(9)];
+  const shownOf = (...items: EventListItem[]) => mergeEvents(noShownEvents(), items, 'replace');
+  const shown = () => shownOf(item(5), item(7, 'old'), item(9));
 
   it('moves an event repeated by a poll up with its new form', () => {
-    expect(mergeEvents(shown, [item(1), item(7, 'new')], 'up')).toEqual([
-      item(1),
-      item(7, 'new'),
-      item(5),
-      item(9),
-    ]);
+    const merged = mergeEvents(shown(), [item(1), item(7, 'new')], 'up');
+    expect(merged.items).toEqual([item(1), item(7, 'new'), item(5), item(9)]);
+    // The index follows the moved events: a later page repeating any of them adds nothing.
+    const paged = mergeEvents(merged, [item(9), item(1), item(7), item(5), item(11)], 'append');
+    expect(paged.items.map((e) => e.Id)).toEqual([1, 7, 5, 9, 11]);
   });
 
   it('leaves an event repeated by a later page where and as it was', () => {
-    expect(mergeEvents(shown, [item(7, 'new'), item(11)], 'append')).toEqual([...shown, item(11)]);
+    const before = shown();
+    expect(mergeEvents(before, [item(7, 'new'), item(11)], 'append').items).toEqual([
+      ...before.items,
+      item(11),
+    ]);
   });
 
-  it('shows a first page exactly as received', () => {
-    expect(mergeEvents(shown, [item(2)], 'replace')).toEqual([item(2)]);
+  it('keeps one of an Id the page repeats and shows a first page as received', () => {
+    expect(mergeEvents(shown(), [item(2), item(2, 'again')], 'replace').items).toEqual([item(2)]);
+    expect(mergeEvents(shown(), [item(4), item(4, 'again')], 'append').items).toHaveLength(4);
+  });
+
+  it('keeps order and index through many polls and pages', () => {
+    // Against a plain rebuild of the same merges.
+    const plain = (list: EventListItem[], page: EventListItem[], mode: 'up' | 'append') => {
+      const ids = new Set(page.map((e) => e.Id));
+      return mode === 'up'
+        ? [...page, ...list.filter((e) => !ids.has(e.Id))]
+        : [...list, ...page.filter((e) => !list.some((s) => s.Id === e.Id))];
+    };
+    let merged = shownOf();
+    let expected: EventListItem[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      const mode = step % 3 === 0 ? 'up' : 'append';
+      const page = [0, 1, 2].map((k) => item((step * 7 + k * 5) % 23, `s${step}`));
+      merged = mergeEvents(merged, page, mode);
+      expected = plain(expected, page, mode);
+      expect(merged.items).toEqual(expected);
+    }
   });
 });
 

@@ -168,27 +168,74 @@ export function convertEvents(
 export type MergeMode = 'replace' | 'up' | 'append';
 
 /**
+ * The shown events with a running index by `Id`, so that a merge touches only the merged page
+ * (and, for a poll, the head it moves up) rather than the whole list. The index maps an `Id` to
+ * its slot; an event's place in `items` is its slot less `base`. Successive lists share the index,
+ * so every look-up is checked against the list it is made for.
+ */
+export interface ShownEvents {
+  readonly items: readonly EventListItem[];
+  readonly base: number;
+  readonly slots: Map<EventListItem['Id'], number>;
+}
+
+/** An empty list of shown events with an index of its own. */
+export function noShownEvents(): ShownEvents {
+  return { items: [], base: 0, slots: new Map() };
+}
+
+/** The place of an event in the shown list, or -1 when it is not shown there. */
+function placeOf(shown: ShownEvents, id: EventListItem['Id']): number {
+  const slot = shown.slots.get(id);
+  if (slot === undefined) return -1;
+  const place = slot - shown.base;
+  return place >= 0 && place < shown.items.length && shown.items[place].Id === id ? place : -1;
+}
+
+function firstOfEach(incoming: readonly EventListItem[]): EventListItem[] {
+  const seen = new Set<EventListItem['Id']>();
+  return incoming.filter((item) => !seen.has(item.Id) && seen.add(item.Id) !== undefined);
+}
+
+/**
  * Merges converted records into the shown ones. "replace" shows the page as received; "up" puts
  * the new records first, so an event already shown takes its new form and place; "append" adds
- * only events not yet shown after the shown ones.
+ * only events not yet shown after the shown ones. An `Id` repeated within the page counts once.
  */
 export function mergeEvents(
-  shown: readonly EventListItem[],
+  shown: ShownEvents,
   incoming: readonly EventListItem[],
   mode: MergeMode,
-): EventListItem[] {
-  if (mode === 'replace') return [...incoming];
-  const [first, second] = mode === 'up' ? [incoming, shown] : [shown, incoming];
-  const seen = new Set<string | number>();
-  const out: EventListItem[] = [];
-  for (const list of [first, second]) {
-    for (const item of list) {
-      if (seen.has(item.Id)) continue;
-      seen.add(item.Id);
-      out.push(item);
+): ShownEvents {
+  const page = firstOfEach(incoming);
+  if (mode === 'replace') {
+    const slots = new Map<EventListItem['Id'], number>();
+    page.forEach((item, place) => slots.set(item.Id, place));
+    return { items: page, base: 0, slots };
+  }
+  if (mode === 'append') {
+    const added = page.filter((item) => placeOf(shown, item.Id) < 0);
+    if (added.length === 0) return shown;
+    const items = shown.items.concat(added);
+    const length = shown.items.length;
+    added.forEach((item, i) => shown.slots.set(item.Id, shown.base + length + i));
+    return { items, base: shown.base, slots: shown.slots };
+  }
+  // "up": the shown events before the last one the page repeats make the new head with the page;
+  // the events after it keep their slots.
+  let cut = 0;
+  const repeated = new Set<EventListItem['Id']>();
+  for (const item of page) {
+    const place = placeOf(shown, item.Id);
+    if (place >= 0) {
+      repeated.add(item.Id);
+      cut = Math.max(cut, place + 1);
     }
   }
-  return out;
+  const head = page.concat(shown.items.slice(0, cut).filter((item) => !repeated.has(item.Id)));
+  const base = shown.base + cut - head.length;
+  head.forEach((item, place) => shown.slots.set(item.Id, base + place));
+  return { items: head.concat(shown.items.slice(cut)), base, slots: shown.slots };
 }
 
 /** The display label of a date bound of a search body; empty text without one. */

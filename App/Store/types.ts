@@ -42,6 +42,9 @@ export interface FilterInfo {
   event_source?: string[];
   event_start?: DateValue | null;
   event_end?: DateValue | null;
+  /** Written by the event date-range overlay (UTC text without milliseconds); read by nothing. */
+  event_fromDate?: string;
+  event_toDate?: string;
   routinestatus?: string[];
   programType?: string[];
   [key: string]: unknown;

@@ -1,9 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ChipMultiSelect, type ChipMultiSelectHandle } from '@/Components/AssetFilter';
-import { FilterButton } from '@/Components/AssetFilter/FilterButton';
+import {
+  FilterPanelActions,
+  FilterPanelHeader,
+  filterPanelStyles,
+} from '@/Components/AssetFilter/FilterPanelParts';
 import {
   clearRoutineFilters,
   storedRoutineFilter,
@@ -13,7 +16,7 @@ import { textOf } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import { FilterAssets } from '@/Store';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { Colors, Fonts, useLayout } from '@/Theme';
+import { useLayout } from '@/Theme';
 
 export interface RoutineFilterPanelProps {
   /** Closes the overlay. */
@@ -74,22 +77,17 @@ export function RoutineFilterPanel({ onclose }: RoutineFilterPanelProps) {
 
   const filterText = textOf(translations, 'Filter');
   return (
-    <View style={styles.backdrop} testID="routine-filter-panel">
-      <SafeAreaView style={[styles.panel, { width: IsTabletDesign ? width * 0.8 : width }]}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{`${filterText} ${textOf(translations, 'routines')}`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            hitSlop={10}
-            onPress={onclose}
-            testID="routine-filter-close"
-          >
-            <MaterialCommunityIcons name="close" size={22} color={Colors.white} />
-          </Pressable>
-        </View>
+    <View style={filterPanelStyles.backdrop} testID="routine-filter-panel">
+      <SafeAreaView
+        style={[filterPanelStyles.panel, { width: IsTabletDesign ? width * 0.8 : width }]}
+      >
+        <FilterPanelHeader
+          title={`${filterText} ${textOf(translations, 'routines')}`}
+          onClose={onclose}
+          testID="routine-filter-close"
+        />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <Text style={styles.section}>{textOf(translations, 'eventStatus')}</Text>
+          <Text style={filterPanelStyles.section}>{textOf(translations, 'eventStatus')}</Text>
           <ChipMultiSelect
             key={`status-${generation}`}
             ref={statusGroup}
@@ -99,7 +97,9 @@ export function RoutineFilterPanel({ onclose }: RoutineFilterPanelProps) {
             defaultAllStatusStyle={preselection.status.length !== statusChips.length}
             testID="routine-filter-status"
           />
-          <Text style={[styles.section, styles.gap]}>{textOf(translations, 'type')}</Text>
+          <Text style={[filterPanelStyles.section, filterPanelStyles.gap]}>
+            {textOf(translations, 'type')}
+          </Text>
           <ChipMultiSelect
             key={`type-${generation}`}
             ref={typeGroup}
@@ -108,50 +108,19 @@ export function RoutineFilterPanel({ onclose }: RoutineFilterPanelProps) {
             testID="routine-filter-type"
           />
         </ScrollView>
-        <View style={styles.footer}>
-          <FilterButton
-            quiet
-            label={`${textOf(translations, 'clear')} ${filterText}`}
-            onPress={clearFilter}
-            testID="routine-filter-clear"
-          />
-          <FilterButton
-            label={`${textOf(translations, 'apply')} ${filterText}`}
-            onPress={saveInformation}
-            testID="routine-filter-apply"
-          />
-        </View>
+        <FilterPanelActions
+          onClear={clearFilter}
+          onApply={saveInformation}
+          testPrefix="routine-filter"
+          style={styles.footer}
+        />
       </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  panel: { height: '100%', backgroundColor: Colors.primary },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: Colors.header,
-  },
-  title: { ...Fonts.style.h3bold, color: Colors.accent, flex: 1 },
   body: { maxHeight: '60%' },
   bodyContent: { padding: 16 },
-  section: { ...Fonts.style.h5bold, color: Colors.graytext, marginBottom: 10 },
-  gap: { marginTop: 18 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 15,
-  },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 15 },
 });

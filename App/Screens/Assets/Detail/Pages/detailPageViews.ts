@@ -8,6 +8,7 @@ import { MeteoPhone, MeteoSummaryCard, MeteoTabletPane } from './MeteoPage/Meteo
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
 import { DowntimePhone, DowntimeTabletPane } from './DowntimePage/DowntimePage';
+import { EventsPhone, EventsSummaryCard, EventsTabletPane } from './EventsPage/EventsViews';
 import { OEEPhone } from './OEEPage/OEEPhone';
 import { OEESummaryCard } from './OEEPage/OEESummaryCard';
 import { OEETabletPane } from './OEEPage/OEETabletPane';
@@ -29,6 +30,11 @@ import { SensorChecksViews } from './SensorChecksPage/SensorChecksViews';
 import { TrackerStatusSummary } from './TrackerStatusPage/TrackerStatusCard';
 
 const details: DetailPageViews = { Phone: DetailsPhone, SummaryCard: DetailsSummaryCard };
+const events: DetailPageViews = {
+  Phone: EventsPhone,
+  TabletPane: EventsTabletPane,
+  SummaryCard: EventsSummaryCard,
+};
 
 export const DETAIL_PAGE_VIEWS: Readonly<
   Record<DetailKind, Partial<Record<DetailPageKey, DetailPageViews>>>
@@ -48,6 +54,7 @@ export const DETAIL_PAGE_VIEWS: Readonly<
     sleep: { Phone: SleepPhone, TabletPane: SleepTabletPane, SummaryCard: SleepSummaryCard },
     fieldChecks: FieldChecksViews,
     sensorChecks: SensorChecksViews,
+    events,
   },
   cmm: {
     details,
@@ -60,5 +67,6 @@ export const DETAIL_PAGE_VIEWS: Readonly<
     oee: { Phone: OEEPhone, TabletPane: OEETabletPane, SummaryCard: OEESummaryCard },
     downtime: { Phone: DowntimePhone, TabletPane: DowntimeTabletPane },
     about: { TabletPane: AboutTabletPane },
+    events,
   },
 };

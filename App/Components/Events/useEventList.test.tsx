@@ -5,6 +5,7 @@ import { act, answerFailure, deferred, fireEvent, screen, type Deferred } from '
 import { createStackNavigator } from '@react-navigation/stack';
 import { fetchEventPage, type EventPage, type EventSearchRequest } from '@/Services/events';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
+import { AppConfig } from '@/Config/AppConfig';
 import { FilterAssets } from '@/Store/slices/assetstore';
 import { useEventList, type EventListHostProps } from './useEventList';
 
@@ -196,4 +197,65 @@ it('asks page 0 again on every focus of the events tab and puts repeated events 
   await answer(2, [record(9), record(7, { Status: 'Critical' })], 21);
   expect(ids()).toBe('9:Humidity Info,7:Humidity Critical,5:Humidity Info,8:Humidity Info');
   expect(state()).toContain('page 1 total 21');
+});
+
+describe('polling of the events tab', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  /**
+   * Runs the fake clock on, then lets the answers settle: the store tells its subscribers of
+   * request changes a few milliseconds late (batched), so each turn moves the clock by 10 ms.
+   */
+  const run = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+    }
+  };
+
+  it('asks page 0 every interval while focused, none while blurred, and keeps the pages shown', async () => {
+    const view = await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Events">{() => <Probe MainScreen AssetIDList={['a1']} />}</Stack.Screen>
+        <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await run(0);
+    calls[0].answer.resolve({ records: [record(5), record(7)], total: 20 });
+    await run(0);
+    fireEvent.press(screen.getByTestId('more'));
+    await run(0);
+    calls[1].answer.resolve({ records: [record(8)], total: 20 });
+    await run(0);
+    expect(state()).toContain('page 1 total 20');
+
+    await run(AppConfig.EventRefreshInterval / 2);
+    expect(calls).toHaveLength(2);
+    await run(AppConfig.EventRefreshInterval / 2);
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+    calls[2].answer.resolve({ records: [record(9), record(5, { Status: 'Warning' })], total: 21 });
+    await run(0);
+    expect(ids()).toBe('9:Humidity Info,5:Humidity Warning,7:Humidity Info,8:Humidity Info');
+    expect(state()).toContain('page 1 total 21');
+
+    act(() => (view.navigationRef.navigate as (name: string) => void)('Other'));
+    await run(3 * AppConfig.EventRefreshInterval);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('does not poll a list that is not the events tab', async () => {
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Events">{() => <Probe AssetIDList={['a1']} />}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await run(0);
+    calls[0].answer.resolve({ records: [record(1)], total: 1 });
+    await run(3 * AppConfig.EventRefreshInterval);
+    expect(calls).toHaveLength(1);
+  });
 });

@@ -14,9 +14,11 @@ import {
   convertEvents,
   filterCount,
   mergeEvents,
+  noShownEvents,
   type EventPage,
   type EventSearchRequest,
   type MergeMode,
+  type ShownEvents,
 } from '@/Services/events';
 import { useLazySearchEventsQuery, useSearchEventsQuery } from '@/Store/api/events';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -33,7 +35,7 @@ export interface EventListHostProps {
 }
 
 export interface EventListData {
-  events: EventListItem[];
+  events: readonly EventListItem[];
   TotalRow: number;
   EventsLoaded: boolean;
   Page: number;
@@ -46,17 +48,24 @@ export interface EventListData {
   HandlerFilterEvent: (filter: FilterInfo) => void;
   loadAfterClear: (filter: FilterInfo) => void;
   filterClear: () => void;
+  /** The retry of the error line: the first page again after its failure, else the next page. */
+  retry: () => void;
 }
 
 interface Shown {
-  events: EventListItem[];
+  list: ShownEvents;
   total: number | null;
   page: number;
   /** A page came back empty: nothing lies beyond it. */
   exhausted: boolean;
 }
 
-const EMPTY: Shown = { events: [], total: null, page: 0, exhausted: false };
+const nothingShown = (): Shown => ({
+  list: noShownEvents(),
+  total: null,
+  page: 0,
+  exhausted: false,
+});
 
 export function useEventList(props: EventListHostProps): EventListData {
   const dispatch = useAppDispatch();
@@ -78,7 +87,14 @@ export function useEventList(props: EventListHostProps): EventListData {
   const bodyKey = JSON.stringify(body);
   const nothingToSearch = body.assets.length === 0 && body.RoutineObjectIDs.length === 0;
 
-  const [shown, setShown] = useState<Shown>(EMPTY);
+  // The shown list is merged from the last one committed, outside any state updater: merges
+  // share the list's running index.
+  const [shown, setShownState] = useState<Shown>(nothingShown);
+  const shownRef = useRef(shown);
+  const setShown = useCallback((next: Shown) => {
+    shownRef.current = next;
+    setShownState(next);
+  }, []);
   const [loaded, setLoaded] = useState(false);
   const [labels, setLabels] = useState({ start: '', end: '' });
   const [problem, setProblem] = useState<ApiProblem | undefined>();
@@ -105,17 +121,18 @@ export function useEventList(props: EventListHostProps): EventListData {
   const settle = useCallback(
     (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
       const incoming = convertEvents(answer.records, assetSnapshot, debugLog);
-      setShown((prev) => ({
-        events: mergeEvents(prev.events, incoming, mode),
+      const prev = shownRef.current;
+      setShown({
+        list: mergeEvents(prev.list, incoming, mode),
         total: answer.total,
         page: page ?? prev.page,
         exhausted: page !== undefined ? incoming.length === 0 : prev.exhausted,
-      }));
+      });
       setLabels({ start: boundLabel(sent.From), end: boundLabel(sent.To) });
       setProblem(undefined);
       setLoaded(true);
     },
-    [assetSnapshot],
+    [assetSnapshot, setShown],
   );
 
   // A new filter (or asset set) starts again from the first page.
@@ -124,8 +141,8 @@ export function useEventList(props: EventListHostProps): EventListData {
     generation.current += 1;
     headMode.current = 'replace';
     paging.current = false;
-    setShown(EMPTY);
-  }, []);
+    setShown(nothingShown());
+  }, [setShown]);
   useEffect(() => {
     if (firstKey.current === bodyKey) return;
     firstKey.current = bodyKey;
@@ -143,7 +160,7 @@ export function useEventList(props: EventListHostProps): EventListData {
   }, [currentData, fulfilledTimeStamp]);
   const loadNextPageEvents = useCallback(() => {
     if (paging.current || nothingToSearch || shown.exhausted) return;
-    if (shown.total !== null && shown.events.length >= shown.total) return;
+    if (shown.total !== null && shown.list.items.length >= shown.total) return;
     const sentGeneration = generation.current;
     const next = shown.page + 1;
     paging.current = true;
@@ -180,8 +197,16 @@ export function useEventList(props: EventListHostProps): EventListData {
     [filterInfo, reload],
   );
 
+  const headFailed = isError;
+  const refetchHead = head.refetch;
+  const retry = useCallback(() => {
+    if (headFailed) void refetchHead();
+    else loadNextPageEvents();
+  }, [headFailed, refetchHead, loadNextPageEvents]);
+
   return {
-    events: shown.events,
+    retry,
+    events: shown.list.items,
     TotalRow: shown.total ?? 0,
     EventsLoaded: loaded || nothingToSearch || isError,
     Page: shown.page,

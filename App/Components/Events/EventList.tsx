@@ -1,0 +1,367 @@
+// The event list as its hosts show it: the phone list, the tablet main grid of three columns and
+// the tablet summary (the first page only, inside a host's overview page), each with its count
+// bar. Its data comes from `useEventList`.
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
+import { ErrorLine } from '@/Components/ErrorLine';
+import { FilterCountBar } from '@/Components/FilterCountBar';
+import { EventCard, type EventCardForm } from './EventCard';
+import { EventDateRangeOverlay } from './EventDateRangeOverlay';
+import { EventFilterPanel } from './EventFilterPanel';
+import type { EventListItem } from '@/Domain/eventItems';
+import { textOf } from '@/Domain/text';
+import type { AssetRecord } from '@/Domain/types/asset';
+import { translations } from '@/I18n';
+import { useAppSelector } from '@/Store/hooks';
+import { Colors, Fonts, useLayout } from '@/Theme';
+import { useEventList, type EventListData, type EventListHostProps } from './useEventList';
+
+export type EventLayout = 'phone' | 'tabletMain' | 'tabletSummary' | 'tabletDetail' | 'none';
+
+/** The layout of a drawing: phones ignore `ViewType`; tablets draw nothing for an unknown one. */
+export function eventLayout(isTablet: boolean, viewType: string | undefined): EventLayout {
+  if (!isTablet) return 'phone';
+  if (viewType === undefined || viewType === 'main') return 'tabletMain';
+  if (viewType === 'summary') return 'tabletSummary';
+  if (viewType === 'tabletDetail') return 'tabletDetail';
+  return 'none';
+}
+
+/** What a list may open; absent, presses that navigate do nothing. */
+export interface EventListNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface EventListProps extends EventListHostProps {
+  ViewType?: string;
+  DisplayTitle?: boolean;
+  Title?: string;
+  /** The number of selected asset filter values; above 0 the count bar shows its chip. */
+  AssetFilterCount?: number;
+  navigation?: EventListNavigation;
+}
+
+/** " N Events" while the total is above 0, else nothing. */
+export function eventCountText(total: number): string {
+  return total > 0 ? ` ${total} ${textOf(translations, 'events')}` : '';
+}
+
+/** The round filter button: in the select colour while an event filter is set. */
+function FilterIconButton({ active, onPress }: { active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="filter"
+      aria-pressed={active}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      testID="events-filter-button"
+    >
+      <MaterialCommunityIcons
+        name="filter"
+        size={17}
+        color={active ? Colors.select : Colors.secondary}
+      />
+    </Pressable>
+  );
+}
+
+/** The chip of the asset filter count: "N Asset Filter", opening the asset filter overlay. */
+function AssetFilterChip({ count, onPress }: { count: number; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.assetChip, pressed && styles.pressed]}
+      testID="events-asset-filter-chip"
+    >
+      <MaterialCommunityIcons name="information" size={16} color={Colors.white} />
+      <Text style={styles.assetChipText}>
+        {`${count} ${textOf(translations, 'asset')} ${textOf(translations, 'Filter')}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CountBar({
+  list,
+  summary,
+  filterButton,
+  assetChip,
+}: {
+  list: EventListData;
+  summary: boolean;
+  filterButton: React.ReactNode;
+  assetChip: React.ReactNode;
+}) {
+  if (!list.EventsLoaded) {
+    return (
+      <ActivityIndicator color={Colors.accent} style={styles.loading} testID="events-loading" />
+    );
+  }
+  if (summary) {
+    return (
+      <Text style={styles.summaryCount} testID="events-count">
+        {eventCountText(list.TotalRow)}
+      </Text>
+    );
+  }
+  return (
+    <View>
+      <View style={styles.countRow}>
+        <View style={styles.fill}>
+          <FilterCountBar
+            countText={eventCountText(list.TotalRow)}
+            filterCount={list.filterCount}
+            filterText={textOf(translations, 'Filter')}
+            onClearFilter={list.filterClear}
+            testPrefix="events"
+          />
+        </View>
+        {assetChip}
+        {filterButton}
+      </View>
+      {list.LabelStartDate !== '' || list.LabelEndDate !== '' ? (
+        <Text style={styles.dates} testID="events-dates">
+          {list.LabelStartDate !== '' ? (
+            <Text style={styles.grey}>{`${textOf(translations, 'dateFrom')} `}</Text>
+          ) : null}
+          {list.LabelStartDate !== '' ? `${list.LabelStartDate}  ` : ''}
+          {list.LabelEndDate !== '' ? (
+            <Text style={styles.grey}>{`${textOf(translations, 'dateTo')} `}</Text>
+          ) : null}
+          {list.LabelEndDate}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const keyOf = (item: EventListItem) => String(item.Id);
+
+export function EventList(props: EventListProps) {
+  const list = useEventList(props);
+  const { IsTabletDesign, windowWidth, windowHeight, MobileWidth } = useLayout();
+  const layout = eventLayout(IsTabletDesign, props.ViewType);
+  const storeAssets = useAppSelector((s) => s.assetstore.assets);
+  const { navigation, AssetIDList } = props;
+
+  const openDetail = useCallback(
+    (event: EventListItem) => navigation?.navigate('EventDetailScreen', { event }),
+    [navigation],
+  );
+  const openAsset = useCallback(
+    (asset: AssetRecord) =>
+      navigation?.navigate('AssetDetailScreen', {
+        assetid: asset.ObjectID,
+        asset,
+        previous_screen: 'EventListScreen',
+      }),
+    [navigation],
+  );
+  const summaryAsset = useMemo(
+    () => storeAssets.find((a) => a.ObjectID === AssetIDList?.[0]),
+    [storeAssets, AssetIDList],
+  );
+  const openSummary = useCallback(() => {
+    if (!summaryAsset) return;
+    navigation?.navigate('AssetDetailTabletScreen', {
+      asset: summaryAsset,
+      ScreenID: summaryAsset.LaserTracker ? 0 : 3,
+    });
+  }, [navigation, summaryAsset]);
+
+  // The tablet detail layout: a press selects the event into the right pane.
+  const [selected, setSelected] = useState<EventListItem | undefined>();
+  const [dateRangeVisible, setDateRangeVisible] = useState(false);
+  const detail = layout === 'tabletDetail';
+  const onCardPress = detail ? setSelected : layout === 'tabletSummary' ? openSummary : openDetail;
+
+  const form: EventCardForm =
+    layout === 'phone' ? 'phone' : layout === 'tabletSummary' ? 'summary' : 'tablet';
+  const columns = layout === 'tabletMain' ? 3 : 1;
+  const cardWidth =
+    layout === 'tabletMain'
+      ? Math.floor(windowWidth / 3) - 10
+      : layout === 'tabletSummary'
+        ? MobileWidth
+        : detail
+          ? Math.round((MobileWidth - 15) * 0.9)
+          : undefined;
+  const renderItem = useCallback(
+    ({ item }: { item: EventListItem }) => (
+      <EventCard
+        event={item}
+        form={form}
+        width={cardWidth}
+        onPress={onCardPress}
+        onAssetPress={openAsset}
+        selected={detail && item.Id === selected?.Id}
+      />
+    ),
+    [form, cardWidth, onCardPress, openAsset, detail, selected],
+  );
+
+  // Enough rows to overfill the window at once (a card is under 90 high), so the list can scroll
+  // to its end and ask the next page.
+  const firstRows = Math.max(6, Math.ceil(windowHeight / 90));
+  const [filterVisible, setFilterVisible] = useState(false);
+  const toggleOverlay = useCallback(() => setFilterVisible((v) => !v), []);
+  const [assetFilterVisible, setAssetFilterVisible] = useState(false);
+  const toggleAssetOverlay = useCallback(() => setAssetFilterVisible((v) => !v), []);
+  if (layout === 'none') return null;
+  const summary = layout === 'tabletSummary';
+  const filterButton = summary ? null : (
+    <FilterIconButton active={list.filterCount > 0} onPress={toggleOverlay} />
+  );
+  const showList = list.EventsLoaded || layout === 'tabletMain';
+  const pages = layout === 'phone' || layout === 'tabletMain';
+  const body = (
+    <View style={summary ? styles.summary : styles.fill} testID={`events-${layout}`}>
+      {detail ? <Text style={styles.title}>{textOf(translations, 'events')}</Text> : null}
+      {props.DisplayTitle && !summary ? (
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{props.Title ?? textOf(translations, 'events')}</Text>
+          {filterButton}
+        </View>
+      ) : null}
+      <CountBar
+        list={list}
+        summary={summary}
+        filterButton={props.DisplayTitle ? null : filterButton}
+        assetChip={
+          (props.AssetFilterCount ?? 0) > 0 ? (
+            <AssetFilterChip count={props.AssetFilterCount ?? 0} onPress={toggleAssetOverlay} />
+          ) : null
+        }
+      />
+      {list.problem ? (
+        <ErrorLine problem={list.problem} onRetry={list.retry} testID="events-error" />
+      ) : null}
+      {showList ? (
+        <FlatList
+          key={`columns-${columns}`}
+          data={list.events}
+          numColumns={columns}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onEndReached={pages ? list.loadNextPageEvents : undefined}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={firstRows}
+          windowSize={5}
+          removeClippedSubviews
+          nestedScrollEnabled={!pages}
+          style={summary ? styles.summaryList : styles.fill}
+          testID="events-list"
+        />
+      ) : null}
+      {assetFilterVisible ? (
+        <Modal transparent visible onRequestClose={toggleAssetOverlay} animationType="fade">
+          <AssetFilterModal onclose={toggleAssetOverlay} />
+        </Modal>
+      ) : null}
+      {filterVisible ? (
+        <Modal transparent visible onRequestClose={toggleOverlay} animationType="fade">
+          <EventFilterPanel
+            onclose={toggleOverlay}
+            onApply={list.HandlerFilterEvent}
+            onClear={list.loadAfterClear}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+  if (!detail) return body;
+  const shown = selected && list.events.length > 0 ? selected : undefined;
+  return (
+    <View style={styles.detail}>
+      <View style={styles.detailList}>{body}</View>
+      <View style={styles.infoPane} testID="events-info-pane">
+        <Text style={styles.title}>{textOf(translations, 'eventInfo')}</Text>
+        {shown ? (
+          <EventCard
+            event={shown}
+            form="tablet"
+            onAssetPress={openAsset}
+            testID="events-info-card"
+          />
+        ) : null}
+      </View>
+      {dateRangeVisible ? (
+        <Modal transparent visible onRequestClose={() => setDateRangeVisible(false)}>
+          <EventDateRangeOverlay
+            onclose={() => setDateRangeVisible(false)}
+            onApply={list.HandlerFilterEvent}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  summary: { width: '100%' },
+  summaryList: { height: 400 },
+  detail: { flex: 1, flexDirection: 'row' },
+  detailList: { width: '40%' },
+  infoPane: {
+    width: '60%',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: Colors.graytext,
+    padding: 8,
+  },
+  loading: { marginVertical: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  title: { ...Fonts.style.h5bold, color: Colors.white },
+  countRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.6 },
+  assetChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: Colors.white,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  assetChipText: { ...Fonts.style.description, color: Colors.white, marginLeft: 4 },
+  summaryCount: {
+    ...Fonts.style.h5,
+    color: Colors.graytext,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.graytext,
+  },
+  dates: { ...Fonts.style.description, color: Colors.white, paddingHorizontal: 24 },
+  grey: { color: Colors.graytext },
+});

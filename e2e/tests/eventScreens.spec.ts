@@ -1,0 +1,123 @@
+// The events on screen: the events tab (count, cards, paging, the detail and its asset link) and an asset's own events in its detail.
+import { expect, test, type Page } from '@playwright/test';
+import { sim } from '../support/sim';
+import { signIn } from '../support/signIn';
+
+test.beforeEach(async () => {
+  await sim.reset();
+  await sim.clearFaults();
+  await sim.clearLog();
+});
+
+const isPhoneWidth = (viewport: { width: number } | null) => (viewport?.width ?? 0) < 600;
+
+const searches = async () =>
+  (await sim.log()).filter((e) => e.method === 'POST' && e.path === '/api/accounts/events');
+
+const titles = (page: Page) => page.locator('[data-testid^="event-card-"][data-testid$="-title"]');
+
+async function wheelUntilPage1(page: Page) {
+  await page.getByTestId('events-list').hover();
+  await expect
+    .poll(async () => {
+      for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1000);
+      return (await searches()).map((e) => e.query.page);
+    })
+    .toContain('1');
+}
+
+test('the events tab lists, pages and opens events', async ({ page, viewport }) => {
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  await expect(titles(page).first()).toBeVisible();
+  await expect(page.getByTestId('events-count')).toHaveText(/^ \d+ Events$/);
+  const [first] = await searches();
+  expect(first.query.page).toBe('0');
+  expect((first.body as { assets: string[] }).assets.length).toBeGreaterThan(0);
+
+  // Three columns on a tablet: the first three cards side by side.
+  const boxes = await Promise.all([0, 1, 2].map(async (i) => titles(page).nth(i).boundingBox()));
+  const tops = new Set(boxes.map((b) => Math.round(b?.y ?? -1)));
+  expect(tops.size).toBe(isPhoneWidth(viewport) ? 3 : 1);
+
+  // Paging by scrolling is checked on the phone; the tablet grid's is walked on the test page.
+  if (isPhoneWidth(viewport)) await wheelUntilPage1(page);
+
+  const card = page.locator('[data-testid^="event-card-"][data-testid$="-asset"]').first();
+  const cardId = (await card.getAttribute('data-testid'))!.replace(/-asset$/, '');
+  const title = await page.getByTestId(`${cardId}-title`).textContent();
+  await page.getByTestId(`${cardId}-title`).click();
+  await expect(page.getByTestId('event-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('event-detail-title')).toHaveText(title!);
+  await page.getByTestId('event-detail-asset').click();
+  await expect(page.getByTestId('asset-detail')).toBeVisible();
+});
+
+test('an asset detail lists its own events', async ({ page, viewport }) => {
+  await signIn(page);
+  const assetCard = page
+    .locator('[data-testid^="asset-card-"]')
+    .filter({ hasText: 'Meridian Alpha' });
+  const id = (await assetCard.first().getAttribute('data-testid'))!.replace('asset-card-', '');
+  await assetCard.first().click();
+  await expect(page.getByTestId('asset-detail')).toBeVisible();
+  if (isPhoneWidth(viewport)) {
+    await page.getByTestId('detail-tab-events').click();
+    await expect(page.getByTestId('events-page')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('events-summary')).toBeVisible();
+  }
+  await expect(titles(page).first()).toBeVisible();
+  const mine = (await searches()).filter((e) =>
+    ((e.body as { assets: string[] }).assets ?? []).every((a) => a === id),
+  );
+  expect(mine.map((e) => e.query.page)).toEqual(['0']);
+});
+
+test('the event filter narrows the search, Clear resets it and stays open, the cross stores nothing', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  await expect(titles(page).first()).toBeVisible();
+
+  await page.getByTestId('events-filter-button').click();
+  await page.getByTestId('event-filter-status-chip-Critical').click();
+  await page.getByTestId('event-filter-status-chip-Warning').click();
+  await page.getByTestId('event-filter-start').click();
+  const start = new Date(Date.now() - 2 * 86_400_000);
+  start.setUTCSeconds(0, 0);
+  // The browser's own picker refuses a start after the opening time.
+  const later = new Date(Date.now() + 86_400_000).toISOString().slice(0, 16);
+  await expect(page.getByTestId('event-filter-start-picker')).toHaveAttribute(
+    'max',
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d$/,
+  );
+  expect((await page.getByTestId('event-filter-start-picker').getAttribute('max'))! < later).toBe(
+    true,
+  );
+  await page.getByTestId('event-filter-start-picker').fill(start.toISOString().slice(0, 16));
+  await sim.clearLog();
+  await page.getByTestId('event-filter-apply').click();
+  await expect(page.getByTestId('event-filter-panel')).toHaveCount(0);
+  await expect(page.getByTestId('events-filter-chip-text')).toHaveText('3 Filter');
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  expect((await searches())[0].body).toMatchObject({
+    statuses: ['Critical', 'Warning'],
+    From: start.toISOString(),
+  });
+
+  await page.getByTestId('events-filter-button').click();
+  await sim.clearLog();
+  await page.getByTestId('event-filter-clear').click();
+  await expect(page.getByTestId('event-filter-panel')).toBeVisible();
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  expect((await searches())[0].body).toMatchObject({
+    statuses: ['Critical', 'Disconnected', 'Info', 'Settings', 'Warning', 'Connected'],
+    From: null,
+    To: null,
+  });
+  await page.getByTestId('event-filter-status-chip-Info').click();
+  await page.getByTestId('event-filter-close').click();
+  await expect(page.getByTestId('events-filter-chip')).toHaveCount(0);
+});
