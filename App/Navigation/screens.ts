@@ -5,12 +5,14 @@ import { RoutineListScreen } from '@/Screens/Routines/RoutineListScreen';
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
+import { AssetChartScreen } from '@/Screens/Assets/Detail/Pages/AssetChartScreen';
 import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
 import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
 import { TrackerNetworkConfiguration } from '@/Screens/Assets/Detail/Pages/NetworkPage/TrackerNetworkConfiguration';
 import { TrackerPowerSupply } from '@/Screens/Assets/Detail/Pages/PowerPage/TrackerPowerSupply';
 import { AboutTracker } from '@/Screens/Assets/Detail/Pages/TrackerAboutPage/AboutTracker';
 import { OEESummaryScreen } from '@/Screens/Utilization/OEESummaryScreen';
+import { UtilizationScreen } from '@/Screens/Utilization/UtilizationSummary/UtilizationScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -29,7 +31,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   AssetDetailTabletScreen: AssetDetailTabletRoute,
   AssetRoutineScreen: AssetRoutineScreen,
   AssetOEEScreen: AssetOEEScreen,
-  AssetChartScreen: PlaceholderScreen,
+  AssetChartScreen: AssetChartScreen,
   AssetEventScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
   TrackerEvent: PlaceholderScreen,
@@ -58,7 +60,7 @@ export const tabScreens = {
   RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: PlaceholderScreen as Screen,
   OEESummaryScreen: OEESummaryScreen as Screen,
-  UtilizationScreen: PlaceholderScreen as Screen,
+  UtilizationScreen: UtilizationScreen as Screen,
 };
 
 /** The push set-up component, registered as a drawer route that nothing navigates to. */

@@ -11,12 +11,14 @@ import { SetChartDateRange } from '@/Store';
 import { useTagCatalogueQuery } from '@/Store/api/realtimeTags';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { SetProcessChartRange } from '@/Store/slices/processSpans';
+import type { ChartDateRange } from '@/Store/types';
 import { Colors, useLayout } from '@/Theme';
 import { FleetDonuts } from './FleetDonuts';
 import { DisplayAssetFilter } from './Header/DisplayAssetFilter';
 import { RangeLine } from './Header/RangeLine';
 import { rangeBounds } from './rangeBounds';
 import { useFleetOEE } from './useFleetOEE';
+import { UtilizationScreen } from './UtilizationSummary/UtilizationScreen';
 
 export interface OEESummaryScreenProps {
   route?: { params?: unknown };
@@ -25,9 +27,48 @@ export interface OEESummaryScreenProps {
 // Phone tabs 1 to 3 and tablet tabs 0 to 2 (the phone's first tab is the donuts).
 const TAB_CONTENT_IDS = ['utilization-summary', 'utilization-over-time', 'downtime-analysis'];
 
+/** Tabs 0 and 1 of the content ids are the utilization tabs, which scroll on their own. */
+const isUtilizationContent = (index: number) => index < 2;
+
 /** The content of a tab other than the donuts; drawn by the utilization and downtime views. */
-function TabContent({ index }: { index: number }) {
-  return <View style={styles.tabContent} testID={`summary-content-${TAB_CONTENT_IDS[index]}`} />;
+function TabContent({
+  index,
+  selectedIndex,
+  range,
+}: {
+  index: number;
+  selectedIndex: number;
+  range: ChartDateRange;
+}) {
+  return (
+    <View style={styles.tabContent} testID={`summary-content-${TAB_CONTENT_IDS[index]}`}>
+      {isUtilizationContent(index) ? (
+        <UtilizationScreen selectedIndex={selectedIndex} chartDateRange={range} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The tablet's row of donuts and tab: scrolled, unless the tab scrolls its own list. */
+function Row({
+  scrolls,
+  style,
+  contentContainerStyle,
+  refreshControl,
+  children,
+}: {
+  scrolls: boolean;
+  style: object;
+  contentContainerStyle: object;
+  refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  children: React.ReactNode;
+}) {
+  if (!scrolls) return <View style={style}>{children}</View>;
+  return (
+    <ScrollView contentContainerStyle={contentContainerStyle} refreshControl={refreshControl}>
+      {children}
+    </ScrollView>
+  );
 }
 
 export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
@@ -107,7 +148,12 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
       {tablet ? (
         <>
           <RangeLine testID="summary-range" />
-          <ScrollView contentContainerStyle={styles.tabletRow} refreshControl={refresh}>
+          <Row
+            style={styles.tabletFill}
+            contentContainerStyle={styles.tabletRow}
+            refreshControl={refresh}
+            scrolls={!isUtilizationContent(selectedIndex)}
+          >
             {showManageBarColor ? null : (
               <ScrollView style={styles.donutPanel} testID="summary-donut-panel">
                 <View style={styles.card}>
@@ -118,10 +164,12 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
               </ScrollView>
             )}
             <View style={styles.tabletTab}>
-              <TabContent index={selectedIndex} />
+              <TabContent index={selectedIndex} selectedIndex={selectedIndex} range={range} />
             </View>
-          </ScrollView>
+          </Row>
         </>
+      ) : selectedIndex > 0 && isUtilizationContent(selectedIndex - 1) ? (
+        <TabContent index={selectedIndex - 1} selectedIndex={selectedIndex} range={range} />
       ) : (
         <ScrollView refreshControl={refresh}>
           {selectedIndex === 0 ? (
@@ -130,7 +178,7 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
               {errorLine}
             </View>
           ) : (
-            <TabContent index={selectedIndex - 1} />
+            <TabContent index={selectedIndex - 1} selectedIndex={selectedIndex} range={range} />
           )}
         </ScrollView>
       )}
@@ -158,6 +206,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   tabletRow: { flexDirection: 'row', flexGrow: 1 },
+  tabletFill: { flexDirection: 'row', flex: 1 },
   donutPanel: { flex: 0.5 },
   tabletTab: { flex: 1 },
   tabContent: { flex: 1, minHeight: 1 },

@@ -3,6 +3,7 @@
 import type { DetailKind, DetailPageKey } from '@/Domain/assetDetailTabs';
 import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageViews';
 import { AboutTabletPane } from './AboutPage/AboutTabletPane';
+import { ChartsPhone, ChartsSummaryCard, ChartsTabletPane } from './ChartsPage/ChartsViews';
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
 import { OEEPhone } from './OEEPage/OEEPhone';
@@ -46,6 +47,7 @@ export const DETAIL_PAGE_VIEWS: Readonly<
       TabletPane: RoutineTabletPane,
       SummaryCard: RoutineSummaryCard,
     },
+    charts: { Phone: ChartsPhone, TabletPane: ChartsTabletPane, SummaryCard: ChartsSummaryCard },
     oee: { Phone: OEEPhone, TabletPane: OEETabletPane, SummaryCard: OEESummaryCard },
     about: { TabletPane: AboutTabletPane },
   },
