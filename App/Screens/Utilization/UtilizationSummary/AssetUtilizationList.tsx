@@ -91,6 +91,19 @@ export function AssetUtilizationList({
     retry();
   }, [retry]);
 
+  // A drag ends when the finger lifts after moving the list: native lists report the drag, the
+  // web only the touches.
+  const dragging = useRef(false);
+  const { onDragEnd } = pages;
+  const startDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const endDrag = useCallback(() => {
+    if (!dragging.current) return;
+    dragging.current = false;
+    onDragEnd();
+  }, [onDragEnd]);
+
   const twoColumns = tablet && ShowOverTime;
   const header =
     !tablet && !ShowOverTime && UtilizationSummary ? (
@@ -154,7 +167,10 @@ export function AssetUtilizationList({
         numColumns={twoColumns ? 2 : 1}
         ListHeaderComponent={header}
         ListFooterComponent={tablet ? <View style={{ height: TABLET_FOOTER }} /> : null}
-        onScrollEndDrag={pages.onDragEnd}
+        onScrollBeginDrag={startDrag}
+        onTouchMove={startDrag}
+        onScrollEndDrag={endDrag}
+        onTouchEnd={endDrag}
         initialNumToRender={pageSizeOf(tablet)}
         maxToRenderPerBatch={pageSizeOf(tablet)}
         windowSize={5}

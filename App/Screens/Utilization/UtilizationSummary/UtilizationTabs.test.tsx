@@ -108,8 +108,9 @@ async function renderTabs(fleet: EnrichedAssetRecord[], index = 1) {
 
 const switchTab = (index: number) => act(() => setTab(index));
 
-const dragEnd = () =>
-  fireEvent(screen.getByTestId('utilization-list-rows'), 'scrollEndDrag', {
+const dragEnd = () => {
+  const list = screen.getByTestId('utilization-list-rows');
+  fireEvent(list, 'scrollBeginDrag', {
     nativeEvent: {
       contentOffset: { x: 0, y: 0 },
       velocity: { x: 0, y: 0 },
@@ -117,6 +118,17 @@ const dragEnd = () =>
       layoutMeasurement: { width: 390, height: 700 },
     },
   });
+  // The touch that ends the drag is reported too: one page more all the same.
+  fireEvent(list, 'touchEnd', {});
+  fireEvent(list, 'scrollEndDrag', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      velocity: { x: 0, y: 0 },
+      contentSize: { width: 390, height: 800 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+};
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
