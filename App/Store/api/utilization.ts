@@ -2,13 +2,13 @@
 // two requests of the Chart tab's utilization tabs and of an asset's utilization page.
 import { systemClock, type Clock } from '@/Domain/clock';
 import { defaultUtilizationStart } from '@/Domain/utilization/utilizationTimes';
-import { parseServiceDate } from '@/Domain/serviceDate';
 import {
   FetchUtilizationInfo,
   FetchUtilizationSummary,
   type UtilizationInfo,
   type UtilizationSummaryRecord,
 } from '@/Services/utilization';
+import { isoOf } from './fleetOee';
 import { serviceApi } from './serviceApi';
 
 /** The part of an asset the requests read: its identifier and its short name. */
@@ -28,11 +28,6 @@ export interface UtilizationArg {
   /** Asks the same again as a request of its own, while an earlier one may still run. */
   round?: number;
 }
-
-const isoOf = (value: unknown): string | null => {
-  const ms = parseServiceDate(value);
-  return ms === null ? null : new Date(ms).toISOString();
-};
 
 export function utilizationArg(
   assets: readonly { ObjectID?: unknown; HMISystem?: { ShortName?: unknown } | null }[],

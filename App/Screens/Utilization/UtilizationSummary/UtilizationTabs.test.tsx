@@ -108,26 +108,20 @@ async function renderTabs(fleet: EnrichedAssetRecord[], index = 1) {
 
 const switchTab = (index: number) => act(() => setTab(index));
 
+const SCROLL = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 0 },
+    velocity: { x: 0, y: 0 },
+    contentSize: { width: 390, height: 800 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+};
 const dragEnd = () => {
   const list = screen.getByTestId('utilization-list-rows');
-  fireEvent(list, 'scrollBeginDrag', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      velocity: { x: 0, y: 0 },
-      contentSize: { width: 390, height: 800 },
-      layoutMeasurement: { width: 390, height: 700 },
-    },
-  });
+  fireEvent(list, 'scrollBeginDrag', SCROLL);
   // The touch that ends the drag is reported too: one page more all the same.
   fireEvent(list, 'touchEnd', {});
-  fireEvent(list, 'scrollEndDrag', {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      velocity: { x: 0, y: 0 },
-      contentSize: { width: 390, height: 800 },
-      layoutMeasurement: { width: 390, height: 700 },
-    },
-  });
+  fireEvent(list, 'scrollEndDrag', SCROLL);
 };
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
