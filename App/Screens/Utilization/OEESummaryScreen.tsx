@@ -19,6 +19,8 @@ import { RangeLine } from './Header/RangeLine';
 import { rangeBounds } from './rangeBounds';
 import { useFleetOEE } from './useFleetOEE';
 import { UtilizationScreen } from './UtilizationSummary/UtilizationScreen';
+import { DashboardRealtimeTagArea } from './RealtimeTag/DashboardRealtimeTagArea';
+import { useDashboardRealtimeTag } from './RealtimeTag/useDashboardRealtimeTag';
 
 export interface OEESummaryScreenProps {
   route?: { params?: unknown };
@@ -89,11 +91,15 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
 
   // The tag catalogue, which the realtime-tag area builds on.
   const catalogue = useTagCatalogueQuery();
+  const tags = catalogue.data ?? null;
+  const realtime = useDashboardRealtimeTag({ tags, assets });
   const [refreshing, setRefreshing] = useState(false);
+  const { refresh: refreshRealtime } = realtime;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    refreshRealtime();
     void Promise.resolve(catalogue.refetch()).finally(() => setRefreshing(false));
-  }, [catalogue]);
+  }, [catalogue, refreshRealtime]);
 
   const onToggleNewChartRange = useCallback(
     (start: Date, end: Date, span: string) => {
@@ -116,14 +122,14 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
       AssetCount={listing.length}
       FilterCount={filterCount}
       setShowDateFilter={setShowDateFilter}
-      showRealtimeTagIcon={false}
-      toggleShowRealTimeTag={() => undefined}
+      showRealtimeTagIcon={realtime.showIcon}
+      toggleShowRealTimeTag={realtime.toggleEditor}
       showColorIcon={showColorIcon}
       setShowManageBarColor={setShowManageBarColor}
       route={route}
     />
   );
-  const realtimeTagArea = <View testID="summary-realtime-tag-area" />;
+  const realtimeTagArea = <DashboardRealtimeTagArea realtime={realtime} tags={tags} />;
 
   if (listing.length === 0) {
     return (
