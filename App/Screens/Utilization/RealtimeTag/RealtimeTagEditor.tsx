@@ -4,15 +4,7 @@
 // requests before it reports; a failure shows a message, keeps the editor's state and enables the
 // button again.
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AssetFilterModal } from '@/Components/AssetFilter';
 import { BottomSheet } from '@/Components/RealtimeTag/BottomSheet';
@@ -23,6 +15,7 @@ import {
 } from '@/Components/RealtimeTag/RealtimeTagAssetList';
 import type { QueryEntry } from '@/Components/RealtimeTag/realtimeAssetListModel';
 import { RealtimeTagPicker } from '@/Components/RealtimeTag/RealtimeTagPicker';
+import { RealtimeTagSubmit } from '@/Components/RealtimeTag/RealtimeTagSubmit';
 import { countFilter, filterAssetList } from '@/Domain/assetFilter';
 import { systemClock, type Clock } from '@/Domain/clock';
 import {
@@ -311,22 +304,13 @@ export function RealtimeTagEditor({
             </Text>
           ) : null}
         </ScrollView>
-        <Pressable
+        <RealtimeTagSubmit
+          label={t(edit ? 'save' : 'startToTag')}
+          enabled={enabled}
+          busy={busy}
           onPress={press}
-          disabled={!enabled}
-          style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, busy }}
           testID="realtime-editor-submit"
-        >
-          {busy ? (
-            <ActivityIndicator color={Colors.titleTextColor} />
-          ) : (
-            <Text style={[styles.buttonText, enabled ? styles.textOn : styles.textOff]}>
-              {t(edit ? 'save' : 'startToTag')}
-            </Text>
-          )}
-        </Pressable>
+        />
       </View>
 
       <Modal
@@ -445,16 +429,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  button: {
-    height: 52,
-    margin: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonOn: { backgroundColor: Colors.highlight },
-  buttonOff: { backgroundColor: Colors.primary },
-  buttonText: { ...Fonts.style.h4bold },
-  textOn: { color: Colors.titleTextColor },
-  textOff: { color: Colors.unknownColor },
 });
