@@ -116,4 +116,43 @@ test.describe('realtime tag on many assets', () => {
     expect(await requests('POST', RECORD)).toHaveLength(0);
     expect(await requests('POST', CREATE)).toHaveLength(1);
   });
+
+  test('in edit mode an asset taken out is deleted and the record rewritten; Delete removes the whole batch', async ({
+    page,
+  }, info) => {
+    const count = await openEditorOnRedAssets(page);
+    test.skip(count < 2, 'the fleet needs two red assets');
+    await page.getByTestId('realtime-editor-submit').click();
+    await expect(page.getByTestId('realtime-banner')).toBeVisible();
+    const created = listOf((await requests('POST', CREATE))[0].body);
+
+    await sim.clearLog();
+    if (isPhone(info)) {
+      await page.getByTestId('realtime-banner-more').click();
+      await page.getByTestId('realtime-sheet-edit').click();
+    } else await page.getByTestId('realtime-banner-edit').click();
+    await expect(page.getByTestId('realtime-editor')).toBeVisible();
+    await page.getByTestId('realtime-editor-results').click();
+    await page.locator('[data-testid$="-remove"]').first().click();
+    await page.getByTestId('realtime-asset-list-apply').click();
+    await page.getByTestId('realtime-editor-submit').click();
+    await expect(page.getByTestId('realtime-editor')).toHaveCount(0);
+    const [deleted] = await requests('POST', '/api/Tags/Utilization/Delete');
+    expect(listOf(deleted.body)).toHaveLength(1);
+    const [record] = await requests('POST', RECORD);
+    expect((record.body as Rec).FilteredAssetId).toHaveLength(count - 1);
+    await expect(page.getByText(/ is Deleted for 1 asset$/)).toBeVisible();
+
+    await sim.clearLog();
+    if (isPhone(info)) {
+      await page.getByTestId('realtime-banner-more').click();
+      await page.getByTestId('realtime-sheet-delete').click();
+    } else await page.getByTestId('realtime-banner-delete').click();
+    await page.getByTestId('realtime-confirm-accept').click();
+    await expect(page.getByTestId('realtime-banner')).toHaveCount(0);
+    const [all] = await requests('POST', '/api/Tags/Utilization/Delete');
+    // Every tag of the batch is deleted, the one taken out before having gone already.
+    expect(listOf(all.body)).toHaveLength(created.length - 1);
+    expect(await requests('DELETE', RECORD)).toHaveLength(1);
+  });
 });
