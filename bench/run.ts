@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchUtilization } from './utilization';
+import { benchUtilizationRows } from './utilizationRows';
 import { benchAssetList as benchAssetListAlone } from './assetList';
 import { benchProgramList } from './programList';
 import { exportDeviceBundles, formatBytes } from './deviceBundles';
@@ -70,6 +71,7 @@ function main() {
   benchUtilization();
   benchRunStatistics();
   benchEvents();
+  benchUtilizationRows();
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
   exportWeb(ROOT, appOut);

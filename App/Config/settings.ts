@@ -71,6 +71,8 @@ export const settings = {
     flag(process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP) || process.env.NODE_ENV === 'development',
   /** Test builds only: `/?gallery=1` shows every icon and status picture. */
   testGallery: flag(process.env.EXPO_PUBLIC_TEST_GALLERY),
+  /** Test builds only: realtime-tag spinners stand still, so pages settle for screenshots and waits. */
+  stillSpinners: flag(process.env.EXPO_PUBLIC_STILL_SPINNERS),
   /** Web only: force the tablet layout ("1") or the phone layout ("0"); empty = from the window size. */
   webTablet: text(process.env.EXPO_PUBLIC_WEB_TABLET, ''),
 };

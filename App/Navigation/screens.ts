@@ -10,6 +10,7 @@ import { RunHistoryScreen } from '@/Screens/Routines/Detail/RunHistory/RunHistor
 import { AssetListScreen } from '@/Screens/Assets/List/AssetListScreen';
 import { AssetDetailScreen } from '@/Screens/Assets/Detail/Frame/AssetDetailScreen';
 import { AssetDetailTabletRoute } from '@/Screens/Assets/Detail/Frame/AssetDetailTabletRoute';
+import { AssetChartScreen } from '@/Screens/Assets/Detail/Pages/AssetChartScreen';
 import { AssetOEEScreen } from '@/Screens/Assets/Detail/Pages/AssetOEEScreen';
 import { AssetRoutineScreen } from '@/Screens/Assets/Detail/Pages/AssetRoutineScreen';
 import { TrackerDriftMonitoring } from '@/Screens/Assets/Detail/Pages/DriftPage/TrackerDriftMonitoring';
@@ -40,6 +41,7 @@ import {
   EventListScreen,
   TrackerEvent,
 } from '@/Screens/Events/EventScreens';
+import { UtilizationScreen } from '@/Screens/Utilization/UtilizationSummary/UtilizationScreen';
 import type {
   AboutStackParamList,
   ContactStackParamList,
@@ -58,7 +60,7 @@ export const detailScreens: Record<DetailRouteName, Screen> = {
   AssetDetailTabletScreen: AssetDetailTabletRoute,
   AssetRoutineScreen: AssetRoutineScreen,
   AssetOEEScreen: AssetOEEScreen,
-  AssetChartScreen: PlaceholderScreen,
+  AssetChartScreen: AssetChartScreen,
   AssetEventScreen: AssetEventScreen,
   EventDetailScreen: EventDetailScreen,
   TrackerEvent: TrackerEvent,
@@ -87,7 +89,7 @@ export const tabScreens = {
   RoutineListScreen: RoutineListScreen as Screen,
   EventListScreen: EventListScreen as Screen,
   OEESummaryScreen: OEESummaryScreen as Screen,
-  UtilizationScreen: PlaceholderScreen as Screen,
+  UtilizationScreen: UtilizationScreen as Screen,
 };
 
 /** The push set-up component, registered as a drawer route that nothing navigates to. */

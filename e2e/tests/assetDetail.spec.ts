@@ -295,7 +295,9 @@ test.describe('phone detail pages', () => {
     await page.getByTestId('detail-tab-oee').click();
     await expect(page.getByTestId('oee-donut-overall')).toBeVisible();
     await page.getByTestId('detail-tab-charts').click();
-    await expect(page.getByTestId('empty-page-charts')).toBeAttached();
+    await expect(
+      page.getByTestId('detail-body-charts').getByTestId('asset-utilization-summary'),
+    ).toBeVisible();
   });
 
   test('"Downtime Tagging" on the Details tab opens the Charts tab', async ({ page }, info) => {

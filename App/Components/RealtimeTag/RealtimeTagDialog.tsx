@@ -2,14 +2,7 @@
 // catalogue tag. It closes only once the service has taken the change; a failure is shown in the
 // dialog and leaves everything as it was.
 import React, { useContext, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { systemClock, type Clock } from '@/Domain/clock';
@@ -33,6 +26,7 @@ import { Fonts } from '@/Theme/Fonts';
 import { useLayout } from '@/Theme/layout';
 import { realtimeTagFailureText } from './failureText';
 import { RealtimeTagPicker } from './RealtimeTagPicker';
+import { RealtimeTagSubmit } from './RealtimeTagSubmit';
 
 export interface RealtimeTagDialogProps {
   /** The asset; without it, the `asset` parameter of the current route. */
@@ -157,22 +151,13 @@ export function RealtimeTagDialog(props: RealtimeTagDialogProps) {
             {error}
           </Text>
         ) : null}
-        <Pressable
+        <RealtimeTagSubmit
+          label={textOf(translations, 'startToTag')}
+          enabled={canStart}
+          busy={busy}
           onPress={start}
-          disabled={!canStart}
-          style={[styles.button, canStart ? styles.buttonOn : styles.buttonOff]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canStart, busy }}
           testID="realtime-tag-start"
-        >
-          {busy ? (
-            <ActivityIndicator color={Colors.titleTextColor} />
-          ) : (
-            <Text style={[styles.buttonText, canStart ? styles.textOn : styles.textOff]}>
-              {textOf(translations, 'startToTag')}
-            </Text>
-          )}
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -203,16 +188,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  button: {
-    height: 52,
-    margin: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonOn: { backgroundColor: Colors.highlight },
-  buttonOff: { backgroundColor: Colors.primary },
-  buttonText: { ...Fonts.style.h4bold },
-  textOn: { color: Colors.titleTextColor },
-  textOff: { color: Colors.unknownColor },
 });

@@ -1,7 +1,9 @@
 // The turning ring that marks a running realtime tag: three quarters of a ring, open in the lower
 // right quarter, one clockwise turn every three seconds.
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { settings } from '@/Config/settings';
 import { Spinning } from '@/Components/Spinning';
 
 export const REALTIME_SPIN_MS = 3000;
@@ -16,12 +18,27 @@ export interface RealtimeTagSpinnerProps {
   testID?: string;
 }
 
-export function RealtimeTagSpinner({ size, color, testID }: RealtimeTagSpinnerProps) {
+export function RealtimeTagSpinner({
+  size,
+  color,
+  testID,
+  still = settings.stillSpinners,
+}: RealtimeTagSpinnerProps & { still?: boolean }) {
+  const ring = (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Path d={RING} fill={color} />
+    </Svg>
+  );
+  if (still) {
+    return (
+      <View testID={testID} style={{ width: size, height: size }}>
+        {ring}
+      </View>
+    );
+  }
   return (
     <Spinning size={size} periodMs={REALTIME_SPIN_MS} testID={testID}>
-      <Svg width={size} height={size} viewBox="0 0 20 20">
-        <Path d={RING} fill={color} />
-      </Svg>
+      {ring}
     </Spinning>
   );
 }

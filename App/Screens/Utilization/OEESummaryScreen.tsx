@@ -12,12 +12,16 @@ import { SetChartDateRange } from '@/Store';
 import { useTagCatalogueQuery } from '@/Store/api/realtimeTags';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { SetProcessChartRange } from '@/Store/slices/processSpans';
+import type { ChartDateRange } from '@/Store/types';
 import { Colors, useLayout } from '@/Theme';
 import { FleetDonuts } from './FleetDonuts';
 import { DisplayAssetFilter } from './Header/DisplayAssetFilter';
 import { RangeLine } from './Header/RangeLine';
 import { rangeBounds } from './rangeBounds';
 import { useFleetOEE } from './useFleetOEE';
+import { UtilizationScreen } from './UtilizationSummary/UtilizationScreen';
+import { DashboardRealtimeTagArea } from './RealtimeTag/DashboardRealtimeTagArea';
+import { useDashboardRealtimeTag } from './RealtimeTag/useDashboardRealtimeTag';
 
 export interface OEESummaryScreenProps {
   route?: { params?: unknown };
@@ -26,12 +30,50 @@ export interface OEESummaryScreenProps {
 // Phone tabs 1 to 3 and tablet tabs 0 to 2 (the phone's first tab is the donuts).
 const TAB_CONTENT_IDS = ['utilization-summary', 'utilization-over-time', 'downtime-analysis'];
 
+/** Tabs 0 and 1 of the content ids are the utilization tabs, which scroll on their own. */
+const isUtilizationContent = (index: number) => index < 2;
+
 /** The content of a tab other than the donuts; drawn by the utilization and downtime views. */
-function TabContent({ index, downtime }: { index: number; downtime?: React.ReactNode }) {
+function TabContent({
+  index,
+  selectedIndex,
+  range,
+  downtime,
+}: {
+  index: number;
+  selectedIndex: number;
+  range: ChartDateRange;
+  downtime?: React.ReactNode;
+}) {
   return (
     <View style={styles.tabContent} testID={`summary-content-${TAB_CONTENT_IDS[index]}`}>
+      {isUtilizationContent(index) ? (
+        <UtilizationScreen selectedIndex={selectedIndex} chartDateRange={range} />
+      ) : null}
       {index === 2 ? downtime : null}
     </View>
+  );
+}
+
+/** The tablet's row of donuts and tab: scrolled, unless the tab scrolls its own list. */
+function Row({
+  scrolls,
+  style,
+  contentContainerStyle,
+  refreshControl,
+  children,
+}: {
+  scrolls: boolean;
+  style: object;
+  contentContainerStyle: object;
+  refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  children: React.ReactNode;
+}) {
+  if (!scrolls) return <View style={style}>{children}</View>;
+  return (
+    <ScrollView contentContainerStyle={contentContainerStyle} refreshControl={refreshControl}>
+      {children}
+    </ScrollView>
   );
 }
 
@@ -53,11 +95,15 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
 
   // The tag catalogue, which the realtime-tag area builds on.
   const catalogue = useTagCatalogueQuery();
+  const tags = catalogue.data ?? null;
+  const realtime = useDashboardRealtimeTag({ tags, assets });
   const [refreshing, setRefreshing] = useState(false);
+  const { refresh: refreshRealtime } = realtime;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    refreshRealtime();
     void Promise.resolve(catalogue.refetch()).finally(() => setRefreshing(false));
-  }, [catalogue]);
+  }, [catalogue, refreshRealtime]);
 
   const onToggleNewChartRange = useCallback(
     (start: Date, end: Date, span: string) => {
@@ -80,14 +126,14 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
       AssetCount={listing.length}
       FilterCount={filterCount}
       setShowDateFilter={setShowDateFilter}
-      showRealtimeTagIcon={false}
-      toggleShowRealTimeTag={() => undefined}
+      showRealtimeTagIcon={realtime.showIcon}
+      toggleShowRealTimeTag={realtime.toggleEditor}
       showColorIcon={showColorIcon}
       setShowManageBarColor={setShowManageBarColor}
       route={route}
     />
   );
-  const realtimeTagArea = <View testID="summary-realtime-tag-area" />;
+  const realtimeTagArea = <DashboardRealtimeTagArea realtime={realtime} tags={tags} />;
 
   if (listing.length === 0) {
     return (
@@ -122,7 +168,12 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
       {tablet ? (
         <>
           <RangeLine testID="summary-range" />
-          <ScrollView contentContainerStyle={styles.tabletRow} refreshControl={refresh}>
+          <Row
+            style={styles.tabletFill}
+            contentContainerStyle={styles.tabletRow}
+            refreshControl={refresh}
+            scrolls={!isUtilizationContent(selectedIndex)}
+          >
             {showManageBarColor ? null : (
               <ScrollView style={styles.donutPanel} testID="summary-donut-panel">
                 <View style={styles.card}>
@@ -133,10 +184,17 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
               </ScrollView>
             )}
             <View style={styles.tabletTab}>
-              <TabContent index={selectedIndex} downtime={downtime} />
+              <TabContent
+                index={selectedIndex}
+                selectedIndex={selectedIndex}
+                range={range}
+                downtime={downtime}
+              />
             </View>
-          </ScrollView>
+          </Row>
         </>
+      ) : selectedIndex > 0 && isUtilizationContent(selectedIndex - 1) ? (
+        <TabContent index={selectedIndex - 1} selectedIndex={selectedIndex} range={range} />
       ) : (
         <ScrollView refreshControl={refresh}>
           {selectedIndex === 0 ? (
@@ -145,7 +203,12 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
               {errorLine}
             </View>
           ) : (
-            <TabContent index={selectedIndex - 1} downtime={downtime} />
+            <TabContent
+              index={selectedIndex - 1}
+              selectedIndex={selectedIndex}
+              range={range}
+              downtime={downtime}
+            />
           )}
         </ScrollView>
       )}
@@ -173,6 +236,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   tabletRow: { flexDirection: 'row', flexGrow: 1 },
+  tabletFill: { flexDirection: 'row', flex: 1 },
   donutPanel: { flex: 0.5 },
   tabletTab: { flex: 1 },
   tabContent: { flex: 1, minHeight: 1 },

@@ -23,7 +23,8 @@ export interface FleetOEEArg {
   dateTo: string | null;
 }
 
-const isoOf = (value: unknown): string | null => {
+/** A stored range bound as ISO 8601 UTC text; null when it cannot be read. */
+export const isoOf = (value: unknown): string | null => {
   const ms = parseServiceDate(value);
   return ms === null ? null : new Date(ms).toISOString();
 };

@@ -1,10 +1,14 @@
 // The tag catalogue, the running realtime tag of an asset, the realtime tags of a batch, and the
 // realtime-tag writes. A write succeeds only once the service has answered it; a failure leaves
 // every cached answer as it was.
-import type { RealtimeTag, TagRecord } from '@/Domain/realtimeTag';
+import type { RealtimeTag, RealtimeTagDashboardRecord, TagRecord } from '@/Domain/realtimeTag';
 import {
   createRealtimeTag,
+  delRealtimeTagOnDashboard,
   deleteRealtimeTag,
+  editRealtimeTag,
+  getRealtimeTagOnDashboard,
+  upSertRealtimeTagOnDashboard,
   FetchTagInformation,
   getRealtimeTag,
   getRealtimeTags,
@@ -59,6 +63,32 @@ export const realtimeTagsApi = serviceApi.injectEndpoints({
         return null;
       },
     }),
+    /** The user's dashboard record of a realtime tag on many assets, or null without one. */
+    dashboardRealtimeTag: build.query<RealtimeTagDashboardRecord | null, void>({
+      query: () => () => getRealtimeTagOnDashboard(),
+    }),
+    /** The realtime tags of assets (of one start, when given), asked by a flow at that moment. */
+    askRealtimeTags: build.mutation<RealtimeTag[], RealtimeTagsRequest>({
+      query: (request) => () => getRealtimeTags(request),
+    }),
+    /** Gives many realtime tags another catalogue tag. */
+    editRealtimeTags: build.mutation<RealtimeTag[], RealtimeTag[]>({
+      query: (rows) => () => editRealtimeTag(rows),
+    }),
+    /** Creates or replaces the user's dashboard record. */
+    upsertDashboardRealtimeTag: build.mutation<null, RealtimeTagDashboardRecord>({
+      query: (record) => async () => {
+        await upSertRealtimeTagOnDashboard(record);
+        return null;
+      },
+    }),
+    /** Deletes the user's dashboard record. */
+    deleteDashboardRealtimeTag: build.mutation<null, void>({
+      query: () => async () => {
+        await delRealtimeTagOnDashboard();
+        return null;
+      },
+    }),
   }),
 });
 
@@ -69,4 +99,9 @@ export const {
   useCreateRealtimeTagsMutation,
   useUpdateRealtimeTagsMutation,
   useDeleteRealtimeTagsMutation,
+  useDashboardRealtimeTagQuery,
+  useAskRealtimeTagsMutation,
+  useEditRealtimeTagsMutation,
+  useUpsertDashboardRealtimeTagMutation,
+  useDeleteDashboardRealtimeTagMutation,
 } = realtimeTagsApi;

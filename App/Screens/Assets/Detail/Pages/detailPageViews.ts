@@ -5,6 +5,7 @@ import type { DetailPageViews } from '@/Screens/Assets/Detail/Frame/DetailPageVi
 import { AboutTabletPane } from './AboutPage/AboutTabletPane';
 import { DriftPhone, DriftSummaryCard, DriftTabletPane } from './DriftPage/DriftViews';
 import { MeteoPhone, MeteoSummaryCard, MeteoTabletPane } from './MeteoPage/MeteoViews';
+import { ChartsPhone, ChartsSummaryCard, ChartsTabletPane } from './ChartsPage/ChartsViews';
 import { DetailsPhone } from './DetailsPage/DetailsPhone';
 import { DetailsSummaryCard } from './DetailsPage/DetailsSummaryCard';
 import { DowntimePhone, DowntimeTabletPane } from './DowntimePage/DowntimePage';
@@ -64,6 +65,7 @@ export const DETAIL_PAGE_VIEWS: Readonly<
       TabletPane: RoutineTabletPane,
       SummaryCard: RoutineSummaryCard,
     },
+    charts: { Phone: ChartsPhone, TabletPane: ChartsTabletPane, SummaryCard: ChartsSummaryCard },
     oee: { Phone: OEEPhone, TabletPane: OEETabletPane, SummaryCard: OEESummaryCard },
     downtime: { Phone: DowntimePhone, TabletPane: DowntimeTabletPane },
     about: { TabletPane: AboutTabletPane },

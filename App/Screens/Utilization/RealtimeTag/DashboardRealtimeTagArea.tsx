@@ -1,0 +1,72 @@
+// Above the summary header: the loading indicator of the realtime-tag read, the banner of the
+// running batch, the message of a failed stop or delete, and the editor in its modal.
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RealtimeTagBanner } from '@/Components/RealtimeTag/RealtimeTagBanner';
+import type { TagRecord } from '@/Domain/realtimeTag';
+import { Colors } from '@/Theme/Colors';
+import { Fonts } from '@/Theme/Fonts';
+import { RealtimeTagEditor } from './RealtimeTagEditor';
+import type { DashboardRealtimeTag } from './useDashboardRealtimeTag';
+
+export function DashboardRealtimeTagArea({
+  realtime,
+  tags,
+}: {
+  realtime: DashboardRealtimeTag;
+  tags: readonly TagRecord[] | null;
+}) {
+  return (
+    <View testID="summary-realtime-tag-area">
+      {realtime.refreshing ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors.loadingColor}
+          testID="summary-realtime-loading"
+        />
+      ) : null}
+      {realtime.held ? (
+        <RealtimeTagBanner
+          forMultipleAssets
+          utilizationTag={realtime.held.record}
+          tags={tags}
+          toggleModal={realtime.toggleEditor}
+          onStopConfirmClick={realtime.onStopConfirmClick}
+          onDeleteConfirmClick={realtime.onDeleteConfirmClick}
+          busy={realtime.writing}
+        />
+      ) : null}
+      {realtime.failure ? (
+        <Pressable onPress={realtime.dismissFailure} testID="summary-realtime-failure">
+          <Text style={styles.failure} role="alert">
+            {realtime.failure}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Modal
+        visible={realtime.editorOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={realtime.toggleEditor}
+      >
+        {realtime.editorOpen ? (
+          <RealtimeTagEditor
+            held={realtime.held ?? null}
+            tags={tags}
+            toggleModal={realtime.toggleEditor}
+            done={realtime.done}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    ...Fonts.style.h5bold,
+    color: Colors.criticalColor,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,107 @@
+import { renderWithProviders } from '@tests/support/render';
+import React from 'react';
+import { answerFailure, fireEvent, screen, waitFor } from '@tests/support';
+import {
+  delRealtimeTagOnDashboard,
+  deleteRealtimeTag,
+  getRealtimeTagOnDashboard,
+  getRealtimeTags,
+  updateRealtimeTag,
+} from '@/Services/tags';
+import type { RealtimeTag } from '@/Domain/realtimeTag';
+import { DashboardRealtimeTagArea } from './DashboardRealtimeTagArea';
+import { useDashboardRealtimeTag } from './useDashboardRealtimeTag';
+
+jest.mock('@/Services/tags', () => ({
+  ...jest.requireActual('@/Services/tags'),
+  getRealtimeTagOnDashboard: jest.fn(),
+  getRealtimeTags: jest.fn(),
+  updateRealtimeTag: jest.fn(),
+  deleteRealtimeTag: jest.fn(),
+  delRealtimeTagOnDashboard: jest.fn(),
+}));
+const mocked = {
+  record: getRealtimeTagOnDashboard as jest.Mock,
+  query: getRealtimeTags as jest.Mock,
+  update: updateRealtimeTag as jest.Mock,
+  remove: deleteRealtimeTag as jest.Mock,
+  removeRecord: delRealtimeTagOnDashboard as jest.Mock,
+};
+
+const tags = [{ ObjectID: 'T1', ObjectName: 'Lunch' }];
+const START = '2024-05-01T10:30:00Z';
+const clock = () => Date.parse('2024-05-01T12:00:00Z');
+const RECORD = { StartTime: START, TagID: 'T1', FilteredAssetId: ['A', 'B', 'C'], Filter: [] };
+const entry = (
+  ObjectID: string,
+  IoTDeviceID: string,
+  EndTime: string | null = null,
+): RealtimeTag => ({
+  ObjectID,
+  IoTDeviceID,
+  StartTime: START,
+  EndTime,
+  TagID: 'T1',
+});
+
+function Host() {
+  const realtime = useDashboardRealtimeTag({ tags, assets: [], clock });
+  return <DashboardRealtimeTagArea realtime={realtime} tags={tags} />;
+}
+
+beforeEach(() => {
+  for (const mock of Object.values(mocked)) mock.mockReset();
+  mocked.removeRecord.mockResolvedValue(undefined);
+  mocked.remove.mockResolvedValue(undefined);
+});
+
+describe('the dashboard realtime tag', () => {
+  it('an empty answer of the batch query keeps the record and the banner', async () => {
+    mocked.record.mockResolvedValue(RECORD);
+    mocked.query.mockResolvedValue([]);
+    await renderWithProviders(<Host />);
+    await screen.findByTestId('realtime-banner');
+    expect(mocked.removeRecord).not.toHaveBeenCalled();
+    expect(mocked.query).toHaveBeenCalledWith({ StartTime: START, AssetIds: ['A', 'B', 'C'] });
+  });
+
+  it('a batch whose tags have all stopped deletes the record and shows no banner', async () => {
+    mocked.record.mockResolvedValue(RECORD);
+    mocked.query.mockResolvedValue([entry('R1', 'A', '2024-05-01T11:00:00Z')]);
+    await renderWithProviders(<Host />);
+    await waitFor(() => expect(mocked.removeRecord).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('realtime-banner')).toBeNull();
+  });
+
+  it('delete removes every tag of the batch, running or stopped, and the record', async () => {
+    mocked.record.mockResolvedValue(RECORD);
+    mocked.query.mockResolvedValue([entry('R1', 'A'), entry('R2', 'B', '2024-05-01T11:00:00Z')]);
+    await renderWithProviders(<Host />);
+    await screen.findByTestId('realtime-banner');
+    fireEvent.press(screen.getByTestId('realtime-banner-more'));
+    fireEvent.press(screen.getByTestId('realtime-sheet-delete'));
+    fireEvent.press(screen.getByTestId('realtime-confirm-accept'));
+    await waitFor(() => expect(screen.queryByTestId('realtime-banner')).toBeNull());
+    expect(mocked.remove).toHaveBeenCalledWith(['R1', 'R2']);
+    expect(mocked.removeRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed stop shows a message and keeps the banner', async () => {
+    mocked.record.mockResolvedValue(RECORD);
+    mocked.query.mockResolvedValue([entry('R1', 'A'), entry('R2', 'B', '2024-05-01T11:00:00Z')]);
+    mocked.update.mockRejectedValue(answerFailure(500, 'PUT', '/api/Tags/Utilization/Update'));
+    await renderWithProviders(<Host />);
+    await screen.findByTestId('realtime-banner');
+    fireEvent.press(screen.getByTestId('realtime-banner-stop'));
+    fireEvent.press(screen.getByTestId('realtime-confirm-accept'));
+    await screen.findByTestId('summary-realtime-failure');
+    expect(screen.getByTestId('summary-realtime-failure')).toHaveTextContent(
+      /^Realtime Tag is not Stopped\./,
+    );
+    expect(screen.getByTestId('realtime-banner')).toBeTruthy();
+    // Only the running tag is stopped, at the moment of the stop.
+    const [, rows] = mocked.update.mock.calls[0];
+    expect(rows.map((r: RealtimeTag) => r.ObjectID)).toEqual(['R1']);
+    expect(typeof rows[0].EndTime).toBe('string');
+  });
+});
