@@ -82,6 +82,12 @@ for (const area of screenAreas) {
   });
 }
 
+// The icon package's index loads every icon set's glyph map: import one set at a time.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set you use: '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+
 // Tests may reach across layers to set up what they check.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -92,6 +98,7 @@ const layerRules = layers.map(({ files, message, banned }) => ({
     'no-restricted-imports': [
       'error',
       {
+        paths: [ICON_BARREL],
         patterns: [
           { group: banned, message },
           { group: ['../*'], message: 'Import across folders through the @/ alias.' },
@@ -126,7 +133,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../*'], message: 'Import across folders through the @/ alias.' }] },
+        {
+          paths: [ICON_BARREL],
+          patterns: [{ group: ['../*'], message: 'Import across folders through the @/ alias.' }],
+        },
       ],
     },
   },

@@ -3,7 +3,7 @@
 // host to drop its sort.
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { Colors, Fonts, Images } from '@/Theme';

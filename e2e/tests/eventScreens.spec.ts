@@ -40,8 +40,7 @@ test('the events tab lists, pages and opens events', async ({ page, viewport }) 
   const tops = new Set(boxes.map((b) => Math.round(b?.y ?? -1)));
   expect(tops.size).toBe(isPhoneWidth(viewport) ? 3 : 1);
 
-  // Paging by scrolling is checked on the phone; the tablet grid's is walked on the test page.
-  if (isPhoneWidth(viewport)) await wheelUntilPage1(page);
+  await wheelUntilPage1(page);
 
   const card = page.locator('[data-testid^="event-card-"][data-testid$="-asset"]').first();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/-asset$/, '');

@@ -2,7 +2,7 @@
 // action bar with Clear Filter and Apply Filter.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { Colors, Fonts } from '@/Theme';

@@ -3,7 +3,7 @@
 // closes. The tablet detail layout holds it; nothing opens it.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FilterButton } from '@/Components/AssetFilter/FilterButton';
 import { eventSpanStart, utcSecondText, type EventSpanIndex } from '@/Domain/eventDateRange';
 import { textOf } from '@/Domain/text';

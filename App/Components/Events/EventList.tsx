@@ -6,12 +6,14 @@ import {
   ActivityIndicator,
   FlatList,
   Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { FilterCountBar } from '@/Components/FilterCountBar';
@@ -25,6 +27,9 @@ import { translations } from '@/I18n';
 import { useAppSelector } from '@/Store/hooks';
 import { Colors, Fonts, useLayout } from '@/Theme';
 import { useEventList, type EventListData, type EventListHostProps } from './useEventList';
+
+/** How near the end, in lengths of the list's window, the next page is asked for. */
+const END_THRESHOLD = 0.5;
 
 export type EventLayout = 'phone' | 'tabletMain' | 'tabletSummary' | 'tabletDetail' | 'none';
 
@@ -199,6 +204,18 @@ export function EventList(props: EventListProps) {
         : detail
           ? Math.round((MobileWidth - 15) * 0.9)
           : undefined;
+  // The list's own end call comes once per content length: a grid whose first page already
+  // reaches the end is called while that page is still merging, and never again. A scroll that
+  // ends near the bottom asks for the next page too (a page already on its way is not asked again).
+  const { loadNextPageEvents } = list;
+  const nearEnd = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (left <= layoutMeasurement.height * END_THRESHOLD) loadNextPageEvents();
+    },
+    [loadNextPageEvents],
+  );
   const renderItem = useCallback(
     ({ item }: { item: EventListItem }) => (
       <EventCard
@@ -257,7 +274,9 @@ export function EventList(props: EventListProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           onEndReached={pages ? list.loadNextPageEvents : undefined}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={pages ? nearEnd : undefined}
+          scrollEventThrottle={100}
           initialNumToRender={firstRows}
           maxToRenderPerBatch={firstRows}
           windowSize={5}

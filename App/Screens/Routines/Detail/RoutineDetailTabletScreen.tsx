@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { routinePlus } from '@/Domain/routineStatus';
 import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
 import { textOf, truncate } from '@/Domain/text';

@@ -2,7 +2,7 @@
 // names how many and opens the filter.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { Colors, Fonts } from '@/Theme';

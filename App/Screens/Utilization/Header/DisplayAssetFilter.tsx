@@ -3,7 +3,7 @@
 // state is its own; every other value comes from the host.
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
 import { RealtimeTagIcon } from '@/Components/Icons/RealtimeTagIcon';
 import { textOf } from '@/Domain/text';

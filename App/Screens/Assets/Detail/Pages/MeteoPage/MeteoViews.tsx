@@ -3,7 +3,7 @@
 // tablet detail pane.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DetailCardHeader } from '@/Components/Asset';
 import { tStyles } from '@/Components/Asset/detailStyles';
 import { StatusIcon } from '@/Components/StatusIcon/StatusIcon';

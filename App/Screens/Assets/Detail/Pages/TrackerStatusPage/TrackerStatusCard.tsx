@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LevellingIconSet } from '@/Components/Icons';
 import { StatusIcon } from '@/Components/StatusIcon';
 import { RUNTIME_LINKS } from '@/Domain/assetDetailTabs';
