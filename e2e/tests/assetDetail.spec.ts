@@ -273,11 +273,11 @@ test.describe('tablet detail', () => {
     await openAsset(page, 'Tracker Ready');
     const field = page.getByTestId('summary-checks-fieldChecks');
     const sensor = page.getByTestId('summary-checks-sensorChecks');
-    await expect(page.getByTestId('empty-page-fieldChecks')).toBeVisible();
+    await expect(page.getByTestId('field-checks-summary')).toBeVisible();
     await field.click();
-    await expect(page.getByTestId('empty-page-sensorChecks')).toBeVisible();
+    await expect(page.getByTestId('sensor-checks-summary')).toBeVisible();
     await sensor.click();
-    await expect(page.getByTestId('empty-page-fieldChecks')).toBeVisible();
+    await expect(page.getByTestId('field-checks-summary')).toBeVisible();
     await page.getByTestId('summary-checks-title').click();
     await expect(page.getByTestId('tablet-pane-fieldChecks')).toBeVisible();
   });
