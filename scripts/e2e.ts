@@ -1,6 +1,7 @@
-// Runs the end-to-end walks as two lanes side by side: the phone walks and the tablet walks, each
-// with its own web build, simulator and browser. The simulator's fault controls are global to a
-// simulator, so each lane runs its own walks one at a time; the two lanes share nothing.
+// Runs the end-to-end walks in lanes side by side: the phone walks and the tablet walks, each split
+// over E2E_SHARDS lanes, every lane with its own web build, simulator and browser. The simulator's
+// fault controls are global to a simulator, so each lane runs its own walks one at a time; the
+// lanes share nothing.
 // Extra arguments (spec files, --grep …) go to both lanes.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
@@ -9,30 +10,35 @@ const ROOT = join(__dirname, '..');
 
 interface Lane {
   project: 'phone' | 'tablet';
+  /** This lane's share of the project's spec files, `index/of` (Playwright's shards). */
+  shard: { index: number; of: number };
   appPort: number;
   simPort: number;
+  name: string;
 }
 
 const basePort = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-const LANES: Lane[] = [
-  {
-    project: 'phone',
-    appPort: basePort('E2E_APP_PORT', 8181),
-    simPort: basePort('E2E_SIM_PORT', 4110),
-  },
-  {
-    project: 'tablet',
-    appPort: basePort('E2E_APP_PORT', 8181) + 1,
-    simPort: basePort('E2E_SIM_PORT', 4110) + 1,
-  },
-];
+// Each project's walks are split over this many lanes (E2E_SHARDS overrides it).
+const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS ?? 2));
+const LANES: Lane[] = (['phone', 'tablet'] as const).flatMap((project, p) =>
+  Array.from({ length: SHARDS }, (_, i) => {
+    const offset = p * SHARDS + i;
+    return {
+      project,
+      shard: { index: i + 1, of: SHARDS },
+      appPort: basePort('E2E_APP_PORT', 8181) + offset,
+      simPort: basePort('E2E_SIM_PORT', 4110) + offset,
+      name: SHARDS > 1 ? `${project}-${i + 1}` : project,
+    };
+  }),
+);
 
 function laneEnv(lane: Lane): NodeJS.ProcessEnv {
   return {
     ...process.env,
     E2E_APP_PORT: String(lane.appPort),
     E2E_SIM_PORT: String(lane.simPort),
-    E2E_LANE: lane.project,
+    E2E_LANE: lane.name,
   };
 }
 
@@ -61,20 +67,31 @@ function build(lane: Lane): Promise<number> {
 function walk(lane: Lane, extra: string[]): Promise<number> {
   const playwright = require.resolve('@playwright/test/cli');
   return run(
-    [playwright, 'test', '-c', 'e2e/playwright.config.ts', `--project=${lane.project}`, ...extra],
+    [
+      playwright,
+      'test',
+      '-c',
+      'e2e/playwright.config.ts',
+      `--project=${lane.project}`,
+      ...(lane.shard.of > 1 ? [`--shard=${lane.shard.index}/${lane.shard.of}`] : []),
+      ...extra,
+    ],
     laneEnv(lane),
   );
 }
 
 async function main() {
   const extra = process.argv.slice(2);
-  const [first, second] = LANES;
-  if ((await build(first)) !== 0) process.exit(1);
-  const firstWalks = walk(first, extra);
-  const secondWalks = build(second).then((code) => (code === 0 ? walk(second, extra) : code));
-  const codes = await Promise.all([firstWalks, secondWalks]);
+  // Builds go one at a time (they share the bundler's cache); each lane starts its walks as soon
+  // as its own build is done, while the next lane builds.
+  const walks: Promise<number>[] = [];
+  for (const lane of LANES) {
+    const built = await build(lane);
+    walks.push(built === 0 ? walk(lane, extra) : Promise.resolve(built));
+  }
+  const codes = await Promise.all(walks);
   LANES.forEach((lane, i) =>
-    console.log(`${lane.project} walks: ${codes[i] === 0 ? 'passed' : 'FAILED'}`),
+    console.log(`${lane.name} walks: ${codes[i] === 0 ? 'passed' : 'FAILED'}`),
   );
   process.exit(codes.some((code) => code !== 0) ? 1 : 0);
 }
