@@ -24,21 +24,35 @@ export interface RunItem extends RunRecord {
   executionSeconds: number | null;
 }
 
+type RunResult = { Result: string; RunIcon: RunIconKey };
+
+/** The four results a run can have, with their texts of one table. */
+function resultsOf(dictionary: TranslationDictionary) {
+  return {
+    na: { Result: textOf(dictionary, 'na'), RunIcon: 'unknownIcon' },
+    pass: { Result: textOf(dictionary, 'pass'), RunIcon: 'passIcon' },
+    fail: { Result: textOf(dictionary, 'fail'), RunIcon: 'failIcon' },
+    canceled: { Result: textOf(dictionary, 'canceled'), RunIcon: 'incompleteIcon' },
+  } satisfies Record<string, RunResult>;
+}
+
+function pickResult(run: RunRecord, results: ReturnType<typeof resultsOf>): RunResult {
+  const inTol = run.NumberOfFeaturesInTolerance;
+  const out = run.NumberOfFeaturesOutOfTolerance;
+  if (inTol === null && out === null) return results.na;
+  if (run.ExecutionState === 'Completed') {
+    if (inTol === 0 && out === 0) return results.na;
+    return out === 0 ? results.pass : results.fail;
+  }
+  return results.canceled;
+}
+
 /** The result of a run, first match wins. */
 export function runResult(
   run: RunRecord,
   dictionary: TranslationDictionary = translations,
-): { Result: string; RunIcon: RunIconKey } {
-  const inTol = run.NumberOfFeaturesInTolerance;
-  const out = run.NumberOfFeaturesOutOfTolerance;
-  const na = { Result: textOf(dictionary, 'na'), RunIcon: 'unknownIcon' as const };
-  if (inTol === null && out === null) return na;
-  if (run.ExecutionState === 'Completed') {
-    if (inTol === 0 && out === 0) return na;
-    if (out === 0) return { Result: textOf(dictionary, 'pass'), RunIcon: 'passIcon' };
-    return { Result: textOf(dictionary, 'fail'), RunIcon: 'failIcon' };
-  }
-  return { Result: textOf(dictionary, 'canceled'), RunIcon: 'incompleteIcon' };
+): RunResult {
+  return pickResult(run, resultsOf(dictionary));
 }
 
 /** The local start, "YYYY-MM-DD HH:mm"; empty text without a readable start. */
@@ -75,6 +89,7 @@ export function runItems(
     if (id !== undefined && !byId.has(id)) byId.set(id, asset);
   }
   const name = typeof programName === 'string' ? programName : '';
+  const results = resultsOf(dictionary);
   const out: RunItem[] = [];
   for (const run of runs) {
     const asset = byId.get(run.IoTDeviceID);
@@ -86,8 +101,9 @@ export function runItems(
         ? Math.floor((endMs - startMs) / 1000)
         : null;
     const shortName = asset.HMISystem?.ShortName;
-    const result = runResult(run, dictionary);
-    // A copy of the record with the fields added (Object.assign: the list copies thousands).
+    const result = pickResult(run, results);
+    // A copy of the record with the fields added (Object.assign: far quicker than a spread of
+    // thousands of records here).
     out.push(
       Object.assign({}, run, {
         Result: result.Result,
