@@ -158,8 +158,10 @@ test.describe('program tab', () => {
       '2 instances Running',
     );
     await page.getByTestId(`routine-cell-${reprofile.ObjectID}`).click();
-    const route = info.project.name === 'tablet' ? 'RoutineDetailOverall' : 'RoutineDetailScreen';
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    const shown =
+      info.project.name === 'tablet' ? 'routine-overall-screen' : 'routine-detail-screen';
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page.getByTestId('routine-detail-card-name').first()).toHaveText('Reprofile');
   });
 
   test.describe('failed refreshes keep the cards', () => {
