@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { PushSetup } from './PushSetup';
-import { PlaceholderScreen } from '@/Screens/Placeholders/PlaceholderScreen';
 import { RoutineListScreen } from '@/Screens/Routines/RoutineListScreen';
 import { RoutineDetailOverall } from '@/Screens/Routines/Detail/RoutineDetailOverall';
 import { RoutineDetailScreen } from '@/Screens/Routines/Detail/RoutineDetailScreen';
