@@ -151,6 +151,10 @@ describe('selectLanguage', () => {
   it.each<[string, string, string]>([
     ['ja-JP', 'ja', '概要'],
     ['ko-KR', 'ko', 'Summary'],
+    ['nl-NL', 'nl', 'Summary'],
+    ['nl-BE', 'nl', 'Summary'],
+    ['sv-SE', 'sv', 'Summary'],
+    ['ru-RU', 'ru', 'Summary'],
   ])('reads the tables of %s from the real registry', (tag, code, summary) => {
     const choice = selectLanguage([tag], languageRegistry);
     expect(choice.code).toBe(code);
