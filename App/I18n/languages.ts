@@ -50,5 +50,13 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./en') as typeof import('./en')).en,
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
+  ja: {
+    full: () => (require('./Tables/ja') as typeof import('./Tables/ja')).ja,
+    mobile: () => (require('./Tables/jaMobile') as typeof import('./Tables/jaMobile')).jaMobile,
+  },
+  ko: { full: () => (require('./Tables/ko') as typeof import('./Tables/ko')).ko },
+  nl: { full: () => (require('./Tables/nl') as typeof import('./Tables/nl')).nl },
+  ru: { full: () => (require('./Tables/ru') as typeof import('./Tables/ru')).ru },
+  sv: { full: () => (require('./Tables/sv') as typeof import('./Tables/sv')).sv },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -148,6 +148,20 @@ describe('selectLanguage', () => {
     expect(choice.translations_Mobile.Summary).toBe('Summary');
   });
 
+  it.each<[string, string, string]>([
+    ['ja-JP', 'ja', '概要'],
+    ['ko-KR', 'ko', 'Summary'],
+    ['nl-NL', 'nl', 'Summary'],
+    ['nl-BE', 'nl', 'Summary'],
+    ['sv-SE', 'sv', 'Summary'],
+    ['ru-RU', 'ru', 'Summary'],
+  ])('reads the tables of %s from the real registry', (tag, code, summary) => {
+    const choice = selectLanguage([tag], languageRegistry);
+    expect(choice.code).toBe(code);
+    expect(choice.translations).toBe(languageRegistry[code as LanguageCode]!.full());
+    expect(choice.translations_Mobile.Summary).toBe(summary);
+  });
+
   it('gives no CNC text in a language whose mobile table lacks it', () => {
     expect(selectLanguage(['fr-CA'], stubRegistry()).translations_Mobile.CNC).toBeUndefined();
   });

@@ -1,0 +1,33 @@
+import type { MobileTable } from '@/I18n/tableTypes';
+
+/** The Japanese mobile text table. */
+export const jaMobile = {
+  Summary: '概要',
+  Version: 'バージョン',
+  CloudServicesAgreement: 'クラウドサービス契約',
+  AcceptableUsePolicy: '許容できる利用規約',
+  PrivacyStatement: 'プライバシーステートメント',
+  ThirdPartyNotices: '第三者への告知',
+  ThirdPartySoftwareInformation: 'サードパーティソフトウェアの告知と情報',
+  Charts: 'チャート',
+  Checks: '検査',
+  PowerSource: '電源',
+  Power: '電源',
+  Encrypted: '暗号化',
+  PassedInspection: '合格した検査',
+  MinMaxRuntime: '最小最大の実行時間',
+  RunCompletionComparison: '実行完了の比較',
+  NoRunsAvailable: '利用可能なプログラム実行はあません。プログラムを実行してデータを表示します。',
+  InTolerance: '許容範囲内',
+  OutofTolerance: '公差範囲外',
+  NoRuns: '実行無し',
+  NoRunsToShow: '表示する実行はありません。実行が完了すると、ここに表示されます。',
+  AscendingOrDescendingOrder: '昇順または降順',
+  Meteo: 'Meteo',
+  run: '実行',
+  BioMetric: '続行するには、デバイススキャナーで指紋をスキャンしてください。',
+  FaceRecog: '続行するには、デバイスでユーザの顔をスキャンしてください。',
+  NetworkError: 'ネットワーク接続を確認してください。',
+  NoConnection: '接続無し',
+  TryAgain: 'もう一度、試みてください。',
+} satisfies MobileTable;
