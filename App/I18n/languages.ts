@@ -50,5 +50,6 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./en') as typeof import('./en')).en,
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
+  cs: { full: () => (require('./Tables/cs') as typeof import('./Tables/cs')).cs },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
