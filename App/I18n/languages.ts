@@ -51,5 +51,6 @@ export const languageRegistry: LanguageRegistry = {
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
   cs: { full: () => (require('./Tables/cs') as typeof import('./Tables/cs')).cs },
+  es: { full: () => (require('./Tables/es') as typeof import('./Tables/es')).es },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
