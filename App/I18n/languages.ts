@@ -52,5 +52,6 @@ export const languageRegistry: LanguageRegistry = {
   },
   cs: { full: () => (require('./Tables/cs') as typeof import('./Tables/cs')).cs },
   es: { full: () => (require('./Tables/es') as typeof import('./Tables/es')).es },
+  fr: { full: () => (require('./Tables/fr') as typeof import('./Tables/fr')).fr },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
