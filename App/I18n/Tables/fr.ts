@@ -1,5 +1,5 @@
-import { en } from '@/I18n/en';
 import type { FullTable } from '@/I18n/tableTypes';
+import { englishTexts } from './englishTexts';
 
 /**
  * The French full text table. A no-break space (U+00A0) stands before "?", ":", ";" and "%"
@@ -348,21 +348,7 @@ export const fr = {
   ContactService: 'Contacter le service',
 
   // Texts of the web client that every language keeps in English
-  OvixUserTimeZoneSelectCountryFirst: 'Select Country First',
-  affectUtilization: 'This change will affect Utilization.',
-  applyToOrganizationTips:
-    'Apply the GeoFence to the Asset, and also save as an organization wide GeoFence.',
-  createNewGeoFence: 'Create a New GeoFence',
-  GeoFenceTooltipForAsset: '1. Asset GeoFence: applies to this asset only.',
-  GeoFenceTooltipForOrganization:
-    '2. Organization GeoFence: can be applied to any asset of your organization.',
-  GeoFenceTooltipForManageOrganization: 'and manage your organization wide GeoFences.',
-  GeoFenceTooltipGoToSetting: 'You can go to "Asset Settings"',
-  machineOperational: 'The machine is considered operational even if',
-  singleWeek: 'week',
-  pluralWeek: 'weeks',
-  noFiltersApplied: 'No Filters Applied',
-  aboutData: en.aboutData,
+  ...englishTexts,
 
   // Asset list (asset tab): the line shown when a refresh of the asset list fails
   assetRefreshFailed: "La liste des équipements n'a pas pu être actualisée.",
