@@ -189,7 +189,7 @@ export const fr = {
   tags: 'Étiquettes',
   tooManyTags: "Trop d'étiquettes, veuillez gérer vos étiquettes",
   yesDelete: 'Oui, supprimer',
-  yesPlease: 'Oui, volontiers',
+  yesPlease: "Oui, s'il vous plaît",
 
   // Laser tracker pages and targets
   acceptanceLevel: "Niveau d'acceptation",
