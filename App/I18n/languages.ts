@@ -50,6 +50,9 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./en') as typeof import('./en')).en,
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
+  cs: { full: () => (require('./Tables/cs') as typeof import('./Tables/cs')).cs },
+  es: { full: () => (require('./Tables/es') as typeof import('./Tables/es')).es },
+  fr: { full: () => (require('./Tables/fr') as typeof import('./Tables/fr')).fr },
   ja: {
     full: () => (require('./Tables/ja') as typeof import('./Tables/ja')).ja,
     mobile: () => (require('./Tables/jaMobile') as typeof import('./Tables/jaMobile')).jaMobile,

@@ -4,7 +4,11 @@ import {
   type LanguageRegistry,
   languageRegistry,
 } from './languages';
+import { enMobile } from './enMobile';
 import { matchLanguage, tableCodeForTag } from './matchLocale';
+import { cs } from './Tables/cs';
+import { es } from './Tables/es';
+import { fr } from './Tables/fr';
 import { offeredLanguages, selectLanguage } from './selector';
 
 const WITHOUT_MOBILE: readonly LanguageCode[] = ['cs', 'hu', 'ko', 'nl', 'ru', 'sv'];
@@ -160,6 +164,25 @@ describe('selectLanguage', () => {
     expect(choice.code).toBe(code);
     expect(choice.translations).toBe(languageRegistry[code as LanguageCode]!.full());
     expect(choice.translations_Mobile.Summary).toBe(summary);
+  });
+
+  it.each([
+    ['cs-CZ', 'cs', cs],
+    ['es-ES', 'es', es],
+    ['es-MX', 'es', es],
+    ['fr-FR', 'fr', fr],
+    ['fr-CA', 'fr', fr],
+  ] as const)('chooses the real full table for %s', (tag, code, table) => {
+    const choice = selectLanguage([tag, 'en-US'], languageRegistry);
+    expect(choice.code).toBe(code);
+    expect(choice.translations).toBe(table);
+  });
+
+  it('pairs the real Czech table with the English mobile table', () => {
+    const choice = selectLanguage(['cs-CZ'], languageRegistry);
+    expect(choice.translations.signIn).toBe(cs.signIn);
+    expect(choice.translations_Mobile).toBe(enMobile);
+    expect(choice.translations_Mobile.Summary).toBe('Summary');
   });
 
   it('gives no CNC text in a language whose mobile table lacks it', () => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-for (const locale of ['en-US', 'fr-FR']) {
+for (const locale of ['en-US', 'ar-EG']) {
   test.describe(`browser locale ${locale}`, () => {
     test.use({ locale });
 

@@ -1,0 +1,21 @@
+import { en } from '@/I18n/en';
+
+/**
+ * The texts of the web client that the Czech, Spanish and French tables carry in English, in the
+ * order in which they stand in the tables.
+ */
+export const englishTexts = {
+  OvixUserTimeZoneSelectCountryFirst: en.OvixUserTimeZoneSelectCountryFirst,
+  affectUtilization: en.affectUtilization,
+  applyToOrganizationTips: en.applyToOrganizationTips,
+  createNewGeoFence: en.createNewGeoFence,
+  GeoFenceTooltipForAsset: en.GeoFenceTooltipForAsset,
+  GeoFenceTooltipForOrganization: en.GeoFenceTooltipForOrganization,
+  GeoFenceTooltipForManageOrganization: en.GeoFenceTooltipForManageOrganization,
+  GeoFenceTooltipGoToSetting: en.GeoFenceTooltipGoToSetting,
+  machineOperational: en.machineOperational,
+  singleWeek: en.singleWeek,
+  pluralWeek: en.pluralWeek,
+  noFiltersApplied: en.noFiltersApplied,
+  aboutData: en.aboutData,
+} as const;
