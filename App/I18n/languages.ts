@@ -50,5 +50,13 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./en') as typeof import('./en')).en,
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
+  pt: {
+    full: () => (require('./Tables/pt') as typeof import('./Tables/pt')).pt,
+    mobile: () => (require('./Tables/ptMobile') as typeof import('./Tables/ptMobile')).ptMobile,
+  },
+  it: {
+    full: () => (require('./Tables/it') as typeof import('./Tables/it')).it,
+    mobile: () => (require('./Tables/itMobile') as typeof import('./Tables/itMobile')).itMobile,
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -152,3 +152,18 @@ describe('selectLanguage', () => {
     expect(selectLanguage(['fr-CA'], stubRegistry()).translations_Mobile.CNC).toBeUndefined();
   });
 });
+
+describe('the languages of the real registry', () => {
+  it.each([
+    ['pt-BR', 'Ativos', 'Resumo'],
+    ['pt-PT', 'Ativos', 'Resumo'],
+    ['it-IT', 'Risorse', 'Riepilogo'],
+  ])('%s reads its full and mobile tables', (tag, assets, summary) => {
+    const choice = selectLanguage([tag], languageRegistry);
+    expect([choice.translations.assets, choice.translations_Mobile.Summary]).toEqual([
+      assets,
+      summary,
+    ]);
+    expect(choice.translations_Mobile.CNC).toBeUndefined();
+  });
+});
