@@ -54,6 +54,13 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./Tables/pt') as typeof import('./Tables/pt')).pt,
     mobile: () => (require('./Tables/ptMobile') as typeof import('./Tables/ptMobile')).ptMobile,
   },
+  de: {
+    full: () => (require('./Tables/de') as typeof import('./Tables/de')).de,
+    mobile: () => (require('./Tables/deMobile') as typeof import('./Tables/deMobile')).deMobile,
+  },
+  hu: {
+    full: () => (require('./Tables/hu') as typeof import('./Tables/hu')).hu,
+  },
   it: {
     full: () => (require('./Tables/it') as typeof import('./Tables/it')).it,
     mobile: () => (require('./Tables/itMobile') as typeof import('./Tables/itMobile')).itMobile,

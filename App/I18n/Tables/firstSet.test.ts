@@ -2,6 +2,9 @@ import { en, type EnglishKey } from '@/I18n/en';
 import { fillPlaceholder as fill } from '@/I18n/fill';
 import type { FullTable } from '@/I18n/tableTypes';
 
+import { de } from './de';
+import { deMobile } from './deMobile';
+import { hu } from './hu';
 import { it as italian } from './it';
 import { itMobile } from './itMobile';
 import { pt } from './pt';
@@ -195,4 +198,165 @@ describe('the Italian tables', () => {
       'Eliminare Tag: Setup? Questa azione non può essere annullata.',
     );
   });
+});
+
+describe('the German tables', () => {
+  it.each<[string, RegExp]>([
+    [
+      'German or curly quotation marks, or the ellipsis character',
+      /[\u201e\u201c\u201d\u2019\u2026]/,
+    ],
+    ['a blank before "?" or "!"', / [?!]/],
+    ['a blank between a number and "%"', /\d %/],
+    ['"° C"', /° C/],
+    ['a decimal comma', /\d,\d/],
+    ['the word CMM', /\bCMM\b/],
+  ])('hold no %s', (_what, pattern) => {
+    expect(offending(de, pattern)).toEqual([]);
+    expect(Object.values(deMobile).filter((text) => pattern.test(text))).toEqual([]);
+  });
+
+  it('keep the English texts that German uses', () => {
+    englishKeepers(de, [
+      'effectiveness',
+      'last7day',
+      'last30day',
+      'GeoLocation',
+      'SSID',
+      'MTIconStatus_mdi',
+      'ok',
+      'sensorStatus_ok',
+      'cancel',
+      'meteoStation',
+      'performance',
+      'eventStatus',
+      'status',
+      'info',
+      'name',
+      'detailsString',
+      'sensor',
+      'Vibration',
+      'trend',
+      'Filter',
+      'Gateway',
+      'laser',
+      'driftX',
+      'driftY',
+      'driftMM',
+      'tags',
+      'tag',
+    ]);
+  });
+
+  it('hold the quoted texts verbatim', () => {
+    quoted(de, [
+      ['about', 'Drehen um'],
+      ['cancel', 'Cancel'],
+      ['downTimeAnalysis', 'Ausfallzeitanalyse'],
+      ['laserSleepSchedule', 'Zeitplan Ruhezustand (Laser)'],
+      ['last24hour', '1T'],
+      ['custom', 'BENUTZERDEF'],
+      ['sensorStatus_idle', 'Leerlauf'],
+      ['sensorStatus_warningrunning', 'Warnmeldung'],
+      ['MTIconType_doorState', 'Türstatus'],
+      ['twoFaceCheck', "'Zwei Flächen'-Kontrolle"],
+      ['scaleBarCheck', 'Maßstableisten-Kontrolle'],
+      ['ballBarCheck', 'Kreisformtest'],
+      ['DaysLeft', 'Noch {0} Tage'],
+      ['instancesRunning', '{0} Instanzen laufen'],
+      ['loginFailedContact', 'unseren Kundendienst kontaktieren.'],
+      ['no', 'Kein'],
+      ['dateTo', 'Nach'],
+      ['to', 'bis'],
+      ['na', 'k. A.'],
+      ['CMM', 'KMG'],
+      ['cmmSystem', 'KMG-System'],
+      ['WLANConfiguration', 'Wifi-Konfiguration'],
+      ['startedToday', 'Heute Gestartet'],
+      ['probeSerial', 'Taster-Serien-Nr.'],
+      ['MTshiftPartCountPerHour', 'Schichtvorgänge / h'],
+    ]);
+    quoted(deMobile, [
+      ['Summary', 'Übersicht'],
+      ['MinMaxRuntime', 'Min./Max. Laufzeit'],
+      ['OutofTolerance', 'Außerhalb der Toleranz'],
+    ]);
+  });
+
+  it.each([
+    ['filter', 'Filter', 'Filter'],
+    ['day', 'tag', 'Tag'],
+    ['reset', 'restore', 'Rücksetzen'],
+    ['AirPressure', 'Airpressure', 'Luftdruck'],
+  ] as const)('give %s and %s the one text %j', (first, second, text) => {
+    expect([de[first], de[second]]).toEqual([text, text]);
+  });
+});
+
+describe('the Hungarian table', () => {
+  it.each<[string, RegExp]>([
+    ['õ or û in place of ő or ű', /[\u00f5\u00fb\u00d5\u00db]/],
+    ['apostrophes or other quotation marks', /['\u2019\u201c\u201d\u201e\u00ab\u00bb]/],
+    ['the ellipsis character or a blank before "..."', /\u2026| \.\.\./],
+    ['a decimal comma', /\d,\d/],
+  ])('holds no %s', (_what, pattern) => {
+    expect(offending(hu, pattern)).toEqual([]);
+  });
+
+  it('keeps the English texts that Hungarian uses', () => {
+    englishKeepers(hu, [
+      'effectiveness',
+      'ok',
+      'sensorStatus_ok',
+      'GeoLocation',
+      'SSID',
+      'CMM',
+      'MTIconStatus_mdi',
+      'na',
+      'min',
+      'max',
+      'UserEmail',
+      'Routine',
+      'trend',
+      'meteoStation',
+    ]);
+  });
+
+  it('holds the quoted texts verbatim', () => {
+    quoted(hu, [
+      ['save', 'Mentés'],
+      ['cancel', 'Mégse'],
+      ['to', 'erre:'],
+      ['dateFrom', 'Ettől'],
+      ['dateTo', 'Ide'],
+      ['of', 'per'],
+      ['last24hour', '1N'],
+      ['last7day', '1H'],
+      ['last30day', '1H'],
+      ['sensorChecks', 'Érzékelő ellenőzések'],
+      ['fieldChecks', 'Sikertelen ellenőrzések'],
+      ['laserSleepSchedule', 'Laser alvás ütemezés'],
+      ['sensorStatus_idle', 'Tétlen'],
+      ['MTIconStatus_automated', 'Auto'],
+      ['twoFaceCheck', 'Két felületes ellenőrzés'],
+      ['instancesRunning', '{0} alkalommal futtatva'],
+      ['restrictDaterangeTips', '{0} napig választható.'],
+      [
+        'loginFailedReponse',
+        'Elnézést, a megadott e-mail és/vagy jelszó helytelen. Próbálkozzon ismét vagy ',
+      ],
+      ['yesDelete', 'Igen, Törlöm'],
+      ['tooManyTags', 'Túl sok címke, kérjük, kezelje a címkéit'],
+      ['MTshiftPartCountPerHour', 'Műszak munka / ó'],
+    ]);
+  });
+
+  it.each(['Beállítás', 'Setup', 'KWZ', 'Tag 7'])(
+    'joins the accusative ending straight to the tag name %j',
+    (name) => {
+      expect(fill(hu.confirmDeleteAsset, `Tag: ${name}`)).toBe(
+        `Valóban törli a(z) Tag: ${name}-t? Ez a művelet nem vonható vissza.`,
+      );
+    },
+  );
 });
