@@ -256,7 +256,7 @@ export const it = {
   WLANConfiguration: 'Configurazione WLAN',
   zoom: 'Zoom trascinando',
 
-  canceled: 'Non completato',
+  canceled: 'Non completata',
   day: 'Giorno',
   eventStatus: 'Stato',
   executionTime: 'medio di esecuzione',
