@@ -53,6 +53,21 @@ export const languageRegistry: LanguageRegistry = {
   cs: { full: () => (require('./Tables/cs') as typeof import('./Tables/cs')).cs },
   es: { full: () => (require('./Tables/es') as typeof import('./Tables/es')).es },
   fr: { full: () => (require('./Tables/fr') as typeof import('./Tables/fr')).fr },
+  pt: {
+    full: () => (require('./Tables/pt') as typeof import('./Tables/pt')).pt,
+    mobile: () => (require('./Tables/ptMobile') as typeof import('./Tables/ptMobile')).ptMobile,
+  },
+  de: {
+    full: () => (require('./Tables/de') as typeof import('./Tables/de')).de,
+    mobile: () => (require('./Tables/deMobile') as typeof import('./Tables/deMobile')).deMobile,
+  },
+  hu: {
+    full: () => (require('./Tables/hu') as typeof import('./Tables/hu')).hu,
+  },
+  it: {
+    full: () => (require('./Tables/it') as typeof import('./Tables/it')).it,
+    mobile: () => (require('./Tables/itMobile') as typeof import('./Tables/itMobile')).itMobile,
+  },
   ja: {
     full: () => (require('./Tables/ja') as typeof import('./Tables/ja')).ja,
     mobile: () => (require('./Tables/jaMobile') as typeof import('./Tables/jaMobile')).jaMobile,

@@ -189,3 +189,23 @@ describe('selectLanguage', () => {
     expect(selectLanguage(['fr-CA'], stubRegistry()).translations_Mobile.CNC).toBeUndefined();
   });
 });
+
+describe('the languages of the real registry', () => {
+  it.each([
+    ['pt-BR', 'Ativos', 'Resumo', undefined],
+    ['pt-PT', 'Ativos', 'Resumo', undefined],
+    ['it-IT', 'Risorse', 'Riepilogo', undefined],
+    ['de-DE', 'Ressourcen', 'Übersicht', undefined],
+    ['de-AT', 'Ressourcen', 'Übersicht', undefined],
+    ['de-CH', 'Ressourcen', 'Übersicht', undefined],
+    // no Hungarian mobile table: the English one serves
+    ['hu-HU', 'Eszközök', 'Summary', 'CNC'],
+  ])('%s reads its full and mobile tables', (tag, assets, summary, cnc) => {
+    const choice = selectLanguage([tag], languageRegistry);
+    expect([
+      choice.translations.assets,
+      choice.translations_Mobile.Summary,
+      choice.translations_Mobile.CNC,
+    ]).toEqual([assets, summary, cnc]);
+  });
+});

@@ -138,9 +138,12 @@ describe('fixed and translated texts', () => {
 
   it.each(TABLES)('%s keeps the English texts verbatim', (_, table) => {
     expect(table.meteoStation).toBe('Meteo Station');
-    expect(table.GeoFenceTooltipForAsset).toBe('1. Asset GeoFence: applies to this asset only.');
+    expect(table.GeoFenceTooltipForAsset).toBe('1. Asset GeoFence');
+    expect(table.GeoFenceTooltipForOrganization).toBe('2. Organization GeoFence');
     expect(table.stopTime).toBe('Stop Time');
-    for (const key of ENGLISH_TEXT_KEYS) expect([key, table[key]]).toEqual([key, en[key]]);
+    const shortened = ['GeoFenceTooltipForAsset', 'GeoFenceTooltipForOrganization'];
+    for (const key of ENGLISH_TEXT_KEYS.filter((k) => !shortened.includes(k)))
+      expect([key, table[key]]).toEqual([key, en[key]]);
   });
 
   // The check titles also name the tolerance set in the request of the tracker check pages.

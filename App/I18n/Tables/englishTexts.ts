@@ -9,8 +9,9 @@ export const englishTexts = {
   affectUtilization: en.affectUtilization,
   applyToOrganizationTips: en.applyToOrganizationTips,
   createNewGeoFence: en.createNewGeoFence,
-  GeoFenceTooltipForAsset: en.GeoFenceTooltipForAsset,
-  GeoFenceTooltipForOrganization: en.GeoFenceTooltipForOrganization,
+  // These two end where the English table's texts go on past a colon.
+  GeoFenceTooltipForAsset: '1. Asset GeoFence',
+  GeoFenceTooltipForOrganization: '2. Organization GeoFence',
   GeoFenceTooltipForManageOrganization: en.GeoFenceTooltipForManageOrganization,
   GeoFenceTooltipGoToSetting: en.GeoFenceTooltipGoToSetting,
   machineOperational: en.machineOperational,
