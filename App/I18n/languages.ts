@@ -50,5 +50,9 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./en') as typeof import('./en')).en,
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
+  zh: {
+    full: () => (require('./Tables/zh') as typeof import('./Tables/zh')).zh,
+    mobile: () => (require('./Tables/zhMobile') as typeof import('./Tables/zhMobile')).zhMobile,
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
