@@ -54,5 +54,9 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./Tables/zh') as typeof import('./Tables/zh')).zh,
     mobile: () => (require('./Tables/zhMobile') as typeof import('./Tables/zhMobile')).zhMobile,
   },
+  zht: {
+    full: () => (require('./Tables/zht') as typeof import('./Tables/zht')).zht,
+    mobile: () => (require('./Tables/zhtMobile') as typeof import('./Tables/zhtMobile')).zhtMobile,
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
