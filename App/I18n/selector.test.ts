@@ -152,3 +152,20 @@ describe('selectLanguage', () => {
     expect(selectLanguage(['fr-CA'], stubRegistry()).translations_Mobile.CNC).toBeUndefined();
   });
 });
+
+describe('the Chinese tables of the real registry', () => {
+  it.each([
+    ['zh-CN', 'zh'],
+    ['zh-Hans', 'zh'],
+    ['zh-SG', 'zh'],
+    ['zh-TW', 'zht'],
+    ['zh-HK', 'zht'],
+    ['zh-MO', 'zht'],
+    ['zh-Hant', 'zht'],
+  ] as const)('%s selects %s with its mobile table', (tag, code) => {
+    const choice = selectLanguage([tag], languageRegistry);
+    expect(choice.code).toBe(code);
+    expect(choice.translations).toBe(languageRegistry[code]!.full());
+    expect(choice.translations_Mobile).toBe(languageRegistry[code]!.mobile!());
+  });
+});
