@@ -58,5 +58,9 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./Tables/zht') as typeof import('./Tables/zht')).zht,
     mobile: () => (require('./Tables/zhtMobile') as typeof import('./Tables/zhtMobile')).zhtMobile,
   },
+  tr: {
+    full: () => (require('./Tables/tr') as typeof import('./Tables/tr')).tr,
+    mobile: () => (require('./Tables/trMobile') as typeof import('./Tables/trMobile')).trMobile,
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
