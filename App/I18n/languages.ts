@@ -62,5 +62,9 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./Tables/tr') as typeof import('./Tables/tr')).tr,
     mobile: () => (require('./Tables/trMobile') as typeof import('./Tables/trMobile')).trMobile,
   },
+  pl: {
+    full: () => (require('./Tables/pl') as typeof import('./Tables/pl')).pl,
+    mobile: () => (require('./Tables/plMobile') as typeof import('./Tables/plMobile')).plMobile,
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -338,7 +338,7 @@ export const tr = {
     '2. Kuruluş GeoFence: kuruluşunuzun herhangi bir varlığına uygulanabilir.',
   GeoFenceTooltipForManageOrganization: "ve kuruluş genelindeki GeoFence'lerinizi yönetin.",
   GeoFenceTooltipGoToSetting: '"Varlık Ayarları"na gidebilirsiniz',
-  machineOperational: 'Makine şu durumlarda bile çalışır durumda kabul edilir:',
+  machineOperational: 'Makine şu durumlarda bile çalışır durumda kabul edilir',
   singleWeek: 'hafta',
   pluralWeek: 'hafta',
   noFiltersApplied: 'Filtre Uygulanmadı',
