@@ -169,3 +169,15 @@ describe('the Chinese tables of the real registry', () => {
     expect(choice.translations_Mobile).toBe(languageRegistry[code]!.mobile!());
   });
 });
+
+describe('the Turkish and Polish tables of the real registry', () => {
+  it.each([
+    ['tr-TR', 'tr'],
+    ['pl-PL', 'pl'],
+  ] as const)('%s selects %s with its mobile table', (tag, code) => {
+    const choice = selectLanguage([tag], languageRegistry);
+    expect(choice.code).toBe(code);
+    expect(choice.translations).toBe(languageRegistry[code]!.full());
+    expect(choice.translations_Mobile).toBe(languageRegistry[code]!.mobile!());
+  });
+});
