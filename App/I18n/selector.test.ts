@@ -36,6 +36,8 @@ describe('tableCodeForTag', () => {
     ['zh-Hans-HK', 'zh'],
     ['zh-SG', 'zh'],
     ['zh-Hant', 'zht'],
+    ['tr-TR', 'tr'],
+    ['pl-PL', 'pl'],
     ['zh-Hant-TW', 'zht'],
     ['zh-Hant-CN', 'zht'],
     ['zh-TW', 'zht'],
@@ -153,7 +155,7 @@ describe('selectLanguage', () => {
   });
 });
 
-describe('the Chinese tables of the real registry', () => {
+describe('the Chinese, Turkish and Polish tables of the real registry', () => {
   it.each([
     ['zh-CN', 'zh'],
     ['zh-Hans', 'zh'],
@@ -162,16 +164,6 @@ describe('the Chinese tables of the real registry', () => {
     ['zh-HK', 'zht'],
     ['zh-MO', 'zht'],
     ['zh-Hant', 'zht'],
-  ] as const)('%s selects %s with its mobile table', (tag, code) => {
-    const choice = selectLanguage([tag], languageRegistry);
-    expect(choice.code).toBe(code);
-    expect(choice.translations).toBe(languageRegistry[code]!.full());
-    expect(choice.translations_Mobile).toBe(languageRegistry[code]!.mobile!());
-  });
-});
-
-describe('the Turkish and Polish tables of the real registry', () => {
-  it.each([
     ['tr-TR', 'tr'],
     ['pl-PL', 'pl'],
   ] as const)('%s selects %s with its mobile table', (tag, code) => {
