@@ -337,7 +337,7 @@ export const tr = {
   GeoFenceTooltipForOrganization:
     '2. Kuruluş GeoFence: kuruluşunuzun herhangi bir varlığına uygulanabilir.',
   GeoFenceTooltipForManageOrganization: "ve kuruluş genelindeki GeoFence'lerinizi yönetin.",
-  GeoFenceTooltipGoToSetting: '"Varlık Ayarları"na gidebilirsiniz',
+  GeoFenceTooltipGoToSetting: '"Varlık Ayarları" bölümüne gidebilirsiniz',
   machineOperational: 'Makine şu durumlarda bile çalışır durumda kabul edilir',
   singleWeek: 'hafta',
   pluralWeek: 'hafta',
