@@ -76,5 +76,21 @@ export const languageRegistry: LanguageRegistry = {
   nl: { full: () => (require('./Tables/nl') as typeof import('./Tables/nl')).nl },
   ru: { full: () => (require('./Tables/ru') as typeof import('./Tables/ru')).ru },
   sv: { full: () => (require('./Tables/sv') as typeof import('./Tables/sv')).sv },
+  zh: {
+    full: () => (require('./Tables/zh') as typeof import('./Tables/zh')).zh,
+    mobile: () => (require('./Tables/zhMobile') as typeof import('./Tables/zhMobile')).zhMobile,
+  },
+  zht: {
+    full: () => (require('./Tables/zht') as typeof import('./Tables/zht')).zht,
+    mobile: () => (require('./Tables/zhtMobile') as typeof import('./Tables/zhtMobile')).zhtMobile,
+  },
+  tr: {
+    full: () => (require('./Tables/tr') as typeof import('./Tables/tr')).tr,
+    mobile: () => (require('./Tables/trMobile') as typeof import('./Tables/trMobile')).trMobile,
+  },
+  pl: {
+    full: () => (require('./Tables/pl') as typeof import('./Tables/pl')).pl,
+    mobile: () => (require('./Tables/plMobile') as typeof import('./Tables/plMobile')).plMobile,
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

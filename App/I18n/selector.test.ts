@@ -40,6 +40,8 @@ describe('tableCodeForTag', () => {
     ['zh-Hans-HK', 'zh'],
     ['zh-SG', 'zh'],
     ['zh-Hant', 'zht'],
+    ['tr-TR', 'tr'],
+    ['pl-PL', 'pl'],
     ['zh-Hant-TW', 'zht'],
     ['zh-Hant-CN', 'zht'],
     ['zh-TW', 'zht'],
@@ -207,5 +209,24 @@ describe('the languages of the real registry', () => {
       choice.translations_Mobile.Summary,
       choice.translations_Mobile.CNC,
     ]).toEqual([assets, summary, cnc]);
+  });
+});
+
+describe('the Chinese, Turkish and Polish tables of the real registry', () => {
+  it.each([
+    ['zh-CN', 'zh'],
+    ['zh-Hans', 'zh'],
+    ['zh-SG', 'zh'],
+    ['zh-TW', 'zht'],
+    ['zh-HK', 'zht'],
+    ['zh-MO', 'zht'],
+    ['zh-Hant', 'zht'],
+    ['tr-TR', 'tr'],
+    ['pl-PL', 'pl'],
+  ] as const)('%s selects %s with its mobile table', (tag, code) => {
+    const choice = selectLanguage([tag], languageRegistry);
+    expect(choice.code).toBe(code);
+    expect(choice.translations).toBe(languageRegistry[code]!.full());
+    expect(choice.translations_Mobile).toBe(languageRegistry[code]!.mobile!());
   });
 });

@@ -1,0 +1,33 @@
+import type { MobileTable } from '@/I18n/tableTypes';
+
+/** The Simplified Chinese mobile text table. */
+export const zhMobile = {
+  Summary: '摘要',
+  Version: '版本',
+  CloudServicesAgreement: '云服务协议',
+  AcceptableUsePolicy: '可接受的使用政策',
+  PrivacyStatement: '隐私声明',
+  ThirdPartyNotices: '第三方注意事项',
+  ThirdPartySoftwareInformation: '第三方软件注意事项与信息',
+  Charts: '图表',
+  Checks: '检查',
+  PowerSource: '电源',
+  Power: '电源',
+  Encrypted: '已加密',
+  PassedInspection: '通过检验',
+  MinMaxRuntime: '最小最大运行时间',
+  RunCompletionComparison: '运行完成比较',
+  NoRunsAvailable: '无可用的程序运行结果。运行程序以查看数据。',
+  InTolerance: '在公差范围内',
+  OutofTolerance: '超差',
+  NoRuns: '无运行结果',
+  NoRunsToShow: '无可用于显示的运行结果。运行结束后将于此处显示。',
+  AscendingOrDescendingOrder: '按升序或降序排列',
+  Meteo: 'Meteo',
+  run: '运行',
+  BioMetric: '在设备扫描仪上扫描您的指纹以继续操作。',
+  FaceRecog: '在设备上进行面部识别以继续操作。',
+  NetworkError: '请检查您的网络连接。',
+  NoConnection: '无连接。',
+  TryAgain: '请重试。',
+} satisfies MobileTable;

@@ -1,0 +1,33 @@
+import type { MobileTable } from '@/I18n/tableTypes';
+
+/** The Traditional Chinese mobile text table. */
+export const zhtMobile = {
+  Summary: '摘要',
+  Version: '版本',
+  CloudServicesAgreement: '雲服務協定',
+  AcceptableUsePolicy: '可接受的使用原則',
+  PrivacyStatement: '隱私權聲明',
+  ThirdPartyNotices: '第三方通知',
+  ThirdPartySoftwareInformation: '第三方軟體通知和資訊',
+  Charts: '圖表',
+  Checks: '檢查',
+  PowerSource: '電源',
+  Power: '電力',
+  Encrypted: '已加密',
+  PassedInspection: '已通過檢查',
+  MinMaxRuntime: '最小最大運行時間',
+  RunCompletionComparison: '運行完成比較',
+  NoRunsAvailable: '沒有可用的程式運行。運行程式以查看資料。',
+  InTolerance: '在公差範圍內',
+  OutofTolerance: '超出公差',
+  NoRuns: '無運行',
+  NoRunsToShow: '無運行可顯示。運行完成後，將顯示在此處。',
+  AscendingOrDescendingOrder: '按升序或降序',
+  Meteo: 'Meteo',
+  run: '運行',
+  BioMetric: '在裝置掃描儀上掃描您的指紋以繼續。',
+  FaceRecog: '在裝置上掃描您的臉部以繼續。',
+  NetworkError: '請檢查您的網路連線。',
+  NoConnection: '無連線。',
+  TryAgain: '請再試一次。',
+} satisfies MobileTable;
