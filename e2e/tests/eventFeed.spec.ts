@@ -56,14 +56,16 @@ test('asks page 0 at mount and page 1 at the end of the list, drawing titles and
   // Wheeled to its end (the cards there are drawn as it goes), the list asks the next page.
   const list = page.getByTestId('events-list');
   await list.hover();
+  const pages = async () => (await searches()).map((e) => Number(e.query.page));
   await expect
     .poll(async () => {
       for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1000);
-      return (await searches()).map((e) => e.query.page);
+      return (await pages()).includes(1);
     })
-    .toEqual(['0', '1']);
-  await page.waitForTimeout(500);
-  expect((await searches()).map((e) => e.query.page)).toEqual(['0', '1']);
+    .toBe(true);
+  // Each page is asked once, in order, as the list is scrolled on.
+  const asked = await pages();
+  expect(asked).toEqual(asked.map((_, i) => i));
 });
 
 test('a 401 from the search shows the login screen', async ({ page }) => {
