@@ -1,41 +1,8 @@
+import type { LanguageRegistry } from './languageCodes';
 import type { TranslationDictionary } from './tableTypes';
 
-/** The interface languages, in the order in which they are offered to the locale matcher. */
-export const LANGUAGE_CODES = [
-  'en',
-  'cs',
-  'es',
-  'fr',
-  'pt',
-  'de',
-  'hu',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'ru',
-  'sv',
-  'zh',
-  'zht',
-  'tr',
-  'pl',
-] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/**
- * How to load one language's tables. Each loader runs only when its language is chosen, so the
- * tables of the other languages are never evaluated.
- */
-export interface LanguageTables {
-  full: () => TranslationDictionary;
-  /** Absent for a language without a mobile table: the English mobile table serves with it. */
-  mobile?: () => TranslationDictionary;
-}
-
-export type LanguageRegistry = { en: Required<LanguageTables> } & {
-  [Code in Exclude<LanguageCode, 'en'>]?: LanguageTables;
-};
+export { LANGUAGE_CODES } from './languageCodes';
+export type { LanguageCode, LanguageRegistry, LanguageTables, TableLoader } from './languageCodes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
@@ -51,4 +18,15 @@ export const languageRegistry: LanguageRegistry = {
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
 };
+
+/**
+ * The English tables, loaded with this module so that texts read before the language is chosen
+ * are English. Native builds hold every table in the bundle and evaluate a module only when its
+ * loader runs; the web twin loads tables as chunks of their own and gives none here.
+ */
+export const englishTablesAtLoad:
+  (() => { full: TranslationDictionary; mobile: TranslationDictionary }) | undefined = () => ({
+  full: (require('./en') as typeof import('./en')).en,
+  mobile: (require('./enMobile') as typeof import('./enMobile')).enMobile,
+});
 /* eslint-enable @typescript-eslint/no-require-imports */

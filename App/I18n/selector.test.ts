@@ -3,6 +3,7 @@ import {
   type LanguageCode,
   type LanguageRegistry,
   languageRegistry,
+  type TableLoader,
 } from './languages';
 import { matchLanguage, tableCodeForTag } from './matchLocale';
 import { offeredLanguages, selectLanguage } from './selector';
@@ -71,8 +72,8 @@ describe('matchLanguage', () => {
 });
 
 describe('selectLanguage', () => {
-  it('takes the full and the mobile table of a language that has both', () => {
-    const choice = selectLanguage(['fr-FR'], stubRegistry());
+  it('takes the full and the mobile table of a language that has both', async () => {
+    const choice = await selectLanguage(['fr-FR'], stubRegistry());
     expect(choice).toEqual({
       code: 'fr',
       translations: stubFull('fr'),
@@ -80,8 +81,8 @@ describe('selectLanguage', () => {
     });
   });
 
-  it.each(WITHOUT_MOBILE)('pairs %s with the English mobile table', (code) => {
-    const choice = selectLanguage([`${code}-XX`], stubRegistry());
+  it.each(WITHOUT_MOBILE)('pairs %s with the English mobile table', async (code) => {
+    const choice = await selectLanguage([`${code}-XX`], stubRegistry());
     expect(choice.code).toBe(code);
     expect(choice.translations).toEqual(stubFull(code));
     expect(choice.translations_Mobile.Summary).toBe('Summary');
@@ -89,24 +90,24 @@ describe('selectLanguage', () => {
 
   it.each([['zh-Hant-TW'], ['zh-HK'], ['zh-MO'], ['zh-TW']])(
     'chooses Traditional Chinese for %s',
-    (tag) => {
-      const choice = selectLanguage([tag], stubRegistry());
+    async (tag) => {
+      const choice = await selectLanguage([tag], stubRegistry());
       expect(choice.code).toBe('zht');
       expect(choice.translations).toEqual(stubFull('zht'));
       expect(choice.translations_Mobile).toEqual(stubMobile('zht'));
     },
   );
 
-  it('falls back to English when nothing matches', () => {
-    const choice = selectLanguage(['nb-NO'], stubRegistry());
+  it('falls back to English when nothing matches', async () => {
+    const choice = await selectLanguage(['nb-NO'], stubRegistry());
     expect(choice.code).toBe('en');
     expect(choice.translations).toEqual(stubFull('en'));
     expect(choice.translations_Mobile.CNC).toBe('CNC');
   });
 
-  it('loads the chosen tables only', () => {
+  it('loads the chosen tables only', async () => {
     const registry = stubRegistry();
-    selectLanguage(['de-DE'], registry);
+    await selectLanguage(['de-DE'], registry);
     for (const code of LANGUAGE_CODES) {
       const entry = registry[code]!;
       const expected = code === 'de' ? 1 : 0;
@@ -117,38 +118,84 @@ describe('selectLanguage', () => {
     }
   });
 
-  it('does not offer a language whose tables have not landed', () => {
+  it('does not offer a language whose tables have not landed', async () => {
     const registry = stubRegistry();
     delete (registry as Partial<LanguageRegistry>).fr;
     expect(offeredLanguages(registry)).not.toContain('fr');
-    expect(selectLanguage(['fr-FR'], registry).code).toBe('en');
-    expect(selectLanguage(['fr-FR', 'it-IT'], registry).code).toBe('it');
+    expect((await selectLanguage(['fr-FR'], registry)).code).toBe('en');
+    expect((await selectLanguage(['fr-FR', 'it-IT'], registry)).code).toBe('it');
   });
 
-  it('goes on in English when a table fails to load', () => {
+  it('goes on in English when a table fails to load', async () => {
     const registry = stubRegistry();
-    registry.es!.full = () => {
+    registry.es!.full = async () => {
       throw new Error('broken table');
     };
     registry.it!.mobile = () => undefined as unknown as Record<string, string>;
-    expect(selectLanguage(['es-ES'], registry)).toMatchObject({
+    expect(await selectLanguage(['es-ES'], registry)).toMatchObject({
       code: 'en',
       translations: stubFull('en'),
     });
-    const italian = selectLanguage(['it-IT'], registry);
+    const italian = await selectLanguage(['it-IT'], registry);
     expect(italian.translations).toEqual(stubFull('it'));
     expect(italian.translations_Mobile.CNC).toBe('CNC');
   });
 
-  it('reads the English tables from the real registry', () => {
-    const choice = selectLanguage(['en-US'], languageRegistry);
+  it('reads the English tables from the real registry', async () => {
+    const choice = await selectLanguage(['en-US'], languageRegistry);
     expect(choice.translations.signIn).toBe('Sign in');
     expect(choice.translations.airTemperature).toBeUndefined();
     expect(choice.translations_Mobile.CNC).toBe('CNC');
     expect(choice.translations_Mobile.Summary).toBe('Summary');
   });
 
-  it('gives no CNC text in a language whose mobile table lacks it', () => {
-    expect(selectLanguage(['fr-CA'], stubRegistry()).translations_Mobile.CNC).toBeUndefined();
+  it('gives no CNC text in a language whose mobile table lacks it', async () => {
+    expect(
+      (await selectLanguage(['fr-CA'], stubRegistry())).translations_Mobile.CNC,
+    ).toBeUndefined();
+  });
+});
+
+describe('selectLanguage on the real registry', () => {
+  /** The real registry with a spy on every loader. */
+  function spiedRegistry() {
+    const calls: string[] = [];
+    const spied: Record<string, { full: TableLoader; mobile?: TableLoader }> = {};
+    for (const code of offeredLanguages(languageRegistry)) {
+      const tables = languageRegistry[code]!;
+      const spy = (name: string, loader: TableLoader) => () => {
+        calls.push(name);
+        return loader();
+      };
+      spied[code] = {
+        full: spy(code, tables.full),
+        ...(tables.mobile ? { mobile: spy(`${code}Mobile`, tables.mobile) } : {}),
+      };
+    }
+    return { registry: spied as unknown as LanguageRegistry, calls };
+  }
+
+  it('offers the registered languages in the offering order', () => {
+    expect(offeredLanguages(languageRegistry)).toEqual(
+      LANGUAGE_CODES.filter((code) => languageRegistry[code] !== undefined),
+    );
+    expect(offeredLanguages(languageRegistry)[0]).toBe('en');
+  });
+
+  it.each([
+    ...offeredLanguages(languageRegistry).map((code) => [`${code}-XX`, code]),
+    ['ar-EG', 'en'],
+  ])('%s gives the tables of %s, loading those two only', async (tag, code) => {
+    const { registry, calls } = spiedRegistry();
+    const tables = languageRegistry[code as LanguageCode]!;
+    const choice = await selectLanguage([tag], registry);
+    expect(choice.code).toBe(code);
+    expect(choice.translations).toBe(await tables.full());
+    const mobileName = tables.mobile ? `${code}Mobile` : 'enMobile';
+    expect(calls).toEqual([code, mobileName]);
+    for (const missing of ['airTemperature', 'Feature']) {
+      expect(choice.translations[missing]).toBeUndefined();
+    }
+    if (code !== 'en') expect(choice.translations_Mobile.CNC).toBeUndefined();
   });
 });

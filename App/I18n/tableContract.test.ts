@@ -6,6 +6,7 @@ import { esMobile } from './Tables/esMobile';
 import { frMobile } from './Tables/frMobile';
 import {
   aboutTextProblems,
+  checkTitleClashes,
   characterProblems,
   COMPLETE_ENGLISH_TEXTS,
   contractOptions,
@@ -218,15 +219,34 @@ describe('mobileTableProblems', () => {
 });
 
 describe('every registered language', () => {
-  it.each(offeredLanguages(languageRegistry))('%s keeps the table contract', (code) => {
+  it.each(offeredLanguages(languageRegistry))('%s keeps the table contract', async (code) => {
     const tables = languageRegistry[code]!;
-    const mobile = tables.mobile?.();
+    const full = await tables.full();
+    const mobile = await tables.mobile?.();
     if (code === 'en') {
-      expect([tables.full(), mobile]).toEqual([en, enMobile]);
+      expect([full, mobile]).toEqual([en, enMobile]);
       return;
     }
-    expect(fullTableProblems(tables.full(), contractOptions(code))).toEqual([]);
+    expect(fullTableProblems(full, contractOptions(code))).toEqual([]);
     if (mobile) expect(mobileTableProblems(mobile)).toEqual([]);
+  });
+});
+
+describe('check titles across the registered tables', () => {
+  it('name one check each', async () => {
+    const tables: Record<string, Table> = {};
+    for (const code of offeredLanguages(languageRegistry)) {
+      tables[code] = await languageRegistry[code]!.full();
+    }
+    expect(checkTitleClashes(tables)).toEqual([]);
+  });
+
+  it('are found where one title names two checks', () => {
+    const other = { ...en, tipCheck: 'Kontrolle', probeCheck: 'Tip Check' };
+    expect(checkTitleClashes({ en, de: other, xx: { twoFaceCheck: 'Kontrolle' } })).toEqual([
+      '`probeCheck` (de): the title "Tip Check" also names `tipCheck` (en)',
+      '`twoFaceCheck` (xx): the title "Kontrolle" also names `tipCheck` (de)',
+    ]);
   });
 });
 

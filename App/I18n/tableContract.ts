@@ -347,3 +347,28 @@ export function characterProblems(
       .map((character) => `\`${key}\`: holds ${codePoints(character)} "${character}"`);
   });
 }
+
+/**
+ * Check titles that name different checks in different tables. The service tells the checks
+ * apart by title alone, so across all full tables one title text names one check.
+ */
+export function checkTitleClashes(
+  tables: Readonly<Record<string, Readonly<Record<string, unknown>>>>,
+): string[] {
+  const named = new Map<unknown, { key: string; code: string }>();
+  const problems: string[] = [];
+  for (const [code, table] of Object.entries(tables)) {
+    for (const key of CHECK_TITLE_KEYS) {
+      const title = table[key];
+      if (typeof title !== 'string') continue;
+      const first = named.get(title);
+      if (first === undefined) named.set(title, { key, code });
+      else if (first.key !== key) {
+        problems.push(
+          `\`${key}\` (${code}): the title "${title}" also names \`${first.key}\` (${first.code})`,
+        );
+      }
+    }
+  }
+  return problems;
+}
