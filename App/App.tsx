@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,9 +14,24 @@ import { settings } from './Config/settings';
 import { chooseLanguage } from './I18n';
 import { getPreferredLocaleTags } from './Platform/locale';
 
-// The interface language follows the device's preferred locales, chosen once before the first
-// render; a later change of the device language takes effect at the next start.
-chooseLanguage(getPreferredLocaleTags());
+// The interface language follows the device's preferred locales, chosen once at start; a later
+// change of the device language takes effect at the next start. Its tables may have to be
+// fetched (on the web each is a chunk of its own), so no screen draws before they are there.
+const languageReady: Promise<unknown> = chooseLanguage(getPreferredLocaleTags());
+
+function useLanguageReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void languageReady.finally(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
 
 // The test pages ("?gallery=1" the icons, "?gallery=timeline" a utilization timeline,
 // "?gallery=downtime" the downtime tag editor, "?gallery=events" one event list) are loaded
@@ -40,6 +55,8 @@ const LazyTestPage = React.lazy(() =>
 );
 
 function TestPage() {
+  const textsReady = useLanguageReady();
+  if (!textsReady) return null;
   return (
     <Suspense fallback={null}>
       <LazyTestPage />
@@ -63,11 +80,12 @@ function Root() {
     'OpenSans-Regular': OpenSans_400Regular,
     'OpenSans-Bold': OpenSans_700Bold,
   });
+  const textsReady = useLanguageReady();
 
   return (
     <Provider store={customStore}>
       <PersistGate loading={<Waiting />} persistor={customStorePersistor}>
-        {fontsReady || fontError ? (
+        {textsReady && (fontsReady || fontError) ? (
           <View style={styles.fill}>
             <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
             <ToastHost />

@@ -14,6 +14,7 @@ import { benchFleetInteractions } from './fleetInteractions';
 import { benchTrackerCharts } from './trackerCharts';
 import { benchRunStatistics } from './runStatistics';
 import { benchEvents } from './events';
+import { languageRegistry } from '../App/I18n/languages';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, 'out');
@@ -58,6 +59,45 @@ function initialJsGzip(outDir: string): number {
   );
 }
 
+// A language table is a chunk of its own, named by its module: `de-<hash>.js`, `deMobile-<hash>.js`.
+const TABLE_CHUNK = /^[a-z]{2,3}(Mobile)?-[0-9a-f]+\.js$/;
+
+/** Gzip sizes (level 9) of the language-table chunks: the largest one and all together. */
+function tableChunksGzip(outDir: string): { largest: number; total: number; count: number } {
+  const dir = join(outDir, '_expo/static/js/web');
+  const sizes = readdirSync(dir)
+    .filter((f) => TABLE_CHUNK.test(f))
+    .map((f) => gzipSync(readFileSync(join(dir, f)), { level: 9 }).length);
+  return {
+    largest: Math.max(0, ...sizes),
+    total: sizes.reduce((sum, n) => sum + n, 0),
+    count: sizes.length,
+  };
+}
+
+/**
+ * The registered tables whose text the initial scripts hold (each told by its longest text); none
+ * should: every table is fetched only when its language is chosen.
+ */
+async function tablesInInitialJs(outDir: string): Promise<string[]> {
+  const initial = initialScripts(outDir)
+    .map((src) => readFileSync(join(outDir, src), 'utf8'))
+    .join('\n');
+  const found: string[] = [];
+  for (const [code, tables] of Object.entries(languageRegistry)) {
+    for (const [name, loader] of [
+      [code, tables.full],
+      [`${code}Mobile`, tables.mobile],
+    ] as const) {
+      if (!loader) continue;
+      const texts = Object.values(await loader()).sort((a, b) => b.length - a.length);
+      const longest = JSON.stringify(texts[0]).slice(1, -1);
+      if (initial.includes(longest)) found.push(name);
+    }
+  }
+  return found;
+}
+
 /** The biggest parts of the initial scripts, by package or app folder. */
 function printInitialModules(outDir: string, count = 20) {
   const kb = (n: number) => `${(n / 1024).toFixed(1)}`.padStart(6);
@@ -82,6 +122,15 @@ function main() {
   console.log(
     `initial web JS (gzip): app ${kb(app)}, blank Expo app ${kb(blank)}, ratio ${(app / blank).toFixed(2)}`,
   );
+  const tables = tableChunksGzip(appOut);
+  console.log(
+    `language tables (gzip, outside the initial JS): largest ${kb(tables.largest)}, all ${tables.count} together ${kb(tables.total)}`,
+  );
+  void tablesInInitialJs(appOut).then((found) => {
+    if (found.length === 0) return;
+    console.error(`the initial web JS holds the tables ${found.join(', ')}`);
+    process.exitCode = 1;
+  });
   const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
   console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
   printInitialModules(appOut);

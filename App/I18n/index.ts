@@ -1,4 +1,4 @@
-import { type LanguageCode, languageRegistry } from './languages';
+import { englishTablesAtLoad, type LanguageCode, languageRegistry } from './languages';
 import { type LanguageChoice, selectLanguage } from './selector';
 import type { TranslationDictionary } from './tableTypes';
 
@@ -6,8 +6,9 @@ export type { TranslationDictionary } from './tableTypes';
 export type { LanguageCode } from './languages';
 export { fillPlaceholder } from './fill';
 
-// The two tables every caller reads. They are filled with English at load and refilled in place
-// when the app root chooses the language, so a reference taken before that sees the chosen texts.
+// The two tables every caller reads. They are refilled in place when the app root chooses the
+// language, so a reference taken before that sees the chosen texts. Native builds fill them with
+// English at load; on the web they stay empty until the choice, which the start-up gate awaits.
 const full: Record<string, string> = {};
 const mobile: Record<string, string> = {};
 let chosenCode: LanguageCode = 'en';
@@ -23,7 +24,8 @@ function apply(choice: LanguageChoice): void {
   refill(mobile, choice.translations_Mobile);
 }
 
-apply(selectLanguage([], languageRegistry));
+const english = englishTablesAtLoad?.();
+if (english) apply({ code: 'en', translations: english.full, translations_Mobile: english.mobile });
 
 /** The full text table of the chosen language (English until one is chosen). A key it lacks gives no text. */
 export const translations: TranslationDictionary = full;
@@ -38,10 +40,11 @@ export function languageCode(): LanguageCode {
 
 /**
  * Chooses the language for the device's preferred locales (most preferred first) and loads its
- * tables. The app root calls it once, before the first render: a later change of the device
- * language takes effect at the next start.
+ * tables; settles once both tables are filled, and never fails. The app root calls it once and
+ * draws no screen before it settles: a later change of the device language takes effect at the
+ * next start.
  */
-export function chooseLanguage(preferredLocales: readonly string[]): LanguageCode {
-  apply(selectLanguage(preferredLocales, languageRegistry));
+export async function chooseLanguage(preferredLocales: readonly string[]): Promise<LanguageCode> {
+  apply(await selectLanguage(preferredLocales, languageRegistry));
   return chosenCode;
 }

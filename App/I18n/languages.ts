@@ -1,41 +1,8 @@
+import type { LanguageRegistry } from './languageCodes';
 import type { TranslationDictionary } from './tableTypes';
 
-/** The interface languages, in the order in which they are offered to the locale matcher. */
-export const LANGUAGE_CODES = [
-  'en',
-  'cs',
-  'es',
-  'fr',
-  'pt',
-  'de',
-  'hu',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'ru',
-  'sv',
-  'zh',
-  'zht',
-  'tr',
-  'pl',
-] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/**
- * How to load one language's tables. Each loader runs only when its language is chosen, so the
- * tables of the other languages are never evaluated.
- */
-export interface LanguageTables {
-  full: () => TranslationDictionary;
-  /** Absent for a language without a mobile table: the English mobile table serves with it. */
-  mobile?: () => TranslationDictionary;
-}
-
-export type LanguageRegistry = { en: Required<LanguageTables> } & {
-  [Code in Exclude<LanguageCode, 'en'>]?: LanguageTables;
-};
+export { LANGUAGE_CODES } from './languageCodes';
+export type { LanguageCode, LanguageRegistry, LanguageTables, TableLoader } from './languageCodes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
@@ -50,9 +17,17 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./en') as typeof import('./en')).en,
     mobile: () => (require('./enMobile') as typeof import('./enMobile')).enMobile,
   },
-  cs: { full: () => (require('./Tables/cs') as typeof import('./Tables/cs')).cs },
-  es: { full: () => (require('./Tables/es') as typeof import('./Tables/es')).es },
-  fr: { full: () => (require('./Tables/fr') as typeof import('./Tables/fr')).fr },
+  cs: {
+    full: () => (require('./Tables/cs') as typeof import('./Tables/cs')).cs,
+  },
+  es: {
+    full: () => (require('./Tables/es') as typeof import('./Tables/es')).es,
+    mobile: () => (require('./Tables/esMobile') as typeof import('./Tables/esMobile')).esMobile,
+  },
+  fr: {
+    full: () => (require('./Tables/fr') as typeof import('./Tables/fr')).fr,
+    mobile: () => (require('./Tables/frMobile') as typeof import('./Tables/frMobile')).frMobile,
+  },
   pt: {
     full: () => (require('./Tables/pt') as typeof import('./Tables/pt')).pt,
     mobile: () => (require('./Tables/ptMobile') as typeof import('./Tables/ptMobile')).ptMobile,
@@ -72,10 +47,18 @@ export const languageRegistry: LanguageRegistry = {
     full: () => (require('./Tables/ja') as typeof import('./Tables/ja')).ja,
     mobile: () => (require('./Tables/jaMobile') as typeof import('./Tables/jaMobile')).jaMobile,
   },
-  ko: { full: () => (require('./Tables/ko') as typeof import('./Tables/ko')).ko },
-  nl: { full: () => (require('./Tables/nl') as typeof import('./Tables/nl')).nl },
-  ru: { full: () => (require('./Tables/ru') as typeof import('./Tables/ru')).ru },
-  sv: { full: () => (require('./Tables/sv') as typeof import('./Tables/sv')).sv },
+  ko: {
+    full: () => (require('./Tables/ko') as typeof import('./Tables/ko')).ko,
+  },
+  nl: {
+    full: () => (require('./Tables/nl') as typeof import('./Tables/nl')).nl,
+  },
+  ru: {
+    full: () => (require('./Tables/ru') as typeof import('./Tables/ru')).ru,
+  },
+  sv: {
+    full: () => (require('./Tables/sv') as typeof import('./Tables/sv')).sv,
+  },
   zh: {
     full: () => (require('./Tables/zh') as typeof import('./Tables/zh')).zh,
     mobile: () => (require('./Tables/zhMobile') as typeof import('./Tables/zhMobile')).zhMobile,
@@ -93,4 +76,15 @@ export const languageRegistry: LanguageRegistry = {
     mobile: () => (require('./Tables/plMobile') as typeof import('./Tables/plMobile')).plMobile,
   },
 };
+
+/**
+ * The English tables, loaded with this module so that texts read before the language is chosen
+ * are English. Native builds hold every table in the bundle and evaluate a module only when its
+ * loader runs; the web twin loads tables as chunks of their own and gives none here.
+ */
+export const englishTablesAtLoad:
+  (() => { full: TranslationDictionary; mobile: TranslationDictionary }) | undefined = () => ({
+  full: (require('./en') as typeof import('./en')).en,
+  mobile: (require('./enMobile') as typeof import('./enMobile')).enMobile,
+});
 /* eslint-enable @typescript-eslint/no-require-imports */

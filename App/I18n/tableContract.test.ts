@@ -2,11 +2,19 @@ import { en } from './en';
 import { enMobile } from './enMobile';
 import { languageRegistry } from './languages';
 import { offeredLanguages } from './selector';
+import { esMobile } from './Tables/esMobile';
+import { frMobile } from './Tables/frMobile';
 import {
+  aboutTextProblems,
+  checkTitleClashes,
+  characterProblems,
+  COMPLETE_ENGLISH_TEXTS,
+  contractOptions,
   englishTableProblems,
   fullTableProblems,
   mobileReference,
   mobileTableProblems,
+  quotedRowProblems,
 } from './tableContract';
 import type { FullTable, MobileTable } from './tableTypes';
 
@@ -89,6 +97,115 @@ describe('fullTableProblems', () => {
   });
 });
 
+/** `en` as a complete table writes it: the sixteen closing texts in English, the tooltips cut short. */
+const completeEn: Table = { ...en, ...COMPLETE_ENGLISH_TEXTS };
+/** `table` with the entries of `first` and `second` trading places; their texts stay. */
+const swapped = (table: Table, first: string, second: string): Table =>
+  Object.fromEntries(
+    Object.keys(table).map((key) => {
+      const at = key === first ? second : key === second ? first : key;
+      return [at, table[at]];
+    }),
+  );
+
+describe('the common-form checks', () => {
+  it('accepts en as a complete table writes it', () => {
+    expect(fullTableProblems(completeEn, { complete: true })).toEqual([]);
+  });
+
+  it.each<[string, string[], string[]]>([
+    [
+      'a mobile table with two keys swapped',
+      mobileTableProblems(swapped(esMobile, 'Charts', 'Power')),
+      [
+        '`Power`: out of the English order, it stands where `Charts` belongs',
+        '`Charts`: out of the English order, it stands where `Power` belongs',
+      ],
+    ],
+    [
+      'a complete table with the longer GeoFence tooltip of en',
+      fullTableProblems(
+        withEntry(completeEn, 'GeoFenceTooltipForAsset', en.GeoFenceTooltipForAsset),
+        { complete: true },
+      ),
+      [
+        '`GeoFenceTooltipForAsset`: a complete table holds the English text "1. Asset GeoFence" here',
+      ],
+    ],
+    [
+      'OEE translated away',
+      fullTableProblems(withEntry(en, 'effectiveness', 'GAE')),
+      ['`effectiveness`: lacks the name "OEE" of the English text'],
+    ],
+    [
+      'WLAN lost inside a title',
+      fullTableProblems(withEntry(en, 'WLANConfiguration', 'Wifi-Konfiguration')),
+      ['`WLANConfiguration`: lacks the name "WLAN" of the English text'],
+    ],
+    [
+      'an accent written as a combining mark',
+      mobileTableProblems({ ...esMobile, Version: 'Versio\u0301n' }),
+      ['`Version`: not in Unicode NFC (U+0056 U+0065 U+0072 U+0073 U+0069 U+006F U+0301 U+006E)'],
+    ],
+    [
+      'a value of blanks',
+      fullTableProblems(withEntry(en, 'yes', ' \u00a0 ')),
+      ['`yes`: the text is blanks only'],
+    ],
+    [
+      'two equal check titles',
+      fullTableProblems(withEntry(en, 'tipCheck', en.twoFaceCheck)),
+      ['`tipCheck`: the same check title as `twoFaceCheck`'],
+    ],
+    [
+      'an about text with one paragraph less',
+      fullTableProblems(withEntry(en, 'aboutData', en.aboutData.replace('</p><p>', ' '))),
+      ['`aboutData`: its tags differ from those of the English text, or their order'],
+    ],
+    [
+      'an about text with one link changed',
+      aboutTextProblems(
+        '<p>Siehe <a href="https://example.com/a">A</a> und <a href="https://example.org/b">B</a></p>',
+        '<p>See <a href="https://example.com/a">A</a> and <a href="https://example.com/b">B</a></p>',
+      ),
+      ['`aboutData`: its link addresses differ from those of the English text'],
+    ],
+  ])('finds %s', (_, problems, expected) => {
+    expect(problems).toEqual(expected);
+  });
+
+  it('lets a language write its own term where its rules say so', () => {
+    const table = withEntry(completeEn, 'WLANConfiguration', 'Wifi-Konfiguration');
+    expect(fullTableProblems(table, contractOptions('de'))).toEqual([]);
+    expect(contractOptions('fr').complete).toBe(true);
+    expect(contractOptions('ja').complete).toBe(false);
+  });
+
+  it('finds kept names as whole words only', () => {
+    expect(fullTableProblems(withEntry(en, 'LANConfiguration', 'WLAN-Konfiguration'))).toEqual([
+      '`LANConfiguration`: lacks the name "LAN" of the English text',
+    ]);
+    expect(fullTableProblems(withEntry(en, 'LANConfiguration', 'LAN設定'))).toEqual([]);
+  });
+});
+
+describe('the shared assertions', () => {
+  it('show key and code points of a quoted row that differs', () => {
+    expect(quotedRowProblems(esMobile, { Version: 'Versión', Summary: 'Resumen' })).toEqual([]);
+    expect(
+      quotedRowProblems({ Version: 'Versio\u0301n' }, { Version: 'Versión', Summary: 'x' }),
+    ).toEqual([
+      '`Version`: holds "Versio\u0301n", the quoted row is "Versión"; from character 5 on U+006F U+0301 U+006E against U+00F3 U+006E',
+      '`Summary`: holds no text, the quoted row is "x"',
+    ]);
+  });
+
+  it('name the keys that hold a character outside the keys allowed it', () => {
+    const table = { a: 'l\u2019ordre', b: 'l\u2019unité', c: "l'ordre" };
+    expect(characterProblems(table, '\u2019', ['b'])).toEqual(['`a`: holds U+2019 "\u2019"']);
+  });
+});
+
 describe('mobileTableProblems', () => {
   it('names CNC, which only the English mobile table holds', () => {
     expect(mobileTableProblems(enMobile)).toEqual(['`CNC`: not a key of the English table']);
@@ -102,15 +219,43 @@ describe('mobileTableProblems', () => {
 });
 
 describe('every registered language', () => {
-  it.each(offeredLanguages(languageRegistry))('%s keeps the table contract', (code) => {
+  it.each(offeredLanguages(languageRegistry))('%s keeps the table contract', async (code) => {
     const tables = languageRegistry[code]!;
-    const mobile = tables.mobile?.();
+    const full = await tables.full();
+    const mobile = await tables.mobile?.();
     if (code === 'en') {
-      expect([tables.full(), mobile]).toEqual([en, enMobile]);
+      expect([full, mobile]).toEqual([en, enMobile]);
       return;
     }
-    expect(fullTableProblems(tables.full())).toEqual([]);
+    expect(fullTableProblems(full, contractOptions(code))).toEqual([]);
     if (mobile) expect(mobileTableProblems(mobile)).toEqual([]);
+  });
+});
+
+describe('check titles across the registered tables', () => {
+  it('name one check each', async () => {
+    const tables: Record<string, Table> = {};
+    for (const code of offeredLanguages(languageRegistry)) {
+      tables[code] = await languageRegistry[code]!.full();
+    }
+    expect(checkTitleClashes(tables)).toEqual([]);
+  });
+
+  it('are found where one title names two checks', () => {
+    const other = { ...en, tipCheck: 'Kontrolle', probeCheck: 'Tip Check' };
+    expect(checkTitleClashes({ en, de: other, xx: { twoFaceCheck: 'Kontrolle' } })).toEqual([
+      '`probeCheck` (de): the title "Tip Check" also names `tipCheck` (en)',
+      '`twoFaceCheck` (xx): the title "Kontrolle" also names `tipCheck` (de)',
+    ]);
+  });
+});
+
+describe.each([
+  ['esMobile', esMobile],
+  ['frMobile', frMobile],
+])('the mobile table %s', (_, table) => {
+  it('keeps the table contract', () => {
+    expect(mobileTableProblems(table)).toEqual([]);
   });
 });
 
