@@ -172,3 +172,20 @@ test.describe('browser locale ja-JP', () => {
     expect(sent.at(-1)!.status).toBe(200);
   });
 });
+
+test('the scripts loaded at start hold no text of any table', async ({ page }, info) => {
+  test.skip(info.project.name !== 'phone', 'one look at the web export is enough');
+  await page.goto('/');
+  const sources = await page
+    .locator('script[src]')
+    .evaluateAll((scripts) => scripts.map((s) => (s as HTMLScriptElement).src));
+  const initial = (
+    await Promise.all(sources.map(async (src) => (await page.request.get(src)).text()))
+  ).join('\n');
+  // Each table's longest text stands for it (JSON-escaped as a bundle writes it).
+  for (const code of Object.keys(languageRegistry) as (keyof typeof languageRegistry)[]) {
+    const table = await languageRegistry[code]!.full();
+    const longest = Object.values(table).reduce((a, b) => (b.length > a.length ? b : a), '');
+    expect([code, initial.includes(JSON.stringify(longest).slice(1, -1))]).toEqual([code, false]);
+  }
+});

@@ -2,13 +2,26 @@ import { en, type EnglishKey } from '@/I18n/en';
 import { fillPlaceholder } from '@/I18n/fill';
 import type { FullTable } from '@/I18n/tableTypes';
 import { cs } from './cs';
-import { englishTexts } from './englishTexts';
 import { es } from './es';
 import { fr } from './fr';
 
 /** The keys that keep their English text in the Czech, Spanish and French tables. */
 const ENGLISH_TEXT_KEYS: readonly EnglishKey[] = [
-  ...(Object.keys(englishTexts) as EnglishKey[]),
+  ...([
+    'OvixUserTimeZoneSelectCountryFirst',
+    'affectUtilization',
+    'applyToOrganizationTips',
+    'createNewGeoFence',
+    'GeoFenceTooltipForAsset',
+    'GeoFenceTooltipForOrganization',
+    'GeoFenceTooltipForManageOrganization',
+    'GeoFenceTooltipGoToSetting',
+    'machineOperational',
+    'singleWeek',
+    'pluralWeek',
+    'noFiltersApplied',
+    'aboutData',
+  ] as EnglishKey[]),
   'assetList',
   'stopTime',
   'taggedTime',

@@ -1,5 +1,4 @@
 import type { FullTable } from '@/I18n/tableTypes';
-import { englishTexts } from './englishTexts';
 
 /**
  * The French full text table. A no-break space (U+00A0) stands before "?", ":", ";" and "%"
@@ -348,7 +347,23 @@ export const fr = {
   ContactService: 'Contacter le service',
 
   // Texts of the web client that every language keeps in English
-  ...englishTexts,
+  // Texts of the web client, kept in English as the complete tables carry them.
+  OvixUserTimeZoneSelectCountryFirst: 'Select Country First',
+  affectUtilization: 'This change will affect Utilization.',
+  applyToOrganizationTips:
+    'Apply the GeoFence to the Asset, and also save as an organization wide GeoFence.',
+  createNewGeoFence: 'Create a New GeoFence',
+  // These two end where the English table's texts go on past a colon.
+  GeoFenceTooltipForAsset: '1. Asset GeoFence',
+  GeoFenceTooltipForOrganization: '2. Organization GeoFence',
+  GeoFenceTooltipForManageOrganization: 'and manage your organization wide GeoFences.',
+  GeoFenceTooltipGoToSetting: 'You can go to "Asset Settings"',
+  machineOperational: 'The machine is considered operational even if',
+  singleWeek: 'week',
+  pluralWeek: 'weeks',
+  noFiltersApplied: 'No Filters Applied',
+  aboutData:
+    '<p>Ovix Asset Management is the cloud service of Veltrane that keeps watch over your measuring equipment: the status, utilization, measurement programs and events of every asset, in every plant.</p><p>Ovix Desktop, installed on the computer of each asset, reports status, telemetry, program runs and events to the service; the Senvio sensor kit adds the environment beside the machine.</p>',
 
   // Asset list (asset tab): the line shown when a refresh of the asset list fails
   assetRefreshFailed: "La liste des équipements n'a pas pu être actualisée.",
