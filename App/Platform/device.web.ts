@@ -17,18 +17,22 @@ function fixedLayout(): boolean | null {
   return null;
 }
 
+// Read once, at start: the address changes from screen to screen and loses the query, and every
+// view that reads the layout asks again at each drawing.
+const layoutFixedAtStart = fixedLayout();
+
 /**
  * On the web the tablet layouts go with the window width. The `layout` query of the page address
- * or a start setting fixes them (end-to-end tests use both).
+ * at start or a start setting fixes them (end-to-end tests use both).
  */
 export function isTabletDevice(): boolean {
   const w = typeof window !== 'undefined' ? window : undefined;
-  return fixedLayout() ?? (w?.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
+  return layoutFixedAtStart ?? (w?.innerWidth ?? 0) >= TABLET_MIN_WIDTH;
 }
 
-/** The window decides, as it is resized, unless the layout is fixed. */
+/** The window decides, as it is resized, unless the layout was fixed at start. */
 export function tabletLayout(_tabletAtStart: boolean, width: number): boolean {
-  return fixedLayout() ?? width >= TABLET_MIN_WIDTH;
+  return layoutFixedAtStart ?? width >= TABLET_MIN_WIDTH;
 }
 
 export const platformName: PlatformName = 'web';

@@ -84,12 +84,15 @@ describe('useLayout', () => {
 });
 
 describe('tablet layouts in a browser window', () => {
-  // The web twin: the window width decides unless the page address fixes the layout.
-  const { tabletLayout } =
-    jest.requireActual<typeof import('@/Platform/device.web')>('@/Platform/device.web');
+  // The web twin: the window width decides unless the page address at start fixes the layout.
   const page = window as unknown as { location?: { search: string } };
-  const at = (search: string) => {
+  const startedAt = (search: string) => {
     page.location = { search };
+    let twin: typeof import('@/Platform/device.web') | undefined;
+    jest.isolateModules(() => {
+      twin = jest.requireActual<typeof import('@/Platform/device.web')>('@/Platform/device.web');
+    });
+    return twin!;
   };
   afterEach(() => {
     delete page.location;
@@ -102,7 +105,12 @@ describe('tablet layouts in a browser window', () => {
     ['?layout=phone', true, 1024, false],
     ['?layout=tablet', false, 390, true],
   ])('address %p, tablet at start %p, %p wide → tablet %p', (search, start, width, expected) => {
-    at(search);
-    expect(tabletLayout(start, width)).toBe(expected);
+    expect(startedAt(search).tabletLayout(start, width)).toBe(expected);
+  });
+
+  it('keeps the layout the start address fixed when the address changes', () => {
+    const twin = startedAt('?layout=tablet');
+    page.location = { search: '' };
+    expect(twin.tabletLayout(false, 390)).toBe(true);
   });
 });
