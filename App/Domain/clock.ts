@@ -9,3 +9,11 @@ export function fixedClock(at: string | Date | number): Clock {
   const ms = typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : at.getTime();
   return () => ms;
 }
+
+/**
+ * Resolves in a task of its own, after what is already queued: long work that awaits it between
+ * steps lets the screen draw and answer in between.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -25,6 +25,7 @@ import {
   type ParetoUtilizationRecord,
 } from '@/Charts/downtime/paretoOptions';
 import { BadAnswerError, callPOSTWrapperWithToken } from './api';
+import { nextTask } from '@/Domain/clock';
 
 export type TagUtilizationRecord = TagUtilizationLists;
 export type { UtilizationSummaryRecord };
@@ -125,8 +126,6 @@ export function shapeUtilization(
   while (!step.done) step = steps.next();
   return step.value;
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** `shapeUtilization`, yielding to other tasks between its steps. */
 async function shapeUtilizationInSteps(

@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
+import { nextTask } from '@/Domain/clock';
 
 /** Records written in one task: a few milliseconds of stringifying, so no frame is dropped. */
 export const LIST_CHUNK_SIZE = 250;
@@ -12,8 +13,6 @@ interface ListManifest {
 }
 
 const MANIFEST_FIELD = 'listStored';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

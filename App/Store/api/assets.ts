@@ -5,6 +5,7 @@ import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { enrichListedAssets, fetchListedAssets, fetchPlants } from '@/Services/assets';
 import type { ApiProblem } from '@/Services/apiProblem';
 import { serviceApi } from './serviceApi';
+import { nextTask } from '@/Domain/clock';
 
 /** The first cards of a new list, and the number of assets the whole list shows. */
 export interface FirstScreenful<T = EnrichedAssetRecord> {
@@ -41,8 +42,6 @@ function nextPaint(): Promise<void> {
 
 /** Records enriched in one task: some milliseconds, so thousands of records never hold a frame. */
 const ENRICH_STEP = 500;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Enriches the records a step at a time, yielding between steps. Each record is frozen as it is
