@@ -117,6 +117,68 @@ describe('mergeEvents', () => {
       expect(merged.items).toEqual(expected);
     }
   });
+
+  it('keeps order and index when pages and polls cut and join the runs of earlier pages', () => {
+    // Pages of a few to a few hundred events over a pool of Ids, so that polls cut runs inside,
+    // short runs are joined and later look-ups cross many runs; checked against a plain rebuild.
+    let seed = 7;
+    const next = (n: number) => (seed = (seed * 48_271) % 2_147_483_647) % n;
+    let merged = shownOf();
+    let expected: EventListItem[] = [];
+    for (let step = 0; step < 120; step += 1) {
+      const mode = step % 25 === 0 ? 'replace' : next(3) === 0 ? 'up' : 'append';
+      const size = [1, 3, 40, 200, 330][next(5)];
+      const start = next(1_500);
+      const page = Array.from({ length: size }, (_, k) =>
+        item((start + k * (1 + next(3))) % 1_500, `s${step}`),
+      );
+      merged = mergeEvents(merged, page, mode);
+      const ids = new Set(page.map((e) => e.Id));
+      const kept = new Set(expected.map((e) => e.Id));
+      const first = page.filter((e, k) => page.findIndex((o) => o.Id === e.Id) === k);
+      expected =
+        mode === 'replace'
+          ? first
+          : mode === 'up'
+            ? [...first, ...expected.filter((e) => !ids.has(e.Id))]
+            : [...expected, ...first.filter((e) => !kept.has(e.Id))];
+      expect(merged.length).toBe(expected.length);
+      expect([...merged.items]).toEqual(expected);
+    }
+    expect(merged.runs.length).toBeGreaterThan(1);
+  });
+
+  it('leaves the earlier pages in place when a page is added at the end or a poll moves events up', () => {
+    const page = (from: number, count = 200) =>
+      Array.from({ length: count }, (_, k) => item(from + k));
+    let shown = shownOf(...page(0));
+    shown = mergeEvents(shown, page(200), 'append');
+    shown = mergeEvents(shown, page(400), 'append');
+    const [first, second, third] = shown.runs;
+
+    const paged = mergeEvents(shown, page(600), 'append');
+    expect(paged.runs.slice(0, 3)).toEqual([first, second, third]);
+    paged.runs.slice(0, 3).forEach((run, k) => expect(run.items).toBe(shown.runs[k].items));
+
+    // A hundred new events and the newest hundred again: only those are indexed again; the rest
+    // of the first page stays in its own array, read from the place the poll left off.
+    const polled = mergeEvents(shown, [...page(1_000, 100), ...page(0, 100)], 'up');
+    expect(polled.items.slice(99, 102).map((e) => e.Id)).toEqual([1099, 0, 1]);
+    expect(polled.length).toBe(700);
+    expect(polled.runs[1]).toEqual({ items: first.items, from: 100, length: 100, slot: 100 });
+    expect(polled.runs[1].items).toBe(first.items);
+    expect(polled.runs.slice(2)).toEqual([second, third]);
+  });
+
+  it('reads as a read-only array of the shown events', () => {
+    const list = shown().items;
+    expect(Array.isArray(list)).toBe(true);
+    expect(list).toEqual([item(5), item(7, 'old'), item(9)]);
+    expect([list.length, list[2], list[3], list.at(-1)]).toEqual([3, item(9), undefined, item(9)]);
+    expect(list.map((e) => e.Id)).toEqual([5, 7, 9]);
+    expect(() => ((list as EventListItem[])[0] = item(1))).toThrow(TypeError);
+    expect(list[0]).toEqual(item(5));
+  });
 });
 
 it('skips a record it cannot show and keeps the rest of the page', () => {

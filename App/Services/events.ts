@@ -167,40 +167,148 @@ export function convertEvents(
 
 export type MergeMode = 'replace' | 'up' | 'append';
 
-/**
- * The shown events with a running index by `Id`, so that a merge touches only the merged page
- * (and, for a poll, the head it moves up) rather than the whole list. The index maps an `Id` to
- * its slot; an event's place in `items` is its slot less `base`. Successive lists share the index,
- * so every look-up is checked against the list it is made for.
- */
-export interface ShownEvents {
+type EventId = EventListItem['Id'];
+
+/** `length` shown events read from `items` at `from`; the first of them holds slot `slot`. */
+interface Run {
   readonly items: readonly EventListItem[];
-  readonly base: number;
-  readonly slots: Map<EventListItem['Id'], number>;
+  readonly from: number;
+  readonly length: number;
+  readonly slot: number;
+}
+
+/**
+ * Neighbouring runs are joined while together no longer than this (about a page), so that polls
+ * and pages that add a few events leave few runs, and a join never copies more than a page.
+ */
+const JOINED_RUN = 256;
+
+/**
+ * The shown events as runs of merged pages with a running index by `Id`, so that a merge touches
+ * only the merged page (and, for a poll, the head it moves up) and never copies the events it
+ * keeps (only the list of runs, one entry for about a page).
+ * Each event holds a slot: its place is its slot less `base`, and the runs lie in slot order
+ * without gaps. Successive lists share the index, so every look-up is checked against the list it
+ * is made for; merges go from the newest list (older ones stay readable).
+ */
+export class ShownEvents {
+  private view: readonly EventListItem[] | undefined;
+  private lastRun = 0;
+
+  constructor(
+    readonly runs: readonly Run[],
+    readonly base: number,
+    readonly length: number,
+    readonly slots: Map<EventId, number>,
+  ) {}
+
+  /** The event at a place, or undefined outside the list. */
+  at(place: number): EventListItem | undefined {
+    if (!(place >= 0 && place < this.length)) return undefined;
+    const slot = this.base + place;
+    const { runs } = this;
+    // Lists are read in order: the run of the last read, or the next one, is tried first.
+    let k = this.lastRun;
+    if (k >= runs.length || runs[k].slot > slot || slot >= runs[k].slot + runs[k].length) {
+      k += 1;
+      if (k >= runs.length || runs[k].slot > slot || slot >= runs[k].slot + runs[k].length) {
+        let low = 0;
+        let high = runs.length - 1;
+        while (low < high) {
+          const middle = (low + high + 1) >> 1;
+          if (runs[middle].slot <= slot) low = middle;
+          else high = middle - 1;
+        }
+        k = low;
+      }
+    }
+    this.lastRun = k;
+    const run = runs[k];
+    return run.items[run.from + slot - run.slot];
+  }
+
+  /**
+   * The events in order as a read-only array, for lists and tests: a view that reads each event
+   * from its run when asked for it, made on first use, so a merge never builds a flat copy.
+   */
+  get items(): readonly EventListItem[] {
+    this.view ??= arrayView(this);
+    return this.view;
+  }
+}
+
+function indexOf(key: string | symbol): number {
+  if (typeof key !== 'string') return -1;
+  const index = Number(key);
+  return Number.isInteger(index) && index >= 0 && String(index) === key ? index : -1;
+}
+
+/** An array whose length and elements are those of the list (array methods read them too). */
+function arrayView(list: ShownEvents): readonly EventListItem[] {
+  const readOnly = (): never => {
+    throw new TypeError('the shown events are read-only');
+  };
+  return new Proxy<EventListItem[]>([], {
+    get(target, key, receiver) {
+      if (key === 'length') return list.length;
+      const index = indexOf(key);
+      return index >= 0 ? list.at(index) : Reflect.get(target, key, receiver);
+    },
+    has(target, key) {
+      const index = indexOf(key);
+      return index >= 0 ? index < list.length : Reflect.has(target, key);
+    },
+    ownKeys() {
+      return [...Array.from({ length: list.length }, (_, i) => String(i)), 'length'];
+    },
+    getOwnPropertyDescriptor(target, key) {
+      if (key === 'length')
+        return { value: list.length, writable: true, enumerable: false, configurable: false };
+      const index = indexOf(key);
+      if (index < 0) return Reflect.getOwnPropertyDescriptor(target, key);
+      return index < list.length
+        ? { value: list.at(index), writable: false, enumerable: true, configurable: true }
+        : undefined;
+    },
+    set: readOnly,
+    defineProperty: readOnly,
+    deleteProperty: readOnly,
+  });
 }
 
 /** An empty list of shown events with an index of its own. */
 export function noShownEvents(): ShownEvents {
-  return { items: [], base: 0, slots: new Map() };
+  return new ShownEvents([], 0, 0, new Map());
 }
 
 /** The place of an event in the shown list, or -1 when it is not shown there. */
-function placeOf(shown: ShownEvents, id: EventListItem['Id']): number {
+function placeOf(shown: ShownEvents, id: EventId): number {
   const slot = shown.slots.get(id);
   if (slot === undefined) return -1;
   const place = slot - shown.base;
-  return place >= 0 && place < shown.items.length && shown.items[place].Id === id ? place : -1;
+  return shown.at(place)?.Id === id ? place : -1;
 }
 
 function firstOfEach(incoming: readonly EventListItem[]): EventListItem[] {
-  const seen = new Set<EventListItem['Id']>();
+  const seen = new Set<EventId>();
   return incoming.filter((item) => !seen.has(item.Id) && seen.add(item.Id) !== undefined);
 }
+
+const runOf = (items: readonly EventListItem[], slot: number): Run => ({
+  items,
+  from: 0,
+  length: items.length,
+  slot,
+});
+
+/** The events of a run, copied (only runs being joined are). */
+const eventsOf = (run: Run) => run.items.slice(run.from, run.from + run.length);
 
 /**
  * Merges converted records into the shown ones. "replace" shows the page as received; "up" puts
  * the new records first, so an event already shown takes its new form and place; "append" adds
  * only events not yet shown after the shown ones. An `Id` repeated within the page counts once.
+ * The page is indexed and added as a run of its own; the shown runs are kept as they are.
  */
 export function mergeEvents(
   shown: ShownEvents,
@@ -208,23 +316,28 @@ export function mergeEvents(
   mode: MergeMode,
 ): ShownEvents {
   const page = firstOfEach(incoming);
+  if (page.length === 0 && mode !== 'replace') return shown;
   if (mode === 'replace') {
-    const slots = new Map<EventListItem['Id'], number>();
+    const slots = new Map<EventId, number>();
     page.forEach((item, place) => slots.set(item.Id, place));
-    return { items: page, base: 0, slots };
+    return new ShownEvents(page.length > 0 ? [runOf(page, 0)] : [], 0, page.length, slots);
   }
   if (mode === 'append') {
     const added = page.filter((item) => placeOf(shown, item.Id) < 0);
     if (added.length === 0) return shown;
-    const items = shown.items.concat(added);
-    const length = shown.items.length;
-    added.forEach((item, i) => shown.slots.set(item.Id, shown.base + length + i));
-    return { items, base: shown.base, slots: shown.slots };
+    const slot = shown.base + shown.length;
+    added.forEach((item, i) => shown.slots.set(item.Id, slot + i));
+    const runs = shown.runs.slice();
+    const last = runs[runs.length - 1];
+    if (last && last.length + added.length <= JOINED_RUN)
+      runs[runs.length - 1] = runOf(eventsOf(last).concat(added), last.slot);
+    else runs.push(runOf(added, slot));
+    return new ShownEvents(runs, shown.base, shown.length + added.length, shown.slots);
   }
   // "up": the shown events before the last one the page repeats make the new head with the page;
-  // the events after it keep their slots.
+  // the events after it keep their slots (a run cut there is kept from the cut on).
   let cut = 0;
-  const repeated = new Set<EventListItem['Id']>();
+  const repeated = new Set<EventId>();
   for (const item of page) {
     const place = placeOf(shown, item.Id);
     if (place >= 0) {
@@ -232,10 +345,37 @@ export function mergeEvents(
       cut = Math.max(cut, place + 1);
     }
   }
-  const head = page.concat(shown.items.slice(0, cut).filter((item) => !repeated.has(item.Id)));
+  const head = page;
+  const { runs } = shown;
+  let k = 0;
+  let place = 0;
+  let inside = 0;
+  for (; k < runs.length && place < cut; k += 1) {
+    const run = runs[k];
+    inside = Math.min(run.length, cut - place);
+    for (let i = 0; i < inside; i += 1) {
+      const item = run.items[run.from + i];
+      if (!repeated.has(item.Id)) head.push(item);
+    }
+    place += inside;
+  }
+  // The run the cut falls inside is kept from the cut on; the runs after it as they are.
+  const cutRun = k > 0 && inside < runs[k - 1].length ? runs[k - 1] : undefined;
+  const rest = runs.slice(cutRun ? k - 1 : k);
+  if (cutRun)
+    rest[0] = {
+      items: cutRun.items,
+      from: cutRun.from + inside,
+      length: cutRun.length - inside,
+      slot: cutRun.slot + inside,
+    };
   const base = shown.base + cut - head.length;
-  head.forEach((item, place) => shown.slots.set(item.Id, base + place));
-  return { items: head.concat(shown.items.slice(cut)), base, slots: shown.slots };
+  head.forEach((item, i) => shown.slots.set(item.Id, base + i));
+  const next = rest[0];
+  if (next && next.length + head.length <= JOINED_RUN)
+    rest[0] = runOf(head.concat(eventsOf(next)), base);
+  else rest.unshift(runOf(head, base));
+  return new ShownEvents(rest, base, head.length + shown.length - cut, shown.slots);
 }
 
 /** The display label of a date bound of a search body; empty text without one. */

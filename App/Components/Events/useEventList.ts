@@ -160,7 +160,7 @@ export function useEventList(props: EventListHostProps): EventListData {
   }, [currentData, fulfilledTimeStamp]);
   const loadNextPageEvents = useCallback(() => {
     if (paging.current || nothingToSearch || shown.exhausted) return;
-    if (shown.total !== null && shown.list.items.length >= shown.total) return;
+    if (shown.total !== null && shown.list.length >= shown.total) return;
     const sentGeneration = generation.current;
     const next = shown.page + 1;
     paging.current = true;
