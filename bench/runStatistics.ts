@@ -55,21 +55,30 @@ export function benchRunStatistics(): void {
         `keep, count and bucket ${ms(stats)}; JSON.parse ${ms(parse)}; ratio ${(stats / parse).toFixed(2)} (goal <= 1)`,
     );
     if (count !== 5_000) continue;
-    const fields = median(
-      Array.from({ length: RUNS }, () => timed(() => runItems(parsed, 'Probe check', assets))),
-    );
-    const items = runItems(parsed, 'Probe check', assets);
-    const sorts = median(
-      Array.from({ length: RUNS }, () =>
+    // Each run parses the answer afresh, as the view gets a new one from every request, and times
+    // that parse beside the display fields and sorts of the same answer.
+    const parses: number[] = [];
+    const fields: number[] = [];
+    const sorts: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      let answer: RunRecord[] = [];
+      parses.push(timed(() => (answer = JSON.parse(text) as RunRecord[])));
+      let items: ReturnType<typeof runItems> = [];
+      fields.push(timed(() => (items = runItems(answer, 'Probe check', assets))));
+      sorts.push(
         timed(() => {
           sortRuns(items, 'PartExecutionStartTime', 1);
           sortRuns(items, 'ExecutionTime', -1);
         }),
-      ),
-    );
+      );
+    }
+    const floor = { min: Math.min(...parses), median: median(parses) };
+    const row = (xs: number[]) =>
+      `min ${ms(Math.min(...xs))} (ratio ${(Math.min(...xs) / floor.min).toFixed(2)}), ` +
+      `median ${ms(median(xs))} (ratio ${(median(xs) / floor.median).toFixed(2)})`;
     console.log(
-      `run history, ${count} runs: display fields ${ms(fields)} (ratio ${(fields / parse).toFixed(2)}), ` +
-        `both sorts ${ms(sorts)} (ratio ${(sorts / parse).toFixed(2)}) against JSON.parse (goal <= 1 each)`,
+      `run history, ${count} runs (JSON.parse min ${ms(floor.min)}, median ${ms(floor.median)}): ` +
+        `display fields ${row(fields)}; both sorts ${row(sorts)} (goal <= 1 each)`,
     );
   }
 }

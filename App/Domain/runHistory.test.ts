@@ -90,6 +90,28 @@ describe('runItems', () => {
 });
 
 describe('sorting', () => {
+  it.each([
+    ['in order', ['c', 'b', 'a', 'none'], ['c', 'b', 'a', 'none']],
+    ['a run without a start amid the others', ['c', 'none', 'b', 'a'], ['c', 'b', 'a', 'none']],
+    ['an older run first', ['b', 'c', 'a', 'none'], ['c', 'b', 'a', 'none']],
+    ['runs of one start', ['b', 'b2', 'a', 'c'], ['c', 'b', 'b2', 'a']],
+  ])(
+    'an answer %s lists newest first, runs without a start last, ties as sent',
+    (_name, sent, shown) => {
+      const starts: Record<string, string | null> = {
+        a: '2027-03-10T07:00:00Z',
+        b: '2027-03-10T08:00:00Z',
+        b2: '2027-03-10T08:00:00Z',
+        c: '2027-03-10T09:00:00Z',
+        none: 'soon',
+      };
+      const answer = sent.map((ObjectID) =>
+        run({ ObjectID, PartExecutionStartTime: starts[ObjectID] }),
+      );
+      expect(runItems(answer, 'P', assets).map((r) => r.ObjectID)).toEqual(shown);
+    },
+  );
+
   it('the first "Run Date" press on the phone puts the oldest run first', () => {
     const items = runItems(
       [

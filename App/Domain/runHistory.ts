@@ -102,21 +102,20 @@ export function runItems(
         : null;
     const shortName = asset.HMISystem?.ShortName;
     const result = pickResult(run, results);
-    // A copy of the record with the fields added (Object.assign: far quicker than a spread of
-    // thousands of records here).
-    out.push(
-      Object.assign({}, run, {
-        Result: result.Result,
-        RunIcon: result.RunIcon,
-        RoutineName: name,
-        matchAsset: asset,
-        AssetName: typeof shortName === 'string' ? shortName : '',
-        startMs,
-        executionSeconds: seconds,
-      }),
-    );
+    // A copy of the record, then the fields set one by one: quicker than a spread of thousands of
+    // records, or a copy from a second object of the added fields.
+    const item = Object.assign({}, run) as RunItem;
+    item.Result = result.Result;
+    item.RunIcon = result.RunIcon;
+    item.RoutineName = name;
+    item.matchAsset = asset;
+    item.AssetName = typeof shortName === 'string' ? shortName : '';
+    item.startMs = startMs;
+    item.executionSeconds = seconds;
+    out.push(item);
   }
-  return sortRuns(out, 'PartExecutionStartTime', -1);
+  // The service sends its runs newest first: such an answer keeps its order.
+  return newestFirst(out) ? out : sortRuns(out, 'PartExecutionStartTime', -1);
 }
 
 export type RunSortKey = 'PartExecutionStartTime' | 'ExecutionTime';
@@ -129,16 +128,38 @@ export type RunSortKey = 'PartExecutionStartTime' | 'ExecutionTime';
 export function sortRuns(runs: readonly RunItem[], key: string, order: number): RunItem[] {
   if (key !== 'PartExecutionStartTime' && key !== 'ExecutionTime') return [...runs];
   const dir = order > 0 ? 1 : -1;
-  const valueOf = (run: RunItem) => (key === 'ExecutionTime' ? run.executionSeconds : run.startMs);
-  const indexed = runs.map((run, index) => ({ run, index, value: valueOf(run) }));
-  indexed.sort((a, b) => {
-    if (a.value === null || b.value === null) {
-      if (a.value === b.value) return a.index - b.index;
-      return a.value === null ? 1 : -1;
+  const count = runs.length;
+  // The values (NaN for none) and the positions sort apart from the runs: numbers only, so
+  // thousands of runs sort without a wrapper object each.
+  const values = new Float64Array(count);
+  const positions = new Array<number>(count);
+  for (let i = 0; i < count; i += 1) {
+    const value = key === 'ExecutionTime' ? runs[i].executionSeconds : runs[i].startMs;
+    values[i] = value ?? NaN;
+    positions[i] = i;
+  }
+  positions.sort((a, b) => {
+    const x = values[a];
+    const y = values[b];
+    if (Number.isNaN(x) || Number.isNaN(y)) {
+      if (Number.isNaN(x) === Number.isNaN(y)) return a - b;
+      return Number.isNaN(x) ? 1 : -1;
     }
-    return a.value === b.value ? a.index - b.index : (a.value - b.value) * dir;
+    return x === y ? a - b : (x - y) * dir;
   });
-  return indexed.map((entry) => entry.run);
+  const sorted = new Array<RunItem>(count);
+  for (let i = 0; i < count; i += 1) sorted[i] = runs[positions[i]];
+  return sorted;
+}
+
+/** Whether the runs are newest first already, runs without a start last. */
+function newestFirst(runs: readonly RunItem[]): boolean {
+  for (let i = 1; i < runs.length; i += 1) {
+    const before = runs[i - 1].startMs;
+    const after = runs[i].startMs;
+    if (after !== null && (before === null || after > before)) return false;
+  }
+  return true;
 }
 
 export interface PhoneSort {

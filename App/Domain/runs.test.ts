@@ -5,12 +5,14 @@ import {
   keptRuns,
   runBuckets,
   runDeviceIds,
+  runInstant,
   runMinutes,
   runSpanOf,
   runWindow,
   runsRequest,
   splitWindow,
 } from './runs';
+import { parseServiceDate } from './serviceDate';
 import type { AssetRecord } from './types/asset';
 import { makeRun } from '@tests/support/fixtures/runs';
 
@@ -156,5 +158,35 @@ describe('counting and bucketing', () => {
       [0, 0, 0, 0],
       [0, 0, 0, 0],
     ]);
+  });
+});
+
+describe('runInstant', () => {
+  // The service's UTC form is read by hand; every text must read as the general reader reads it.
+  it.each([
+    '2027-03-10T08:00:00Z',
+    '2027-03-31T23:59:59Z',
+    '2027-03-10T08:00:00.5Z',
+    '2027-03-10T08:00:00.57Z',
+    '2027-03-10T08:00:00.123Z',
+    '2027-03-10T08:00:00.1234567Z',
+    '2027-03-10T08:00:00.Z',
+    '2024-02-29T12:00:00Z',
+    '2027-02-29T12:00:00Z',
+    '2027-04-31T12:00:00Z',
+    '2027-03-10T24:00:00Z',
+    '2027-03-10T08:00:00',
+    '2027-03-10T08:00:00z',
+    '2027-03-10T08:00:00+02:00',
+    ' 2027-03-10T08:00:00Z',
+    '2027-03-10 08:00:00Z',
+    '2027-3-10T08:00:00Z',
+    '',
+  ])('reads %p as the general reader does', (text) => {
+    expect(runInstant(text)).toBe(parseServiceDate(text));
+  });
+
+  it.each([[null], [undefined], [1_805_000_000_000]])('reads %p as no instant', (value) => {
+    expect(runInstant(value)).toBeNull();
   });
 });

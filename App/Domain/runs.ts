@@ -6,8 +6,9 @@ import type { Clock } from './clock';
 import type { RoutineRecord } from './routineTypes';
 import type { RunSpan } from './runSpans';
 import { RUN_SPANS } from './runSpans';
-import { formatIsoSecondUtc, parseServiceDate } from './serviceDate';
+import { formatIsoSecondUtc } from './serviceDate';
 import { textOf } from './text';
+import { readInstantMs } from './tracker/serviceInstant';
 import type { AssetRecord } from './types/asset';
 import { asRecord } from './values';
 
@@ -153,19 +154,13 @@ export function countRuns(runs: readonly RunRecord[]): RunCounts {
   return { pass: counts.pass, fail: counts.fail, dnc: counts.dnc };
 }
 
-// The service's own form, "2027-03-10T08:00:00Z" (a fraction allowed): read by the platform's ISO
-// parser, which is much faster than the general reader that every other form goes through.
-const UTC_ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
-
-/** A run's date-time text as epoch milliseconds, or null. */
+/**
+ * A run's date-time text as epoch milliseconds, or null. The service's own form
+ * "2027-03-10T08:00:00Z" is read by hand (thousands of runs are read at once); every other text
+ * goes through the general reader. A number is no run date-time.
+ */
 export function runInstant(value: unknown): number | null {
-  if (typeof value === 'string' && UTC_ISO.test(value)) {
-    const ms = Date.parse(value);
-    // A day the month may lack ("02-30") is left to the general reader, which refuses it.
-    const day = (value.charCodeAt(8) - 48) * 10 + (value.charCodeAt(9) - 48);
-    if (Number.isFinite(ms) && day <= 28) return ms;
-  }
-  return parseServiceDate(value);
+  return typeof value === 'number' ? null : readInstantMs(value);
 }
 
 function minutesBetween(start: number | null, end: number | null): number {
