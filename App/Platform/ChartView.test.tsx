@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { chartFunction } from '@/Charts/chartFunctions';
+import { renderChartToSvg } from '@/Charts/chartTestRender';
 import { echarts } from '@/Charts/echartsSetup';
 import { statusRingOption } from '@/Charts/utilization/statusRingOption';
 import type { ChartOption, ChartViewHandle } from './ChartView.types';
@@ -270,6 +271,11 @@ describe('the chart view', () => {
     const drawn = texts(screen).join('\n');
     expect(drawn).toContain('Hub <A> : 10.000');
     expect(drawn).not.toMatch(/<span|&lt;/);
+  });
+
+  it('leaves server-side rendering of options (as the option tests do) to ECharts', () => {
+    const { svg } = renderChartToSvg(statusRingOption({ busy: 1, error: 1, idle: 0, unknown: 0 }));
+    expect(svg).toMatch(/^<svg[\s\S]*<path d="M[^"]*A/);
   });
 
   it('lets go of its chart when it unmounts', () => {

@@ -13,6 +13,8 @@ import SvgChart, {
   type RNGestureHandlerGestureFactory,
 } from '@wuba/react-native-echarts/svgChart';
 
+import { SVGRenderer as StringSVGRenderer } from 'echarts/renderers';
+
 import { resolveChartFunctions } from '@/Charts/chartFunctions';
 import { echarts } from '@/Charts/echartsSetup';
 import { plainTextTooltips } from '@/Charts/plainTextTooltips';
@@ -21,9 +23,34 @@ import { toPressParams } from './chartPressParams';
 
 export type * from './ChartView.types';
 
-// The SVG painter that draws into react-native-svg elements. Registered after the setup's own
-// SVG renderer (which writes DOM nodes), so it is the one `renderer: 'svg'` picks on devices.
-echarts.use([SVGRenderer]);
+type PainterClass = new (root: unknown, storage: unknown, opts: unknown, id: number) => object;
+type PainterRegisters = { registerPainter(name: string, painter: PainterClass): void };
+
+function painterOf(install: (registers: PainterRegisters) => void): PainterClass {
+  let painter: PainterClass | undefined;
+  install({ registerPainter: (_name, registered) => (painter = registered) });
+  if (!painter) throw new Error('the renderer registered no painter');
+  return painter;
+}
+
+// `renderer: 'svg'` draws into the view's react-native-svg elements; a chart made without an
+// element (server-side rendering to an SVG string) keeps ECharts' own SVG painter.
+const DevicePainter = painterOf(SVGRenderer);
+const StringPainter = painterOf(StringSVGRenderer as unknown as (r: PainterRegisters) => void);
+function svgPainters(registers: PainterRegisters): void {
+  function SvgPainter(
+    root: unknown,
+    storage: unknown,
+    opts: { ssr?: boolean } | undefined,
+    id: number,
+  ) {
+    return root && !opts?.ssr
+      ? new DevicePainter(root, storage, opts, id)
+      : new StringPainter(root, storage, opts, id);
+  }
+  registers.registerPainter('svg', SvgPainter as unknown as PainterClass);
+}
+echarts.use(svgPainters as unknown as Parameters<typeof echarts.use>[0]);
 
 type Chart = ReturnType<typeof echarts.init>;
 type Drawing = { type: 'setOption'; option: ChartOption } | { type: 'clear' };
@@ -44,8 +71,10 @@ function apply(chart: Chart, drawing: Drawing): void {
   }
 }
 
-// Taps, pinches and tooltips reach the chart; a drag starts panning the chart only when it runs
-// sideways, so a vertical drag still scrolls the page around the chart.
+// Taps, pinches and tooltips reach the chart through react-native-gesture-handler; a drag pans
+// the chart only when it runs sideways, so a vertical drag still scrolls the page around it. The
+// app's root holds no gesture handler root view, so each chart brings its own (gesture handler
+// allows nested ones, should the root get one later).
 const gestures: RNGestureHandlerGestureFactory = ([pan, pinch, tap]) => [
   pan.activeOffsetX([-10, 10]).failOffsetY([-10, 10]),
   pinch,
