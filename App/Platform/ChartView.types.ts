@@ -58,8 +58,9 @@ export interface ChartViewModule {
 type Provides<C, M extends C> = M;
 
 /**
- * The chart view twin the build resolves (the device's SVG chart, or the browser's DOM chart under the
- * web type check) and the test fake provide the contract; the type check fails where one drifts.
+ * The chart view twin the build resolves (the device's SVG chart, or the browser's DOM chart
+ * under the web type check) and the test fake provide the contract; the type check fails where
+ * one drifts.
  */
 export type CheckedChartViews = [
   Provides<ChartViewModule, typeof ResolvedChartView>,
