@@ -219,7 +219,7 @@ describe('the chart view', () => {
     expect(hosts(screen, 'RNSVGSvgView')[0].props).toMatchObject({ width: 320, height: 160 });
   });
 
-  it('draws, clears and resizes through its ref, and draws on after an option ECharts refuses', () => {
+  it('draws, clears and resizes through its ref; a refused option stops no later one', () => {
     const ref = createRef<ChartViewHandle>();
     const screen = show(null, { ref });
     act(() => ref.current?.setOption(statusRingOption({ busy: 1, error: 1, idle: 0, unknown: 0 })));
