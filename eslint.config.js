@@ -118,7 +118,6 @@ module.exports = defineConfig([
       'test-results/*',
       'bench/out/*',
       'simulator/dist/*',
-      'App/Platform/*.generated.ts',
       'App/Domain/info/*.generated.ts',
       'tsconfig.web.json',
     ],

@@ -11,10 +11,10 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
-  setupFiles: ['<rootDir>/tests/setup/globals.ts'],
+  setupFiles: ['<rootDir>/tests/setup/globals.ts', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/tests/setup/timeouts.ts', '<rootDir>/tests/setup/afterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|echarts|zrender|tslib|redux-persist|@reduxjs/toolkit|react-redux|immer|supercluster|kdbush|lodash-es))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@wuba/react-native-echarts|echarts|zrender|tslib|redux-persist|@reduxjs/toolkit|react-redux|immer|supercluster|kdbush|lodash-es))',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',

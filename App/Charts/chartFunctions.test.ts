@@ -114,7 +114,7 @@ describe('resolveChartFunctions', () => {
     expect(resolveChartFunctions(option)).toBe(option);
   });
 
-  it('survives the JSON round trip of the native chart page', () => {
+  it('resolves options that went through JSON (options are plain data)', () => {
     const option = JSON.parse(
       JSON.stringify({ tooltip: { formatter: chartFunction('temperatureTooltip', true) } }),
     );

@@ -1,11 +1,8 @@
 // Named chart functions: label formatters, tooltip formatters and render callbacks that chart
-// options refer to by name. Options stay plain JSON data (they cross into the native chart page
-// as JSON); the chart view swaps each reference for the function just before drawing.
-//
-// This module is also compiled into the native chart page, so it uses only plain JavaScript and
-// imports only drawing routines written the same way. After changing it or them, regenerate the
-// page script:
-//   npx tsx App/Platform/ChartViewPage.generate.ts
+// options refer to by name. Options stay plain JSON data (comparable, recordable by the chart
+// view's test fake); the chart view swaps each reference for the function just before drawing.
+// Tooltip formatters write HTML; the device chart view, which draws tooltips as chart text,
+// reads that HTML as text (plainTextTooltips.ts).
 
 import { renderItem, renderTextItem } from './tracker/sleepScheduleItems';
 

@@ -6,8 +6,8 @@ import type * as FakeChartView from './ChartView.fake';
 /**
  * A chart option in ECharts' option vocabulary, as plain JSON data. Label formatters, tooltip
  * formatters and render callbacks are given by name with `chartFunction(name, ...args)` (see
- * App/Charts/chartFunctions.ts); the view resolves them on both platforms. Raw functions in an
- * option do not reach the native chart page (it receives JSON).
+ * App/Charts/chartFunctions.ts); the view resolves them on both platforms, just before drawing.
+ * Options stay data so that they can be compared, recorded by the test fake and kept in state.
  */
 export type ChartOption = { [key: string]: unknown };
 
@@ -58,8 +58,9 @@ export interface ChartViewModule {
 type Provides<C, M extends C> = M;
 
 /**
- * The chart view twin the build resolves (the web view page, or the browser's DOM chart under the
- * web type check) and the test fake provide the contract; the type check fails where one drifts.
+ * The chart view twin the build resolves (the device's SVG chart, or the browser's DOM chart
+ * under the web type check) and the test fake provide the contract; the type check fails where
+ * one drifts.
  */
 export type CheckedChartViews = [
   Provides<ChartViewModule, typeof ResolvedChartView>,

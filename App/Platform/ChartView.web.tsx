@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resolveChartFunctions } from '@/Charts/chartFunctions';
 import type { ChartOption, ChartViewHandle, ChartViewProps } from './ChartView.types';
-import { toPressParams } from './ChartViewPage.runtime';
+import { toPressParams } from './chartPressParams';
 
 export type * from './ChartView.types';
 
@@ -24,7 +24,7 @@ function apply(chart: Chart, drawing: Drawing): void {
         notMerge: true,
       });
   } catch {
-    // An option ECharts refuses leaves the chart as it was, as on the native page.
+    // An option ECharts refuses is dropped; the next one draws as usual.
   }
 }
 

@@ -16,7 +16,7 @@ describe('open-source notice table', () => {
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^react-native-webview@/),
+        expect.stringMatching(/^@wuba\/react-native-echarts@/),
         expect.stringMatching(/^@react-native-async-storage\/async-storage@/),
       ]),
     );

@@ -10,15 +10,15 @@ export function noticeName(key: string): string {
 
 /**
  * Components that the table lists only as plain dependencies but that the app uses in a role of
- * their own: the web view that draws every chart on devices, and the storage that keeps the store
+ * their own: the library that draws every chart on devices, and the storage that keeps the store
  * between starts. Their keys are their own, apart from the dependency rows.
  */
 export const APPENDED_NOTICES: readonly NoticeRow[] = [
   {
-    key: 'chart-view:react-native-webview',
-    name: 'react-native-webview (chart view)',
+    key: 'chart-view:@wuba/react-native-echarts',
+    name: 'react-native-echarts (chart view)',
     licenses: 'MIT',
-    licenseUrl: 'https://github.com/react-native-webview/react-native-webview/blob/HEAD/LICENSE',
+    licenseUrl: 'https://github.com/wuba/react-native-echarts/blob/HEAD/LICENSE',
     parents: 'OVIXApplication',
   },
   {

@@ -62,6 +62,10 @@ export const openSourceNotices: Readonly<Record<string, NoticeEntry>> = {
     "licenseUrl": "https://github.com/reduxjs/redux-toolkit/blob/HEAD/LICENSE",
     "parents": "OVIXApplication"
   },
+  "@wuba/react-native-echarts@3.0.1": {
+    "licenses": "MIT",
+    "parents": "OVIXApplication"
+  },
   "dayjs@1.11.23": {
     "licenses": "MIT",
     "repository": "https://github.com/iamkun/dayjs",
