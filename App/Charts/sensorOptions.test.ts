@@ -107,6 +107,17 @@ describe('thresholds, bands and the value axis', () => {
     renderChartToSvg(zero);
   });
 
+  it('one threshold: the bands keep their colours and the chart draws', () => {
+    const option = humidity([{ WarningHigh: 30 }]);
+    expect(option.baseOption.visualMap[0].pieces).toEqual([
+      { lte: 29, color: G },
+      { gt: 29, lte: 30, color: G },
+      { gt: 30, color: W },
+    ]);
+    const { svg } = renderChartToSvg(option);
+    expect(svg).toContain('linearGradient');
+  });
+
   it.each([
     ['three thresholds', { WarningLow: 1, WarningHigh: 4, CriticalHigh: 7 }, 3, 4],
     ['no thresholds', { ShortName: 'RH', Units: '%' }, 0, 0],

@@ -245,6 +245,18 @@ export function drawVisualMaps(thresholds: readonly Threshold[]): VisualPiece[] 
     if (high !== undefined) piece.lte = high;
     pieces.push(piece);
   }
+  // ECharts draws a line's colour bands from the pieces bounded on both sides and fails on a
+  // series whose pieces are all open-ended (one threshold set). The band below the one threshold
+  // is split in two of the same colour, so the colours drawn stay the same.
+  if (cuts.length === 1) {
+    const [below] = pieces;
+    pieces.splice(
+      0,
+      1,
+      { lte: cuts[0] - 1, color: below.color },
+      { gt: cuts[0] - 1, lte: cuts[0], color: below.color },
+    );
+  }
   return pieces;
 }
 
