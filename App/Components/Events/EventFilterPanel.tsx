@@ -6,11 +6,14 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ChipMultiSelect, type ChipMultiSelectHandle } from '@/Components/AssetFilter';
+import { type ChipMultiSelectHandle } from '@/Components/AssetFilter';
 import {
+  chipId,
+  FilterChipSection,
   FilterPanelActions,
   FilterPanelHeader,
   filterPanelStyles,
+  type FilterChip,
 } from '@/Components/AssetFilter/FilterPanelParts';
 import {
   EVENT_SOURCE_CHOICES,
@@ -36,11 +39,6 @@ export interface EventFilterPanelProps {
   onClear: (filter: FilterInfo) => void;
 }
 
-interface ChipEntry {
-  id: string;
-  label: string;
-}
-
 const STATUS_LABELS: Record<string, string> = {
   Critical: 'critical',
   Warning: 'warning',
@@ -53,9 +51,6 @@ const SOURCE_LABELS: Record<string, string> = {
   System: 'asset',
   GPSTag: 'GPSTag',
 };
-
-const entryId = (entry: unknown): string =>
-  typeof entry === 'string' ? entry : String((entry as ChipEntry | null)?.id ?? '');
 
 function DateLine(props: {
   label: string;
@@ -98,10 +93,10 @@ export function EventFilterPanel({ onclose, onApply, onClear }: EventFilterPanel
   const [end, setEnd] = useState(() => storedDate(filterInfo.event_end));
   const [dateChosen, setDateChosen] = useState(() => start !== undefined || end !== undefined);
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
-  const statusGroup = useRef<ChipMultiSelectHandle<ChipEntry>>(null);
-  const sourceGroup = useRef<ChipMultiSelectHandle<ChipEntry>>(null);
+  const statusGroup = useRef<ChipMultiSelectHandle<FilterChip>>(null);
+  const sourceGroup = useRef<ChipMultiSelectHandle<FilterChip>>(null);
 
-  const [statusChips, sourceChips] = useMemo<[ChipEntry[], ChipEntry[]]>(
+  const [statusChips, sourceChips] = useMemo<[FilterChip[], FilterChip[]]>(
     () => [
       EVENT_STATUS_CHOICES.map((id) => ({ id, label: textOf(translations, STATUS_LABELS[id]) })),
       EVENT_SOURCE_CHOICES.map((id) => ({ id, label: textOf(translations, SOURCE_LABELS[id]) })),
@@ -113,8 +108,8 @@ export function EventFilterPanel({ onclose, onApply, onClear }: EventFilterPanel
   const apply = () => {
     const next = withEventFilter(
       filterInfo,
-      (statusGroup.current?.itemsSelected ?? []).map(entryId),
-      (sourceGroup.current?.itemsSelected ?? []).map(entryId),
+      (statusGroup.current?.itemsSelected ?? []).map(chipId),
+      (sourceGroup.current?.itemsSelected ?? []).map(chipId),
       start,
       end,
     );
@@ -145,26 +140,23 @@ export function EventFilterPanel({ onclose, onApply, onClear }: EventFilterPanel
           testID="event-filter-close"
         />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <Text style={filterPanelStyles.section}>{textOf(translations, 'status')}</Text>
-          <ChipMultiSelect
+          <FilterChipSection
             key={`status-${generation}`}
             ref={statusGroup}
-            data={statusChips}
-            value={preselection.status}
-            displayselectall={textOf(translations, 'selectAll')}
-            defaultAllStatusStyle={preselection.status.length !== statusChips.length}
+            title={textOf(translations, 'status')}
+            chips={statusChips}
+            chosen={preselection.status}
+            selectAll
+            first
             testID="event-filter-status"
           />
-          <Text style={[filterPanelStyles.section, filterPanelStyles.gap]}>
-            {textOf(translations, 'deviceSource')}
-          </Text>
-          <ChipMultiSelect
+          <FilterChipSection
             key={`source-${generation}`}
             ref={sourceGroup}
-            data={sourceChips}
-            value={preselection.source}
-            displayselectall={textOf(translations, 'selectAll')}
-            defaultAllStatusStyle={preselection.source.length !== sourceChips.length}
+            title={textOf(translations, 'deviceSource')}
+            chips={sourceChips}
+            chosen={preselection.source}
+            selectAll
             testID="event-filter-source"
           />
           <View style={[styles.dateHeader, filterPanelStyles.gap]}>

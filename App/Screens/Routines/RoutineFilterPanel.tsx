@@ -1,11 +1,14 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ChipMultiSelect, type ChipMultiSelectHandle } from '@/Components/AssetFilter';
+import { type ChipMultiSelectHandle } from '@/Components/AssetFilter';
 import {
+  chipId,
+  FilterChipSection,
   FilterPanelActions,
   FilterPanelHeader,
   filterPanelStyles,
+  type FilterChip,
 } from '@/Components/AssetFilter/FilterPanelParts';
 import {
   clearRoutineFilters,
@@ -23,15 +26,6 @@ export interface RoutineFilterPanelProps {
   onclose: () => void;
 }
 
-interface ChipEntry {
-  id: string;
-  label: string;
-}
-
-/** The id of a selected chip: its item's `id`, or the id it was preselected by. */
-const entryId = (entry: unknown): string =>
-  typeof entry === 'string' ? entry : String((entry as ChipEntry | null)?.id ?? '');
-
 /**
  * The program filter: status colour chips (with Select All) and program type chips. Apply writes
  * both program keys of the shared filter record and closes; Clear empties them at once and stays
@@ -48,10 +42,10 @@ export function RoutineFilterPanel({ onclose }: RoutineFilterPanelProps) {
     type: storedRoutineFilter(filterInfo, 'programType'),
   }));
   const [generation, setGeneration] = useState(0);
-  const statusGroup = useRef<ChipMultiSelectHandle<ChipEntry>>(null);
-  const typeGroup = useRef<ChipMultiSelectHandle<ChipEntry>>(null);
+  const statusGroup = useRef<ChipMultiSelectHandle<FilterChip>>(null);
+  const typeGroup = useRef<ChipMultiSelectHandle<FilterChip>>(null);
 
-  const [statusChips, typeChips] = useMemo<[ChipEntry[], ChipEntry[]]>(
+  const [statusChips, typeChips] = useMemo<[FilterChip[], FilterChip[]]>(
     () => [
       ['green', 'red', 'yellow', 'gray'].map((id) => ({ id, label: textOf(translations, id) })),
       [
@@ -63,8 +57,8 @@ export function RoutineFilterPanel({ onclose }: RoutineFilterPanelProps) {
   );
 
   const saveInformation = () => {
-    const status = (statusGroup.current?.itemsSelected ?? []).map(entryId);
-    const types = (typeGroup.current?.itemsSelected ?? []).map(entryId);
+    const status = (statusGroup.current?.itemsSelected ?? []).map(chipId);
+    const types = (typeGroup.current?.itemsSelected ?? []).map(chipId);
     dispatch(FilterAssets(withRoutineFilters(filterInfo, status, types)));
     onclose();
   };
@@ -87,24 +81,22 @@ export function RoutineFilterPanel({ onclose }: RoutineFilterPanelProps) {
           testID="routine-filter-close"
         />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <Text style={filterPanelStyles.section}>{textOf(translations, 'eventStatus')}</Text>
-          <ChipMultiSelect
+          <FilterChipSection
             key={`status-${generation}`}
             ref={statusGroup}
-            data={statusChips}
-            value={preselection.status}
-            displayselectall={textOf(translations, 'selectAll')}
-            defaultAllStatusStyle={preselection.status.length !== statusChips.length}
+            title={textOf(translations, 'eventStatus')}
+            chips={statusChips}
+            chosen={preselection.status}
+            selectAll
+            first
             testID="routine-filter-status"
           />
-          <Text style={[filterPanelStyles.section, filterPanelStyles.gap]}>
-            {textOf(translations, 'type')}
-          </Text>
-          <ChipMultiSelect
+          <FilterChipSection
             key={`type-${generation}`}
             ref={typeGroup}
-            data={typeChips}
-            value={preselection.type}
+            title={textOf(translations, 'type')}
+            chips={typeChips}
+            chosen={preselection.type}
             testID="routine-filter-type"
           />
         </ScrollView>
