@@ -157,6 +157,16 @@ describe('drift answers', () => {
       gravity: [Date.parse('2024-03-01T10:30:00Z')],
       values: [-0.07, 1],
     });
+    // Values past the last time still set the range.
+    expect(
+      readDriftDay({
+        Telemetry: {
+          Timestamp: ['2024-03-01T10:00:00Z'],
+          TessalMonitoringDriftX: [0.01, 0.3],
+          TessalMonitoringDriftY: [0.02, 0.01, -0.4],
+        },
+      })?.values,
+    ).toEqual([-0.4, 0.3]);
     expect(readDriftDay({ Telemetry: {} })?.driftX).toEqual([]);
     expect(readDriftDay({})).toBeNull();
   });

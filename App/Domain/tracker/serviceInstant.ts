@@ -32,10 +32,10 @@ function daysFromCivil(year: number, month: number, day: number): number {
 let lastDayKey = -1;
 let lastDayMs = 0;
 
-/** "YYYY-MM-DDTHH:mm:ss[.fraction]Z" read by hand; null for any other text or a rolled-over date. */
-function fastUtc(text: string): number | null {
+/** "YYYY-MM-DDTHH:mm:ss[.fraction]Z" read by hand; NaN for any other text or a rolled-over date. */
+function fastUtc(text: string): number {
   const n = text.length;
-  if (n < 20 || text.charCodeAt(n - 1) !== Z) return null;
+  if (n < 20 || text.charCodeAt(n - 1) !== Z) return NaN;
   if (
     text.charCodeAt(4) !== DASH ||
     text.charCodeAt(7) !== DASH ||
@@ -43,7 +43,7 @@ function fastUtc(text: string): number | null {
     text.charCodeAt(13) !== COLON ||
     text.charCodeAt(16) !== COLON
   )
-    return null;
+    return NaN;
   const century = twoDigits(text, 0);
   const yearInCentury = twoDigits(text, 2);
   const month = twoDigits(text, 5);
@@ -51,19 +51,19 @@ function fastUtc(text: string): number | null {
   const hour = twoDigits(text, 11);
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
-  if (century < 0 || yearInCentury < 0 || month < 1 || month > 12 || day < 1) return null;
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  if (century < 0 || yearInCentury < 0 || month < 1 || month > 12 || day < 1) return NaN;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return NaN;
   const year = century * 100 + yearInCentury;
-  if (day > MONTH_DAYS[month - 1]) return null;
+  if (day > MONTH_DAYS[month - 1]) return NaN;
   if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)))
-    return null;
+    return NaN;
   let millis = 0;
   if (n > 20) {
-    if (text.charCodeAt(19) !== DOT || n === 21) return null;
+    if (text.charCodeAt(19) !== DOT || n === 21) return NaN;
     // Milliseconds are the first three fraction digits; further digits are cut off.
     for (let i = 20; i < n - 1; i += 1) {
       const digit = text.charCodeAt(i) - ZERO;
-      if (digit < 0 || digit > 9) return null;
+      if (digit < 0 || digit > 9) return NaN;
       if (i < 23) millis += digit * (i === 20 ? 100 : i === 21 ? 10 : 1);
     }
   }
@@ -83,7 +83,19 @@ function fastUtc(text: string): number | null {
 export function readInstantMs(value: unknown): number | null {
   if (typeof value === 'string') {
     const ms = fastUtc(value);
-    if (ms !== null) return ms;
+    if (ms === ms) return ms;
   }
   return instantMs(value);
+}
+
+/**
+ * `readInstantMs` with NaN in place of null: a plain number for loops over long series, which
+ * keep their values unboxed that way.
+ */
+export function readInstantMsOrNaN(value: unknown): number {
+  if (typeof value === 'string') {
+    const ms = fastUtc(value);
+    if (ms === ms) return ms;
+  }
+  return instantMs(value) ?? NaN;
 }
