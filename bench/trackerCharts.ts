@@ -19,7 +19,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 const iso = (at: number) => new Date(at).toISOString().replace('.000Z', 'Z');
 
-function driftAnswer(): unknown {
+/** The JSON text of the service's day answer. */
+function driftAnswerText(): string {
   const Timestamp: string[] = [];
   const x: number[] = [];
   const y: number[] = [];
@@ -40,10 +41,11 @@ function driftAnswer(): unknown {
     },
     GravityOn: { Timestamp: [iso(END - DAY / 2)] },
   };
-  return JSON.parse(JSON.stringify(body));
+  return JSON.stringify(body);
 }
 
-function meteoAnswer(): unknown {
+/** The JSON text of the service's series answer. */
+function meteoAnswerText(): string {
   const Timestamp: string[] = [];
   const MeteoSource: string[] = [];
   const AirTemperature: number[] = [];
@@ -52,7 +54,7 @@ function meteoAnswer(): unknown {
     MeteoSource.push(at % (4 * 3_600_000) < 3_600_000 ? '2' : '1');
     AirTemperature.push(Number((20 + 5 * Math.sin(at / 7_200_000)).toFixed(2)));
   }
-  return JSON.parse(JSON.stringify({ Timestamp, MeteoSource, AirTemperature }));
+  return JSON.stringify({ Timestamp, MeteoSource, AirTemperature });
 }
 
 function renderMs(echarts: typeof import('../App/Charts/echartsSetup').echarts, option: object) {
@@ -71,15 +73,18 @@ export async function benchTrackerCharts(): Promise<void> {
   const setting = getMeteoTypeSetting('airTemperature', en);
   const drift = { ours: [] as number[], render: [] as number[] };
   const meteo = { ours: [] as number[], render: [] as number[] };
+  const dayText = driftAnswerText();
+  const meteoText = meteoAnswerText();
   for (let run = 0; run < RUNS; run += 1) {
-    const dayBody = driftAnswer();
+    // A fresh answer each run, parsed from the answer's text as the page gets it.
+    const dayBody: unknown = JSON.parse(dayText);
     let t0 = performance.now();
     const day = readDriftDay(dayBody);
     const dayOption = driftDayChartOption(day!, band, iso(END - DAY), iso(END), 'custom', en);
     drift.ours.push(performance.now() - t0);
     drift.render.push(renderMs(echarts, dayOption));
 
-    const meteoBody = meteoAnswer();
+    const meteoBody: unknown = JSON.parse(meteoText);
     t0 = performance.now();
     const data = readMeteoSeries(meteoBody, setting.meteoType, '0xF');
     const meteoOption = meteoChartOption(data!, setting, iso(END - 29 * DAY), iso(END), 'custom');

@@ -223,8 +223,7 @@ interface DriftColumns {
 
 /**
  * One pass over the samples into columns of their final size, the value range taken on the way: a
- * day holds up to 86,400 samples. The loop is a function of its own, so that it is compiled as a
- * whole and not again at each answer.
+ * day holds up to 86,400 samples.
  */
 function driftColumns(
   times: readonly unknown[],
@@ -240,13 +239,20 @@ function driftColumns(
   let high = -Infinity;
   let count = 0;
   for (let i = 0; i < n; i += 1) {
-    const x = finiteOrNaN(xs[i]);
-    const y = finiteOrNaN(ys[i]);
-    // The range counts every value of the answer, monitoring off included.
-    if (x < low) low = x;
-    if (x > high) high = x;
-    if (y < low) low = y;
-    if (y > high) high = y;
+    // Numbers are taken here, without a call: a call would hand each back as a number object.
+    const a = xs[i];
+    const b = ys[i];
+    const x = typeof a === 'number' ? (a - a === 0 ? a : NaN) : finiteOrNaN(a);
+    const y = typeof b === 'number' ? (b - b === 0 ? b : NaN) : finiteOrNaN(b);
+    // The range counts every value of the answer, monitoring off included. Most samples set no
+    // new extreme: asking that first keeps the loop's numbers unboxed (no number object per
+    // sample).
+    if (x < low || x > high || y < low || y > high) {
+      if (x < low) low = x;
+      if (x > high) high = x;
+      if (y < low) low = y;
+      if (y > high) high = y;
+    }
     const ms = readInstantMsOrNaN(times[i]);
     if (ms !== ms) continue;
     const on = states[i] !== '0';
