@@ -79,7 +79,8 @@ export async function benchTrackerCharts(): Promise<void> {
     // A fresh answer each run, parsed from the answer's text as the page gets it.
     const dayBody: unknown = JSON.parse(dayText);
     let t0 = performance.now();
-    const day = readDriftDay(dayBody);
+    // As the service reads the body it got: once, its value lists taken as the columns.
+    const day = readDriftDay(dayBody, { takeLists: true });
     const dayOption = driftDayChartOption(day!, band, iso(END - DAY), iso(END), 'custom', en);
     drift.ours.push(performance.now() - t0);
     drift.render.push(renderMs(echarts, dayOption));

@@ -130,7 +130,9 @@ export async function fetchDriftChart(
   const data = (await callGetWrapperWithToken(path, signal)).data;
   if (data === '' || data === null || data === undefined) return null;
   if (!asRecord(data)) throw new BadAnswerError(path, 'not a record');
-  const read = request.kind === 'Day' ? readDriftDay(data) : readDriftDaily(data);
+  // The body is this request's own and read once: the day's columns may take its value lists.
+  const read =
+    request.kind === 'Day' ? readDriftDay(data, { takeLists: true }) : readDriftDaily(data);
   if (read === null) return null;
   const settings = await fetchDeviceSettings(read.deviceId ?? deviceId, signal);
   const band = driftBand(settings);

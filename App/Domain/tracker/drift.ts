@@ -221,20 +221,37 @@ interface DriftColumns {
   high: number;
 }
 
+/** How `readDriftDay` may treat the answer. */
+export interface DriftReadOptions {
+  /**
+   * The answer is the caller's own and is read once (as the service reads each answer it gets):
+   * its drift value lists may become the columns, written over in place, in place of copies of
+   * 86,400 values each.
+   */
+  takeLists?: boolean;
+}
+
 /**
  * One pass over the samples into columns of their final size, the value range taken on the way: a
- * day holds up to 86,400 samples.
+ * day holds up to 86,400 samples. A value list that may be taken is written over from its start:
+ * place `count` is written only after sample `i` >= `count` has been read, so every sample is read
+ * before anything is written at its place, and a taken list (even one that serves twice) reads
+ * as a copy would.
  */
 function driftColumns(
   times: readonly unknown[],
   xs: readonly unknown[],
   ys: readonly unknown[],
   states: readonly unknown[],
+  takeLists: boolean,
 ): DriftColumns {
   const n = times.length;
+  // A list that cannot grow or shrink (frozen, sealed) is copied.
+  const taken = (list: readonly unknown[]): list is number[] =>
+    takeLists && Object.isExtensible(list);
   const at: number[] = new Array(n);
-  const driftX: number[] = new Array(n);
-  const driftY: number[] = new Array(n);
+  const driftX: number[] = taken(xs) ? xs : new Array(n);
+  const driftY: number[] = taken(ys) ? ys : new Array(n);
   let low = Infinity;
   let high = -Infinity;
   let count = 0;
@@ -261,12 +278,7 @@ function driftColumns(
     driftY[count] = on ? y : NaN;
     count += 1;
   }
-  if (count < n) {
-    at.length = count;
-    driftX.length = count;
-    driftY.length = count;
-  }
-  // Values beyond the last time still count for the range.
+  // Values beyond the last time still count for the range (a taken list still holds them).
   for (let i = n; i < xs.length || i < ys.length; i += 1) {
     const x = finiteOrNaN(xs[i]);
     const y = finiteOrNaN(ys[i]);
@@ -275,11 +287,17 @@ function driftColumns(
     if (y < low) low = y;
     if (y > high) high = y;
   }
+  if (at.length !== count) at.length = count;
+  if (driftX.length !== count) driftX.length = count;
+  if (driftY.length !== count) driftY.length = count;
   return { times: at, driftX, driftY, low, high };
 }
 
 /** The day answer's samples; null when the answer has no `Telemetry` record (no results). */
-export function readDriftDay(answer: unknown): DriftDaySeries | null {
+export function readDriftDay(
+  answer: unknown,
+  { takeLists = false }: DriftReadOptions = {},
+): DriftDaySeries | null {
   const telemetry = asRecord(asRecord(answer)?.Telemetry);
   if (!telemetry) return null;
   const { times, driftX, driftY, low, high } = driftColumns(
@@ -287,6 +305,7 @@ export function readDriftDay(answer: unknown): DriftDaySeries | null {
     asArray(telemetry.TessalMonitoringDriftX),
     asArray(telemetry.TessalMonitoringDriftY),
     asArray(telemetry.TessalMonitoringState),
+    takeLists,
   );
   const out: DriftDaySeries = {
     times,
