@@ -249,6 +249,8 @@ function driftColumns(
   // A list that cannot grow or shrink (frozen, sealed) is copied.
   const taken = (list: readonly unknown[]): list is number[] =>
     takeLists && Object.isExtensible(list);
+  // The reader is looked up once: an imported name may be read through an accessor at each use.
+  const readMs = readInstantMsOrNaN;
   const at: number[] = new Array(n);
   const driftX: number[] = taken(xs) ? xs : new Array(n);
   const driftY: number[] = taken(ys) ? ys : new Array(n);
@@ -270,7 +272,7 @@ function driftColumns(
       if (y < low) low = y;
       if (y > high) high = y;
     }
-    const ms = readInstantMsOrNaN(times[i]);
+    const ms = readMs(times[i]);
     if (ms !== ms) continue;
     const on = states[i] !== '0';
     at[count] = ms;
