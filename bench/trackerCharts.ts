@@ -1,7 +1,10 @@
 // The drift day chart at a sample a second (86,400 samples per axis) and the meteo chart over 29
 // days at a point a minute (41,760 points): the cost of our reading of the answer and building of
 // the option, beside ECharts' own render of that option (server-side SVG), in the same run. The
-// answers are parsed from JSON text, as the page gets them. Goal: ours under 10 % of the render.
+// answers are parsed from JSON text, as the page gets them; ours runs from the parsed body as the
+// page does: the service's reading, the answer's write to the query cache (the store freezes what
+// it is given), the option. Goal: ours under 10 % of the render.
+import { createNextState } from '@reduxjs/toolkit';
 import { driftDayChartOption } from '../App/Charts/tracker/driftOptions';
 import { meteoChartOption } from '../App/Charts/tracker/meteoOptions';
 import { resolveChartFunctions } from '../App/Charts/chartFunctions';
@@ -57,6 +60,13 @@ function meteoAnswerText(): string {
   return JSON.stringify({ Timestamp, MeteoSource, AirTemperature });
 }
 
+/** The answer as the query cache keeps it: written by the store's reducer, which freezes it. */
+function cached<T>(answer: T): T {
+  return createNextState({ data: undefined as unknown }, (draft) => {
+    draft.data = answer;
+  }).data as T;
+}
+
 function renderMs(echarts: typeof import('../App/Charts/echartsSetup').echarts, option: object) {
   const t0 = performance.now();
   const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 380, height: 500 });
@@ -79,15 +89,26 @@ export async function benchTrackerCharts(): Promise<void> {
     // A fresh answer each run, parsed from the answer's text as the page gets it.
     const dayBody: unknown = JSON.parse(dayText);
     let t0 = performance.now();
-    // As the service reads the body it got: once, its value lists taken as the columns.
+    // As the service reads the body it got (once, its value lists taken as the columns) and hands
+    // the answer to the store.
     const day = readDriftDay(dayBody, { takeLists: true });
-    const dayOption = driftDayChartOption(day!, band, iso(END - DAY), iso(END), 'custom', en);
+    const stored = cached(Object.freeze({ kind: 'Day' as const, day: day!, band }));
+    const dayOption = driftDayChartOption(
+      stored.day,
+      stored.band,
+      iso(END - DAY),
+      iso(END),
+      'custom',
+      en,
+    );
     drift.ours.push(performance.now() - t0);
     drift.render.push(renderMs(echarts, dayOption));
 
     const meteoBody: unknown = JSON.parse(meteoText);
     t0 = performance.now();
-    const data = readMeteoSeries(meteoBody, setting.meteoType, '0xF');
+    // The service hands the body to the store; the page reads the kept answer.
+    const kept = cached(Object.freeze(meteoBody as object));
+    const data = readMeteoSeries(kept, setting.meteoType, '0xF');
     const meteoOption = meteoChartOption(data!, setting, iso(END - 29 * DAY), iso(END), 'custom');
     meteo.ours.push(performance.now() - t0);
     meteo.render.push(renderMs(echarts, meteoOption));
