@@ -1,7 +1,10 @@
 // The drift day chart at a sample a second (86,400 samples per axis) and the meteo chart over 29
 // days at a point a minute (41,760 points): the cost of our reading of the answer and building of
 // the option, beside ECharts' own render of that option (server-side SVG), in the same run. The
-// answers are parsed from JSON text, as the page gets them. Goal: ours under 10 % of the render.
+// answers are parsed from JSON text, as the page gets them; ours runs from the parsed body as the
+// page does: the service's reading, the answer's write to the query cache (the store freezes what
+// it is given), the option. Goal: ours under 10 % of the render.
+import { createNextState } from '@reduxjs/toolkit';
 import { driftDayChartOption } from '../App/Charts/tracker/driftOptions';
 import { meteoChartOption } from '../App/Charts/tracker/meteoOptions';
 import { resolveChartFunctions } from '../App/Charts/chartFunctions';
@@ -19,7 +22,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 const iso = (at: number) => new Date(at).toISOString().replace('.000Z', 'Z');
 
-function driftAnswer(): unknown {
+/** The JSON text of the service's day answer. */
+function driftAnswerText(): string {
   const Timestamp: string[] = [];
   const x: number[] = [];
   const y: number[] = [];
@@ -40,10 +44,11 @@ function driftAnswer(): unknown {
     },
     GravityOn: { Timestamp: [iso(END - DAY / 2)] },
   };
-  return JSON.parse(JSON.stringify(body));
+  return JSON.stringify(body);
 }
 
-function meteoAnswer(): unknown {
+/** The JSON text of the service's series answer. */
+function meteoAnswerText(): string {
   const Timestamp: string[] = [];
   const MeteoSource: string[] = [];
   const AirTemperature: number[] = [];
@@ -52,7 +57,14 @@ function meteoAnswer(): unknown {
     MeteoSource.push(at % (4 * 3_600_000) < 3_600_000 ? '2' : '1');
     AirTemperature.push(Number((20 + 5 * Math.sin(at / 7_200_000)).toFixed(2)));
   }
-  return JSON.parse(JSON.stringify({ Timestamp, MeteoSource, AirTemperature }));
+  return JSON.stringify({ Timestamp, MeteoSource, AirTemperature });
+}
+
+/** The answer as the query cache keeps it: written by the store's reducer, which freezes it. */
+function cached<T>(answer: T): T {
+  return createNextState({ data: undefined as unknown }, (draft) => {
+    draft.data = answer;
+  }).data as T;
 }
 
 function renderMs(echarts: typeof import('../App/Charts/echartsSetup').echarts, option: object) {
@@ -71,17 +83,32 @@ export async function benchTrackerCharts(): Promise<void> {
   const setting = getMeteoTypeSetting('airTemperature', en);
   const drift = { ours: [] as number[], render: [] as number[] };
   const meteo = { ours: [] as number[], render: [] as number[] };
+  const dayText = driftAnswerText();
+  const meteoText = meteoAnswerText();
   for (let run = 0; run < RUNS; run += 1) {
-    const dayBody = driftAnswer();
+    // A fresh answer each run, parsed from the answer's text as the page gets it.
+    const dayBody: unknown = JSON.parse(dayText);
     let t0 = performance.now();
-    const day = readDriftDay(dayBody);
-    const dayOption = driftDayChartOption(day!, band, iso(END - DAY), iso(END), 'custom', en);
+    // As the service reads the body it got (once, its value lists taken as the columns) and hands
+    // the answer to the store.
+    const day = readDriftDay(dayBody, { takeLists: true });
+    const stored = cached(Object.freeze({ kind: 'Day' as const, day: day!, band }));
+    const dayOption = driftDayChartOption(
+      stored.day,
+      stored.band,
+      iso(END - DAY),
+      iso(END),
+      'custom',
+      en,
+    );
     drift.ours.push(performance.now() - t0);
     drift.render.push(renderMs(echarts, dayOption));
 
-    const meteoBody = meteoAnswer();
+    const meteoBody: unknown = JSON.parse(meteoText);
     t0 = performance.now();
-    const data = readMeteoSeries(meteoBody, setting.meteoType, '0xF');
+    // The service hands the body to the store; the page reads the kept answer.
+    const kept = cached(Object.freeze(meteoBody as object));
+    const data = readMeteoSeries(kept, setting.meteoType, '0xF');
     const meteoOption = meteoChartOption(data!, setting, iso(END - 29 * DAY), iso(END), 'custom');
     meteo.ours.push(performance.now() - t0);
     meteo.render.push(renderMs(echarts, meteoOption));

@@ -111,6 +111,11 @@ export async function fetchPowerSeries(
   throw new BadAnswerError(path, 'not a list');
 }
 
+// The drift and meteo answers go to the store frozen at their top only. The store freezes what it
+// is given by walking every value not frozen yet: for a day of samples that is a visit to each of
+// them (and every list of numbers made a list of number objects), while a frozen top is kept as
+// it is. Nothing writes to these answers once read.
+
 /** A drift answer read for its chart, with the band from the levelling device's settings. */
 export type DriftAnswer =
   | { kind: 'Day'; day: DriftDaySeries; band: DriftBand }
@@ -130,13 +135,17 @@ export async function fetchDriftChart(
   const data = (await callGetWrapperWithToken(path, signal)).data;
   if (data === '' || data === null || data === undefined) return null;
   if (!asRecord(data)) throw new BadAnswerError(path, 'not a record');
-  const read = request.kind === 'Day' ? readDriftDay(data) : readDriftDaily(data);
+  // The body is this request's own and read once: the day's columns may take its value lists.
+  const read =
+    request.kind === 'Day' ? readDriftDay(data, { takeLists: true }) : readDriftDaily(data);
   if (read === null) return null;
   const settings = await fetchDeviceSettings(read.deviceId ?? deviceId, signal);
   const band = driftBand(settings);
-  return request.kind === 'Day'
-    ? { kind: 'Day', day: read as DriftDaySeries, band }
-    : { kind: 'Interval', rows: read as DriftDailyRows, band };
+  return Object.freeze(
+    request.kind === 'Day'
+      ? { kind: 'Day', day: read as DriftDaySeries, band }
+      : { kind: 'Interval', rows: read as DriftDailyRows, band },
+  );
 }
 
 /**
@@ -152,5 +161,5 @@ export async function fetchMeteoSeries(
   if (Array.isArray(data) && data.length === 0) return null;
   const record = asRecord(data);
   if (!record || !Array.isArray(record.Timestamp)) throw new BadAnswerError(path, 'no time list');
-  return record as MeteoSeriesRecord;
+  return Object.freeze(record) as MeteoSeriesRecord;
 }

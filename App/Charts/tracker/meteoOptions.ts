@@ -157,13 +157,26 @@ export function meteoAxisBounds(
   points: readonly MeteoPoint[],
   setting: Pick<MeteoSensorSetting, 'defaultLow' | 'defaultMax'>,
 ): { min: number; max: number } {
-  let max = setting.defaultMax;
-  let min = setting.defaultLow;
-  for (const [, value] of points) {
+  let max = -Infinity;
+  let min = Infinity;
+  for (let i = 0; i < points.length; i += 1) {
+    const value = points[i][1];
     if (value === null || !Number.isFinite(value)) continue;
     if (value > max) max = value;
     if (value < min) min = value;
   }
+  return boundsOfRange(min <= max ? [min, max] : undefined, setting);
+}
+
+/** The axis bounds of a value range (none: the axis defaults alone). */
+function boundsOfRange(
+  range: readonly [number, number] | undefined,
+  setting: Pick<MeteoSensorSetting, 'defaultLow' | 'defaultMax'>,
+): { min: number; max: number } {
+  let min = setting.defaultLow;
+  let max = setting.defaultMax;
+  if (range && range[0] < min) min = range[0];
+  if (range && range[1] > max) max = range[1];
   return { min: axisBottom(min, []), max: Math.ceil(max) };
 }
 
@@ -175,7 +188,10 @@ export function meteoChartOption(
   to: Instant,
   span?: string,
 ) {
-  const { min, max } = meteoAxisBounds(data.points, setting);
+  // The range taken while reading the points, when the data carries it: no second pass.
+  const { min, max } = data.valueRange
+    ? boundsOfRange(data.valueRange, setting)
+    : meteoAxisBounds(data.points, setting);
   return {
     ...initOption(from, to, span),
     ...(data.showSources ? { title: createTitle() } : {}),

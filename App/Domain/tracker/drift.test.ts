@@ -157,8 +157,59 @@ describe('drift answers', () => {
       gravity: [Date.parse('2024-03-01T10:30:00Z')],
       values: [-0.07, 1],
     });
+    // Values past the last time still set the range.
+    expect(
+      readDriftDay({
+        Telemetry: {
+          Timestamp: ['2024-03-01T10:00:00Z'],
+          TessalMonitoringDriftX: [0.01, 0.3],
+          TessalMonitoringDriftY: [0.02, 0.01, -0.4],
+        },
+      })?.values,
+    ).toEqual([-0.4, 0.3]);
     expect(readDriftDay({ Telemetry: {} })?.driftX).toEqual([]);
     expect(readDriftDay({})).toBeNull();
+  });
+
+  const day = (
+    xs: readonly unknown[],
+    ys: readonly unknown[],
+    states: string[],
+    ...times: string[]
+  ) => ({
+    Telemetry: {
+      Timestamp: times,
+      TessalMonitoringDriftX: xs,
+      TessalMonitoringDriftY: ys,
+      TessalMonitoringState: states,
+    },
+  });
+  const [t0, t1, t2] = ['2024-03-01T10:00:00Z', '2024-03-01T10:00:01Z', '2024-03-01T10:00:02Z'];
+  it.each([
+    [
+      'an unreadable time',
+      () => day([0.01, 0.9, 0.03], [0.02, -0.9, null], ['1', '1', '0'], t0, 'bad', t2),
+    ],
+    ['longer value lists', () => day([0.01, 0.3], [0.02, 0.01, -0.4], ['0'], t0)],
+    ['a list too short', () => day([0.01], [0.02, 'x'], ['1', '1'], t0, t1)],
+    [
+      'frozen and sealed lists',
+      () => day(Object.freeze([0.01, 0.02]), Object.seal([0.03, 0.04, 0.05]), ['1', '0'], t0, t1),
+    ],
+    [
+      'one list for both axes',
+      () => {
+        const both = [0.04, '0.05', 0.06];
+        return day(both, both, ['1', '1', '0'], t0, 'bad', t1);
+      },
+    ],
+  ])('reads the same with the value lists taken, past %s', (_case, answer) => {
+    const kept = answer();
+    const before = JSON.stringify(kept);
+    const read = readDriftDay(kept);
+    // Read without taking, the answer is left as it came.
+    expect(JSON.stringify(kept)).toBe(before);
+    expect(readDriftDay(answer(), { takeLists: true })).toEqual(read);
   });
 
   it('keeps days of either axis and gives no results only when both are empty', () => {

@@ -8,7 +8,7 @@ import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
-import { readInstantMs } from './serviceInstant';
+import { readInstantMs, readInstantMsOrNaN } from './serviceInstant';
 import type { TrackerIconRecord } from '@/Domain/types/tracker';
 import { asArray, asRecord, readNumber, recordAt } from '@/Domain/values';
 import type { TranslationDictionary } from '@/I18n';
@@ -186,7 +186,9 @@ export function driftAxisBound(values: Iterable<number>, upper: number): number 
 
 /** A finite number read from a service value (a number or a numeric text); else NaN. */
 function finiteOrNaN(value: unknown): number {
-  const number = typeof value === 'number' ? value : readNumber(value);
+  // Numbers first, without a call: the answer's values are numbers nearly always.
+  if (typeof value === 'number') return value - value === 0 ? value : NaN;
+  const number = readNumber(value);
   return Number.isFinite(number) ? number : NaN;
 }
 
@@ -210,43 +212,105 @@ export interface DriftDaySeries {
   values: number[];
 }
 
-/** The day answer's samples; null when the answer has no `Telemetry` record (no results). */
-export function readDriftDay(answer: unknown): DriftDaySeries | null {
-  const telemetry = asRecord(asRecord(answer)?.Telemetry);
-  if (!telemetry) return null;
-  const times = asArray(telemetry.Timestamp);
-  const xs = asArray(telemetry.TessalMonitoringDriftX);
-  const ys = asArray(telemetry.TessalMonitoringDriftY);
-  const states = asArray(telemetry.TessalMonitoringState);
-  // One pass over the samples into columns of their final size, without a call per sample: a day
-  // holds up to 86,400 samples.
+/** The columns of a day's samples and the range of its values, as `readDriftDay` reads them. */
+interface DriftColumns {
+  times: number[];
+  driftX: number[];
+  driftY: number[];
+  low: number;
+  high: number;
+}
+
+/** How `readDriftDay` may treat the answer. */
+export interface DriftReadOptions {
+  /**
+   * The answer is the caller's own and is read once (as the service reads each answer it gets):
+   * its drift value lists may become the columns, written over in place, in place of copies of
+   * 86,400 values each.
+   */
+  takeLists?: boolean;
+}
+
+/**
+ * One pass over the samples into columns of their final size, the value range taken on the way: a
+ * day holds up to 86,400 samples. A value list that may be taken is written over from its start:
+ * place `count` is written only after sample `i` >= `count` has been read, so every sample is read
+ * before anything is written at its place, and a taken list (even one that serves twice) reads
+ * as a copy would.
+ */
+function driftColumns(
+  times: readonly unknown[],
+  xs: readonly unknown[],
+  ys: readonly unknown[],
+  states: readonly unknown[],
+  takeLists: boolean,
+): DriftColumns {
   const n = times.length;
+  // A list that cannot grow or shrink (frozen, sealed) is copied.
+  const taken = (list: readonly unknown[]): list is number[] =>
+    takeLists && Object.isExtensible(list);
+  // The reader is looked up once: an imported name may be read through an accessor at each use.
+  const readMs = readInstantMsOrNaN;
   const at: number[] = new Array(n);
-  const driftX: number[] = new Array(n);
-  const driftY: number[] = new Array(n);
-  let count = 0;
-  for (let i = 0; i < n; i += 1) {
-    const ms = readInstantMs(times[i]);
-    if (ms === null) continue;
-    const on = states[i] !== '0';
-    at[count] = ms;
-    driftX[count] = on ? finiteOrNaN(xs[i]) : NaN;
-    driftY[count] = on ? finiteOrNaN(ys[i]) : NaN;
-    count += 1;
-  }
-  at.length = count;
-  driftX.length = count;
-  driftY.length = count;
+  const driftX: number[] = taken(xs) ? xs : new Array(n);
+  const driftY: number[] = taken(ys) ? ys : new Array(n);
   let low = Infinity;
   let high = -Infinity;
-  for (const list of [xs, ys])
-    for (let i = 0; i < list.length; i += 1) {
-      const value = finiteOrNaN(list[i]);
-      if (value < low) low = value;
-      if (value > high) high = value;
+  let count = 0;
+  for (let i = 0; i < n; i += 1) {
+    // Numbers are taken here, without a call: a call would hand each back as a number object.
+    const a = xs[i];
+    const b = ys[i];
+    const x = typeof a === 'number' ? (a - a === 0 ? a : NaN) : finiteOrNaN(a);
+    const y = typeof b === 'number' ? (b - b === 0 ? b : NaN) : finiteOrNaN(b);
+    // The range counts every value of the answer, monitoring off included. Most samples set no
+    // new extreme: asking that first keeps the loop's numbers unboxed (no number object per
+    // sample).
+    if (x < low || x > high || y < low || y > high) {
+      if (x < low) low = x;
+      if (x > high) high = x;
+      if (y < low) low = y;
+      if (y > high) high = y;
     }
+    const ms = readMs(times[i]);
+    if (ms !== ms) continue;
+    const on = states[i] !== '0';
+    at[count] = ms;
+    driftX[count] = on ? x : NaN;
+    driftY[count] = on ? y : NaN;
+    count += 1;
+  }
+  // Values beyond the last time still count for the range (a taken list still holds them).
+  for (let i = n; i < xs.length || i < ys.length; i += 1) {
+    const x = finiteOrNaN(xs[i]);
+    const y = finiteOrNaN(ys[i]);
+    if (x < low) low = x;
+    if (x > high) high = x;
+    if (y < low) low = y;
+    if (y > high) high = y;
+  }
+  if (at.length !== count) at.length = count;
+  if (driftX.length !== count) driftX.length = count;
+  if (driftY.length !== count) driftY.length = count;
+  return { times: at, driftX, driftY, low, high };
+}
+
+/** The day answer's samples; null when the answer has no `Telemetry` record (no results). */
+export function readDriftDay(
+  answer: unknown,
+  { takeLists = false }: DriftReadOptions = {},
+): DriftDaySeries | null {
+  const telemetry = asRecord(asRecord(answer)?.Telemetry);
+  if (!telemetry) return null;
+  const { times, driftX, driftY, low, high } = driftColumns(
+    asArray(telemetry.Timestamp),
+    asArray(telemetry.TessalMonitoringDriftX),
+    asArray(telemetry.TessalMonitoringDriftY),
+    asArray(telemetry.TessalMonitoringState),
+    takeLists,
+  );
   const out: DriftDaySeries = {
-    times: at,
+    times,
     driftX,
     driftY,
     gravity: [],

@@ -82,6 +82,29 @@ describe('meteo series', () => {
     ]);
   });
 
+  it.each([
+    [['1', '2', '2', '0', '1']],
+    [['2', '2', '0', '0', '0']],
+    [['0', '2', '0', '2', '1']],
+    [['1', 2, '1', undefined, '0']],
+  ])('bands the runs of sources %j as findBoundaries does, past an unreadable time', (codes) => {
+    // The third time cannot be read: its point and its source take no part.
+    const stamps = [times[0], times[1], 'soon', times[3], times[4]];
+    const data = readMeteoSeries(
+      { Timestamp: stamps, Humidity: [40, 41, 42, 43, 44], MeteoSource: codes },
+      'Humidity',
+      15,
+    );
+    const kept = [0, 1, 3, 4];
+    expect(data?.runs).toEqual(
+      findBoundaries(
+        kept.map(t),
+        kept.map((i) => codes[i]),
+      ),
+    );
+    expect(data?.valueRange).toEqual([40, 44]);
+  });
+
   it('keeps zero object temperatures, to one decimal, only while the sensor is on', () => {
     const body = { Timestamp: times.slice(0, 3), ObjectTemperature: [0, 21.37, null] };
     expect(readMeteoSeries(body, 'ObjectTemperature', '0xF')).toEqual({
@@ -91,6 +114,7 @@ describe('meteo series', () => {
       ],
       runs: [],
       showSources: false,
+      valueRange: [0, 21.4],
     });
     expect(readMeteoSeries(body, 'ObjectTemperature', '7')?.points).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
-import { readInstantMs } from './serviceInstant';
+import { readInstantMsOrNaN } from './serviceInstant';
 import { asArray, asRecord, readLeadingInteger, readNumber, recordAt } from '@/Domain/values';
 import type { TranslationDictionary } from '@/I18n';
 
@@ -168,6 +168,8 @@ export interface MeteoChartData {
   runs: SourceRun[];
   /** The source legend is shown (not for the object temperature). */
   showSources: boolean;
+  /** The smallest and largest value of the points, taken while reading them (none: absent). */
+  valueRange?: [low: number, high: number];
 }
 
 /**
@@ -195,9 +197,15 @@ export function findBoundaries(times: readonly number[], sources: readonly unkno
 
 /** A finite number read from a service value (a number or a numeric text); else null. */
 function finiteOrNull(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : readNumber(value);
+  // Numbers first, without a call: the answer's values are numbers nearly always.
+  if (typeof value === 'number') return value - value === 0 ? value : null;
+  const number = readNumber(value);
   return Number.isFinite(number) ? number : null;
 }
+
+/** The range of the values read, when there was one. */
+const rangeOf = (low: number, high: number): Pick<MeteoChartData, 'valueRange'> =>
+  low <= high ? { valueRange: [low, high] } : {};
 
 /**
  * Points of a sensor's answer; null when the answer is no record or its time list is missing
@@ -213,28 +221,64 @@ export function readMeteoSeries(
   if (!body || !Array.isArray(body.Timestamp)) return null;
   const stamps = body.Timestamp as unknown[];
   const values = asArray(body[meteoType]);
+  const n = stamps.length;
+  let low = Infinity;
+  let high = -Infinity;
   if (meteoType === 'ObjectTemperature') {
     if (!(meteoStateBits(meteoState) > 7)) return { points: [], runs: [], showSources: false };
     const points: MeteoPoint[] = [];
-    for (let i = 0; i < stamps.length; i += 1) {
-      const ms = readInstantMs(stamps[i]);
-      if (ms === null) continue;
-      const value = finiteOrNull(values[i]);
-      if (value !== null) points.push([ms, roundHalfUp(value, 1)]);
+    for (let i = 0; i < n; i += 1) {
+      const ms = readInstantMsOrNaN(stamps[i]);
+      if (ms !== ms) continue;
+      const read = finiteOrNull(values[i]);
+      if (read === null) continue;
+      const value = roundHalfUp(read, 1);
+      if (value < low) low = value;
+      if (value > high) high = value;
+      points.push([ms, value]);
     }
-    return { points, runs: [], showSources: false };
+    return { points, runs: [], showSources: false, ...rangeOf(low, high) };
   }
-  // One pass over the points, without a call per point: 29 days at a minute are 41,760 of them.
-  const allSources = asArray(body.MeteoSource);
-  const times: number[] = [];
-  const sources: unknown[] = [];
-  const points: MeteoPoint[] = [];
-  for (let i = 0; i < stamps.length; i += 1) {
-    const ms = readInstantMs(stamps[i]);
-    if (ms === null) continue;
-    times.push(ms);
-    sources.push(allSources[i]);
-    points.push([ms, finiteOrNull(values[i])]);
+  // One pass over the points into a list of its final size, taking the value range and the runs
+  // of external ("2") and manual ("0") readings on the way (as `findBoundaries` finds them): 29
+  // days at a minute are 41,760 points.
+  const sources = asArray(body.MeteoSource);
+  const points: MeteoPoint[] = new Array(n);
+  const external: SourceRun[] = [];
+  const manual: SourceRun[] = [];
+  let externalFrom = NaN;
+  let manualFrom = NaN;
+  let last = NaN;
+  let count = 0;
+  for (let i = 0; i < n; i += 1) {
+    const ms = readInstantMsOrNaN(stamps[i]);
+    if (ms !== ms) continue;
+    const value = finiteOrNull(values[i]);
+    if (value !== null) {
+      if (value < low) low = value;
+      if (value > high) high = value;
+    }
+    points[count] = [ms, value];
+    count += 1;
+    const source = sources[i];
+    if (source === '2') {
+      if (externalFrom !== externalFrom) externalFrom = ms;
+    } else if (externalFrom === externalFrom) {
+      external.push({ source: 'external', from: externalFrom, to: ms });
+      externalFrom = NaN;
+    }
+    if (source === '0') {
+      if (manualFrom !== manualFrom) manualFrom = ms;
+    } else if (manualFrom === manualFrom) {
+      manual.push({ source: 'manual', from: manualFrom, to: ms });
+      manualFrom = NaN;
+    }
+    last = ms;
   }
-  return { points, runs: findBoundaries(times, sources), showSources: true };
+  if (count < n) points.length = count;
+  // A run reaching the end of the series ends at its own last point.
+  if (externalFrom === externalFrom)
+    external.push({ source: 'external', from: externalFrom, to: last });
+  if (manualFrom === manualFrom) manual.push({ source: 'manual', from: manualFrom, to: last });
+  return { points, runs: external.concat(manual), showSources: true, ...rangeOf(low, high) };
 }

@@ -1,5 +1,5 @@
 import { instantMs } from '@/Domain/timeHelpers';
-import { readInstantMs } from './serviceInstant';
+import { readInstantMs, readInstantMsOrNaN } from './serviceInstant';
 
 describe('readInstantMs', () => {
   it.each([
@@ -29,5 +29,6 @@ describe('readInstantMs', () => {
     null,
   ])('reads %p as the service dates are read', (value) => {
     expect(readInstantMs(value)).toBe(instantMs(value));
+    expect(readInstantMsOrNaN(value)).toBe(instantMs(value) ?? NaN);
   });
 });

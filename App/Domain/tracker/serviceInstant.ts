@@ -30,12 +30,18 @@ function daysFromCivil(year: number, month: number, day: number): number {
 }
 
 let lastDayKey = -1;
+/** The start of the day of the last text read by `timeOfDay`. */
 let lastDayMs = 0;
 
-/** "YYYY-MM-DDTHH:mm:ss[.fraction]Z" read by hand; null for any other text or a rolled-over date. */
-function fastUtc(text: string): number | null {
+/**
+ * "YYYY-MM-DDTHH:mm:ss[.fraction]Z" read by hand: the milliseconds since the start of its day,
+ * the day's start left in `lastDayMs`; -1 for any other text or a rolled-over date. The answer
+ * is a small integer, which the engine hands back without a number object per call (a day of
+ * samples is 86,400 calls).
+ */
+function timeOfDay(text: string): number {
   const n = text.length;
-  if (n < 20 || text.charCodeAt(n - 1) !== Z) return null;
+  if (n < 20 || text.charCodeAt(n - 1) !== Z) return -1;
   if (
     text.charCodeAt(4) !== DASH ||
     text.charCodeAt(7) !== DASH ||
@@ -43,7 +49,7 @@ function fastUtc(text: string): number | null {
     text.charCodeAt(13) !== COLON ||
     text.charCodeAt(16) !== COLON
   )
-    return null;
+    return -1;
   const century = twoDigits(text, 0);
   const yearInCentury = twoDigits(text, 2);
   const month = twoDigits(text, 5);
@@ -51,19 +57,19 @@ function fastUtc(text: string): number | null {
   const hour = twoDigits(text, 11);
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
-  if (century < 0 || yearInCentury < 0 || month < 1 || month > 12 || day < 1) return null;
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  if (century < 0 || yearInCentury < 0 || month < 1 || month > 12 || day < 1) return -1;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return -1;
   const year = century * 100 + yearInCentury;
-  if (day > MONTH_DAYS[month - 1]) return null;
+  if (day > MONTH_DAYS[month - 1]) return -1;
   if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)))
-    return null;
+    return -1;
   let millis = 0;
   if (n > 20) {
-    if (text.charCodeAt(19) !== DOT || n === 21) return null;
+    if (text.charCodeAt(19) !== DOT || n === 21) return -1;
     // Milliseconds are the first three fraction digits; further digits are cut off.
     for (let i = 20; i < n - 1; i += 1) {
       const digit = text.charCodeAt(i) - ZERO;
-      if (digit < 0 || digit > 9) return null;
+      if (digit < 0 || digit > 9) return -1;
       if (i < 23) millis += digit * (i === 20 ? 100 : i === 21 ? 10 : 1);
     }
   }
@@ -73,7 +79,7 @@ function fastUtc(text: string): number | null {
     lastDayKey = dayKey;
     lastDayMs = daysFromCivil(year, month, day) * DAY_MS;
   }
-  return lastDayMs + hour * 3_600_000 + minute * 60_000 + second * 1000 + millis;
+  return hour * 3_600_000 + minute * 60_000 + second * 1000 + millis;
 }
 
 /**
@@ -82,8 +88,20 @@ function fastUtc(text: string): number | null {
  */
 export function readInstantMs(value: unknown): number | null {
   if (typeof value === 'string') {
-    const ms = fastUtc(value);
-    if (ms !== null) return ms;
+    const inDay = timeOfDay(value);
+    if (inDay >= 0) return lastDayMs + inDay;
   }
   return instantMs(value);
+}
+
+/**
+ * `readInstantMs` with NaN in place of null: a plain number for loops over long series, which
+ * keep their values unboxed that way.
+ */
+export function readInstantMsOrNaN(value: unknown): number {
+  if (typeof value === 'string') {
+    const inDay = timeOfDay(value);
+    if (inDay >= 0) return lastDayMs + inDay;
+  }
+  return instantMs(value) ?? NaN;
 }

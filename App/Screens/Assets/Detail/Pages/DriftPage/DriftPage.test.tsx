@@ -22,7 +22,10 @@ jest.mock('@/Screens/Assets/Detail/Pages/TrackerChart/useDelayedDrawing', () => 
 }));
 
 const get = callGetWrapperWithToken as jest.MockedFunction<typeof callGetWrapperWithToken>;
-const answer = (data: unknown) => Promise.resolve({ status: 200, data, headers: {} });
+// Each reply is a body of its own, parsed from text as the transport does: the service may write
+// over the lists of a body it got.
+const answer = (data: unknown) =>
+  Promise.resolve({ status: 200, data: JSON.parse(JSON.stringify(data)) as unknown, headers: {} });
 
 const levelled = assetPlus(
   makeTrackerAsset({
@@ -118,6 +121,9 @@ describe('levelling drift page', () => {
     expect(base.yAxis).toMatchObject({ min: -0.5, max: 0.5 });
     expect(base.dataset.source.time[1]).toBe(Date.parse('2024-05-01T10:00:01Z'));
     expect(base.dataset.source.driftX).toEqual([0.01, NaN, -0.07]);
+    // The store kept the answer as the service froze it, at its top: it did not walk (and freeze)
+    // every sample.
+    expect(Object.isFrozen(base.dataset.source.time)).toBe(false);
     expect(base.series.map((s: { name: string }) => s.name)).toEqual([
       'Drift X',
       'Drift Y',
