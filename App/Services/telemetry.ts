@@ -106,12 +106,13 @@ export async function fetchPowerSeries(
 ): Promise<unknown[]> {
   const path = powerSeriesPath(deviceId, window);
   const data = (await callGetWrapperWithToken(path)).data;
-  if (Array.isArray(data)) return data;
+  // Frozen at its top, as the drift and meteo answers below, for the same reason.
+  if (Array.isArray(data)) return Object.freeze(data) as unknown[];
   if (data === '' || data === null || data === undefined) return [];
   throw new BadAnswerError(path, 'not a list');
 }
 
-// The drift and meteo answers go to the store frozen at their top only. The store freezes what it
+// The power, drift and meteo answers go to the store frozen at their top only. The store freezes what it
 // is given by walking every value not frozen yet: for a day of samples that is a visit to each of
 // them (and every list of numbers made a list of number objects), while a frozen top is kept as
 // it is. Nothing writes to these answers once read.
