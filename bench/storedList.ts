@@ -1,6 +1,6 @@
-// The stored asset list of 2,000 assets of the simulator's seeded fleet: the bytes written, and the
-// main-thread time of writing one chunk (the stored form and its JSON text), each beside the list
-// written as enriched, measured in the same run.
+// The stored asset list of 2,000 assets of the simulator's seeded fleet: the bytes written, the
+// main-thread time of writing one chunk (the stored form and its JSON text) and of restoring one,
+// each beside the list written as enriched, measured in the same run.
 import { generateFleet } from '../simulator/src/fleet/generate';
 import { assetRecord } from '../simulator/src/fleet/records';
 import { enrichListedAssets } from '../App/Services/assets';
@@ -52,22 +52,36 @@ async function storedBytes(list: readonly unknown[], codec: ListCodec): Promise<
   return bytes;
 }
 
-/** Min and median over runs of the slowest chunk: the stored form of a chunk and its text. */
-function chunkWrite(list: readonly unknown[], codec: ListCodec): { min: number; median: number } {
-  const chunks: unknown[][] = [];
+function chunksOf<T>(list: readonly T[]): T[][] {
+  const chunks: T[][] = [];
   for (let i = 0; i < list.length; i += LIST_CHUNK_SIZE)
     chunks.push(list.slice(i, i + LIST_CHUNK_SIZE));
+  return chunks;
+}
+
+/** Min and median over runs of the slowest of the chunks. */
+function slowestChunk<T>(chunks: readonly T[], step: (chunk: T) => void) {
   const slowest: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     let worst = 0;
     for (const chunk of chunks) {
       const t0 = performance.now();
-      JSON.stringify(codec.encode(chunk));
+      step(chunk);
       worst = Math.max(worst, performance.now() - t0);
     }
     slowest.push(worst);
   }
   return { min: Math.min(...slowest), median: median(slowest) };
+}
+
+/** One chunk written: the stored form of its records and its JSON text. */
+const chunkWrite = (list: readonly unknown[], codec: ListCodec) =>
+  slowestChunk(chunksOf(list), (chunk) => JSON.stringify(codec.encode(chunk)));
+
+/** One chunk restored: its text parsed, its records checked and enriched again. */
+function chunkRestore(list: readonly unknown[], codec: ListCodec) {
+  const texts = chunksOf(list).map((chunk) => JSON.stringify(codec.encode(chunk)));
+  return slowestChunk(texts, (text) => codec.decode(JSON.parse(text) as unknown[]));
 }
 
 export async function benchStoredList(): Promise<void> {
@@ -81,12 +95,17 @@ export async function benchStoredList(): Promise<void> {
   const after = await storedBytes(enriched, codec);
   const floor = chunkWrite(enriched, AS_ENRICHED);
   const write = chunkWrite(enriched, codec);
+  const restoreFloor = chunkRestore(enriched, AS_ENRICHED);
+  const restore = chunkRestore(enriched, codec);
   console.log(`stored asset list, ${enriched.length} assets of the seeded fleet:`);
   console.log(
     `  stored bytes ${(after / MB).toFixed(2)} MB; as enriched ${(before / MB).toFixed(2)} MB; ratio ${(after / before).toFixed(2)} (goal <= 1 MB)`,
   );
   console.log(
     `  one chunk write (${LIST_CHUNK_SIZE} records, slowest chunk) min ${ms(write.min)} median ${ms(write.median)}; as enriched min ${ms(floor.min)} median ${ms(floor.median)}; ratio ${(write.median / floor.median).toFixed(2)} (goal <= 16 ms)`,
+  );
+  console.log(
+    `  one chunk restore (parsed, checked, enriched again) min ${ms(restore.min)} median ${ms(restore.median)}; as enriched (parsed only) min ${ms(restoreFloor.min)} median ${ms(restoreFloor.median)}; ratio ${(restore.median / restoreFloor.median).toFixed(2)}`,
   );
 }
 
