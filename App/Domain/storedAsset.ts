@@ -125,10 +125,9 @@ const isRecord = (x: unknown): x is Record<string, unknown> =>
 
 /** Marks, in a packed record, a field the record does not have. */
 const ABSENT = Object.freeze({});
-type Packed = unknown;
 
 /** The packed value of a field; ABSENT for a value the form does not keep. */
-function packValue(x: unknown, shape: Shape): Packed {
+function packValue(x: unknown, shape: Shape): unknown {
   if (x === null) return null;
   if (shape.kind === 'value') {
     const kind = typeof x;
@@ -139,10 +138,11 @@ function packValue(x: unknown, shape: Shape): Packed {
     return x.filter(isRecord).map((item) => packValue(item, shape.item));
   }
   if (!isRecord(x)) return ABSENT;
-  const out: Packed[] = [];
+  const out: unknown[] = [];
   let length = 0;
   for (const [name, fieldShape] of shape.fields) {
-    const packed = name in x ? packValue(x[name], fieldShape) : ABSENT;
+    const own = Object.prototype.hasOwnProperty.call(x, name);
+    const packed = own ? packValue(x[name], fieldShape) : ABSENT;
     out.push(packed);
     if (packed !== ABSENT) length = out.length;
   }
@@ -168,7 +168,7 @@ function unpackValue(x: unknown, shape: Shape): unknown {
 }
 
 /** The stored form of a service (or enriched) asset record, packed for writing. */
-export function packStoredAsset(record: unknown): Packed {
+export function packStoredAsset(record: unknown): unknown {
   const packed = packValue(record, RECORD_SHAPE);
   return packed === ABSENT || packed === null ? [] : packed;
 }
