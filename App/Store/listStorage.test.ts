@@ -1,7 +1,9 @@
-import { restoredStore } from '@tests/support/store';
+import { isDeepStrictEqual } from 'node:util';
+import { asRestored, restoredStore } from '@tests/support/store';
 import { memoryBulkStorage, memoryStorage } from '@tests/support/doubles';
 import { makeCmmAsset } from '@tests/support/fixtures/asset';
 import { assetPlus } from '@/Domain/assetPlus';
+import { routinePlus } from '@/Domain/routineStatus';
 import { FilterAssets, LoadAssets, LoadRoutine, login } from './index';
 import { LIST_CHUNK_SIZE, listSliceStorage } from './listStorage';
 
@@ -13,6 +15,7 @@ const fleet = (count: number, prefix = 'a') =>
 
 describe('the stored asset list', () => {
   it('keeps 10,000 assets in chunks beside the small fields and restores them in order', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const first = await restoredStore();
     const assets = fleet(10_000);
     first.store.dispatch(LoadAssets(assets));
@@ -23,8 +26,15 @@ describe('the stored asset list', () => {
     expect(first.data.get('asset')).not.toContain('a9999');
     const second = await restoredStore(Object.fromEntries(first.data), first.bulk);
     const { assetstore } = second.store.getState();
-    expect(assetstore.assets).toEqual(assets);
+    const expected = assets.map(asRestored);
+    expect(assetstore.assets.map((a) => a.ObjectID)).toEqual(assets.map((a) => a.ObjectID));
+    // Compared record by record: a failing deep comparison of 10,000 records would print for minutes.
+    expect(assetstore.assets.findIndex((a, i) => !isDeepStrictEqual(a, expected[i]))).toBe(-1);
     expect(assetstore.filterInfo).toEqual({ plant: ['North'] });
+    expect(warn.mock.calls.filter(([text]) => /could not|not restored/.test(String(text)))).toEqual(
+      [],
+    );
+    warn.mockRestore();
   });
 
   it('a failed list write keeps the last list stored, the list in memory and the other slices', async () => {
@@ -58,6 +68,29 @@ describe('the stored asset list', () => {
     jest.restoreAllMocks();
   });
 
+  it('a failed write of another slice is logged and keeps the asset list stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = await restoredStore();
+    const write = first.storage.setItem;
+    first.storage.setItem = (key: string, value: string) =>
+      key === 'routine' ? Promise.reject(new Error('QuotaExceededError')) : write(key, value);
+    const routines = [routinePlus({ RoutineGuid: 'r1' }, clock)];
+    first.store.dispatch(LoadRoutine(routines));
+    first.store.dispatch(LoadAssets(fleet(3)));
+    await first.persistor.flush();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('could not be written'),
+      expect.any(Error),
+    );
+    expect(first.store.getState().routinestore.routines).toBe(routines);
+
+    const second = await restoredStore(Object.fromEntries(first.data), first.bulk);
+    const s = second.store.getState();
+    expect(s.assetstore.assets.map((a) => a.ObjectID)).toEqual(['a0', 'a1', 'a2']);
+    expect(s.routinestore.routines).toBeNull();
+    warn.mockRestore();
+  });
+
   it('a write overtaken by a newer one leaves only the newer chunks', async () => {
     const small = memoryStorage();
     const bulk = memoryBulkStorage();
@@ -89,7 +122,7 @@ describe('the stored asset list', () => {
     expect(second.store.getState().assetstore.filterInfo).toEqual({ plant: ['North'] });
   });
 
-  it('a value of the earlier form, its list inline, restores as the defaults', async () => {
+  it('a value of the first form, its list inline, restores as the defaults', async () => {
     const { store } = await restoredStore({
       asset: JSON.stringify({
         assets: JSON.stringify(fleet(1)),
@@ -99,5 +132,20 @@ describe('the stored asset list', () => {
     });
     expect(store.getState().assetstore.assets).toEqual([]);
     expect(store.getState().assetstore.filterInfo).toEqual({});
+  });
+
+  it('a value of the second form, enriched records in chunks, restores as the defaults', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const small = memoryStorage();
+    const bulk = memoryBulkStorage();
+    await listSliceStorage(small, bulk, 'assets').setItem('asset', {
+      assets: fleet(3),
+      filterInfo: { plant: ['North'] },
+      _persist: { version: 2, rehydrated: true },
+    });
+    const { store } = await restoredStore(Object.fromEntries(small.items), bulk);
+    expect(store.getState().assetstore.assets).toEqual([]);
+    expect(store.getState().assetstore.filterInfo).toEqual({});
+    warn.mockRestore();
   });
 });

@@ -14,6 +14,21 @@ interface ListManifest {
 
 const MANIFEST_FIELD = 'listStored';
 
+/**
+ * The stored form of the list's records. `encode` gives, for one chunk, what is written (as JSON);
+ * `decode` gives back the records of one chunk read, or undefined when the chunk holds a record
+ * that is not of the stored form, and then no list is restored.
+ */
+export interface ListCodec {
+  encode: (records: readonly unknown[]) => unknown[];
+  decode: (stored: readonly unknown[]) => unknown[] | undefined;
+}
+
+const AS_IS: ListCodec = {
+  encode: (records) => [...records],
+  decode: (stored) => [...stored],
+};
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -45,6 +60,9 @@ let generations = 0;
  * a task, so that writing thousands of records never holds the main thread; the small value names
  * the chunks of the last complete write, so a write cut short restores the list before it.
  *
+ * Each chunk is written in the form `codec` gives (the records as they are by default) and read
+ * back through it.
+ *
  * The slice is persisted with `serialize: false`: this storage is handed the state itself.
  * A failed write is logged and leaves what is stored as it was; the state in memory is untouched.
  */
@@ -53,6 +71,7 @@ export function listSliceStorage(
   bulk: BulkStorageModule,
   listField: string,
   log: (message: string, error: unknown) => void = (message, error) => console.warn(message, error),
+  codec: ListCodec = AS_IS,
 ): Storage {
   let queue: Promise<void> = Promise.resolve();
   let latest = 0;
@@ -72,7 +91,8 @@ export function listSliceStorage(
     for (let i = 0; i < chunks; i += 1) {
       await nextTask();
       if (ticket !== latest) return 'superseded';
-      const text = JSON.stringify(list.slice(i * LIST_CHUNK_SIZE, (i + 1) * LIST_CHUNK_SIZE));
+      const chunk = list.slice(i * LIST_CHUNK_SIZE, (i + 1) * LIST_CHUNK_SIZE);
+      const text = JSON.stringify(codec.encode(chunk));
       await bulk.setText(chunkKey(key, generation, i), text);
     }
     return { generation, chunks, count: list.length };
@@ -125,7 +145,12 @@ export function listSliceStorage(
       const text = await bulk.getText(chunkKey(key, manifest.generation, i));
       const chunk = text === undefined ? undefined : parseOr(text);
       if (!Array.isArray(chunk)) return undefined;
-      list.push(...chunk);
+      const records = codec.decode(chunk);
+      if (!records) {
+        log(`The stored ${listField} list holds a record of another form; it is not restored.`, i);
+        return undefined;
+      }
+      list.push(...records);
     }
     return list.length === manifest.count ? list : undefined;
   }

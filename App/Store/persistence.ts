@@ -1,6 +1,10 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { systemClock, type Clock } from '@/Domain/clock';
+import { packStoredAsset, unpackStoredAsset, type StoredAsset } from '@/Domain/storedAsset';
+import type { AssetRecord } from '@/Domain/types/asset';
 import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
-import { listSliceStorage } from './listStorage';
+import { enrichRestoredAssets } from './api/assets';
+import { listSliceStorage, type ListCodec } from './listStorage';
 import type { AuthState } from './slices/auth';
 import { authInitialState } from './slices/auth';
 import type { AssetStoreState } from './slices/assetstore';
@@ -20,10 +24,38 @@ export const STORAGE_KEYS = {
 
 export const PERSIST_VERSION = 1;
 /**
- * The asset slice's stored form: version 2 keeps its list in chunks of the bulk storage. A value
- * of an older form restores as the defaults.
+ * The asset slice's stored form: version 3 keeps its list in chunks of the bulk storage, each
+ * record in the stored form of `StoredAssetSchema`. A value of an older form restores as the
+ * defaults.
  */
-export const ASSET_PERSIST_VERSION = 2;
+export const ASSET_PERSIST_VERSION = 3;
+
+/**
+ * The asset list on the device: each record in its stored form (the service's fields the screens
+ * need at start, not the enriched ones); on restore each record is checked against the schema and
+ * enriched again, so the screens get the records a fetch gives.
+ *
+ * One record that is not of the stored form restores no list at all: the list is the service's,
+ * asked for again after sign-in, while a list with a record left out would show a fleet with an
+ * asset missing (perhaps a critical one) and a wrong count. The other fields of the slice are
+ * restored all the same, and the stored chunks stay until the next list replaces them.
+ */
+export function storedAssetListCodec(now: Clock = systemClock): ListCodec {
+  return {
+    encode: (records) => records.map(packStoredAsset),
+    decode: (stored) => {
+      const records: StoredAsset[] = [];
+      for (const packed of stored) {
+        const record = unpackStoredAsset(packed);
+        if (!record) return undefined;
+        records.push(record);
+      }
+      // The form keeps any plain value a field was sent with, as the service's record type says it
+      // may hold; enrichment reads every field defensively.
+      return enrichRestoredAssets(records as AssetRecord[], () => new Date(now()));
+    },
+  };
+}
 
 type Restored = (PersistedState & Record<string, unknown>) | undefined;
 
@@ -55,13 +87,21 @@ function migrator(checks: Record<string, (v: unknown) => boolean>, onlyVersion?:
     );
 }
 
-const base = { keyPrefix: '', version: PERSIST_VERSION, timeout: 0 };
+const base = {
+  keyPrefix: '',
+  version: PERSIST_VERSION,
+  timeout: 0,
+  // A slice that cannot be written (storage full or gone) keeps its state in memory; the other
+  // slices are written as ever.
+  writeFailHandler: (error: Error) =>
+    console.warn('A stored slice could not be written; its state stays in memory.', error),
+};
 
 // Read by redux-persist's restore, though its config type does not name it: the list storage
 // hands back the state itself, as it is handed it.
 const handsStateAsIs: object = { deserialize: false };
 
-export function persistConfigs(storage: Storage, bulk: BulkStorageModule) {
+export function persistConfigs(storage: Storage, bulk: BulkStorageModule, now?: Clock) {
   const auth: PersistConfig<AuthState> = {
     ...base,
     key: STORAGE_KEYS.auth,
@@ -78,7 +118,7 @@ export function persistConfigs(storage: Storage, bulk: BulkStorageModule) {
     ...base,
     version: ASSET_PERSIST_VERSION,
     key: STORAGE_KEYS.assetstore,
-    storage: listSliceStorage(storage, bulk, 'assets'),
+    storage: listSliceStorage(storage, bulk, 'assets', undefined, storedAssetListCodec(now)),
     serialize: false,
     ...handsStateAsIs,
     whitelist: ['assets', 'filterInfo', 'chartDateRange'],

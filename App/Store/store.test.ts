@@ -1,4 +1,4 @@
-import { restoredStore } from '@tests/support/store';
+import { asRestored, restoredStore } from '@tests/support/store';
 import { makeCmmAsset } from '@tests/support/fixtures/asset';
 import { assetPlus } from '@/Domain/assetPlus';
 import { routinePlus } from '@/Domain/routineStatus';
@@ -231,7 +231,7 @@ describe('persistence', () => {
     expect(s.auth.username).toBe('ann');
     expect(s.auth.token).toBe('');
     expect(s.auth.profileInfo).toEqual({ userName: 'ann' });
-    expect(s.assetstore.assets).toEqual([storedAsset('a1')]);
+    expect(s.assetstore.assets).toEqual([asRestored(storedAsset('a1'))]);
   });
 
   it.each([

@@ -272,6 +272,51 @@ test.describe('asset list', () => {
     await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
   });
 
+  test('with 2,000 assets the first cards and the count show, and after a reload the stored list shows them again', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the phone run');
+    await sim.call('POST', '/fleet', { size: 2000 });
+    const expected = await expectedOrder();
+    expect(expected.length).toBeGreaterThan(1900);
+    await signIn(page);
+    await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
+    await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
+
+    /** The texts and tray icons of the first cards, as drawn. */
+    const firstCards = async () => {
+      const ids = (await mountedIds(page)).slice(0, 4);
+      return Promise.all(
+        ids.map(async (id) => ({
+          id,
+          text: await card(page, id).innerText(),
+          tray: await page
+            .locator(`[data-testid^="asset-card-${id}-tray-"]`)
+            .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-testid'))),
+        })),
+      );
+    };
+    const fetched = await firstCards();
+    expect(fetched.map((c) => c.id)).toEqual(expected.slice(0, 4).map((a) => a.ObjectID));
+    // The whole list has been written once its chunks are named beside the small fields.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const fields = JSON.parse(localStorage.getItem('asset') ?? '{}');
+          return fields.listStored ? JSON.parse(fields.listStored).count : 0;
+        }),
+      )
+      .toBe(expected.length);
+
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+    await sim.fault({ method: 'GET', path: '/api/assets', status: 500 });
+    await signIn(page);
+    await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
+    await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
+    expect(await firstCards()).toEqual(fetched);
+  });
+
   test('a 401 on a timed refresh shows the login screen', async ({ page }) => {
     await signIn(page);
     await expect(page.getByTestId('asset-list-screen')).toBeVisible();

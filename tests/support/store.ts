@@ -1,7 +1,15 @@
 // A store over memory storage, handed out once it has restored what the storage holds.
+import { assetPlus } from '@/Domain/assetPlus';
+import { storedForm } from '@/Domain/storedAsset';
+import type { AssetRecord } from '@/Domain/types/asset';
 import { createAppStore } from '@/Store/createStore';
 import { listSliceStorage } from '@/Store/listStorage';
-import { ASSET_PERSIST_VERSION, PERSIST_VERSION, STORAGE_KEYS } from '@/Store/persistence';
+import {
+  ASSET_PERSIST_VERSION,
+  PERSIST_VERSION,
+  STORAGE_KEYS,
+  storedAssetListCodec,
+} from '@/Store/persistence';
 import { memoryBulkStorage, memoryStorage } from './doubles';
 
 /**
@@ -23,6 +31,14 @@ export async function restoredStore(seed?: Record<string, string>, bulk = memory
   return { store, persistor, storage, data: storage.items, bulk };
 }
 
+/**
+ * An asset record as a restore gives it back: its stored form, enriched again by the real clock
+ * (fixture telemetry is long past, so the asset reads as disconnected, as a fetch of it would).
+ */
+export function asRestored(record: AssetRecord) {
+  return assetPlus((storedForm(record) ?? {}) as AssetRecord);
+}
+
 type StoredKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /**
@@ -36,7 +52,8 @@ export async function storedSlices(slices: Partial<Record<StoredKey, Record<stri
     const version = key === STORAGE_KEYS.assetstore ? ASSET_PERSIST_VERSION : PERSIST_VERSION;
     const state = { ...fields, _persist: { version, rehydrated: true } };
     if (key === STORAGE_KEYS.assetstore) {
-      await listSliceStorage(storage, bulk, 'assets').setItem(key, state);
+      const codec = storedAssetListCodec();
+      await listSliceStorage(storage, bulk, 'assets', undefined, codec).setItem(key, state);
     } else {
       const texts = Object.entries(state).map(([field, value]) => [field, JSON.stringify(value)]);
       await storage.setItem(key, JSON.stringify(Object.fromEntries(texts)));

@@ -257,5 +257,11 @@ export const openSourceNotices: Readonly<Record<string, NoticeEntry>> = {
     "repository": "https://github.com/mapbox/supercluster",
     "licenseUrl": "https://github.com/mapbox/supercluster/blob/HEAD/LICENSE",
     "parents": "OVIXApplication"
+  },
+  "valibot@1.5.0": {
+    "licenses": "MIT",
+    "repository": "https://github.com/open-circle/valibot",
+    "licenseUrl": "https://github.com/open-circle/valibot/blob/HEAD/LICENSE.md",
+    "parents": "OVIXApplication"
   }
 };

@@ -61,6 +61,17 @@ async function enrichInSteps(
   return enriched;
 }
 
+/**
+ * Records of the stored list, enriched again on restore as the list request enriches them, and
+ * frozen as it freezes them. One chunk of the stored list at a time: a few milliseconds.
+ */
+export function enrichRestoredAssets(
+  records: readonly AssetRecord[],
+  now: () => Date,
+): EnrichedAssetRecord[] {
+  return enrichListedAssets(records, now).map((record) => freeze(record, true));
+}
+
 export const assetsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
     /**
