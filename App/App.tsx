@@ -13,6 +13,7 @@ import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
 import { chooseLanguage } from './I18n';
 import { getPreferredLocaleTags } from './Platform/locale';
+import { hideStartSplash } from './Platform/startSplash';
 
 // The interface language follows the device's preferred locales, chosen once at start; a later
 // change of the device language takes effect at the next start. Its tables may have to be
@@ -54,12 +55,19 @@ const LazyTestPage = React.lazy(() =>
   })),
 );
 
+/** Drawn with the first screen: the page's own splash, over it until now, goes. */
+function StartSplashGone() {
+  useEffect(hideStartSplash, []);
+  return null;
+}
+
 function TestPage() {
   const textsReady = useLanguageReady();
   if (!textsReady) return null;
   return (
     <Suspense fallback={null}>
       <LazyTestPage />
+      <StartSplashGone />
     </Suspense>
   );
 }
@@ -90,6 +98,7 @@ function Root() {
             <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
             <ToastHost />
             <NavigationRoot />
+            <StartSplashGone />
           </View>
         ) : (
           <Waiting />

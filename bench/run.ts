@@ -14,6 +14,7 @@ import { benchFleetInteractions } from './fleetInteractions';
 import { benchTrackerCharts } from './trackerCharts';
 import { benchRunStatistics } from './runStatistics';
 import { benchEvents } from './events';
+import { benchColdStart } from './coldStart';
 import { languageRegistry } from '../App/I18n/languages';
 
 const ROOT = join(__dirname, '..');
@@ -134,7 +135,8 @@ function main() {
   const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
   console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
   printInitialModules(appOut);
-  benchPowerChart()
+  benchColdStart(appOut, blankOut)
+    .then(() => benchPowerChart())
     .then(() => benchTrackerCharts())
     .then(() => benchAssetList())
     .then(() => benchFleetInteractions())
