@@ -7,7 +7,7 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Colors } from './Theme';
 import { customStore, customStorePersistor } from './Store';
-import { ToastHost } from './Components/Toast';
+import { RootToastHost } from './Navigation/rootToast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
@@ -96,7 +96,7 @@ function Root() {
         {textsReady && (fontsReady || fontError) ? (
           <View style={styles.fill}>
             <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-            <ToastHost />
+            <RootToastHost />
             <NavigationRoot />
             <StartSplashGone />
           </View>

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -18,7 +17,7 @@ import { translations, translations_Mobile } from '@/I18n';
 import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
 import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
-import { useNativeAnimationDriver } from '@/Platform/animationDriver';
+import { BounceIn } from '@/Platform/BounceIn';
 import { keyboardAvoidance } from '@/Platform/device';
 import { forgetRememberedSignIn } from '@/Session/rememberedSignIn';
 import type { SessionContext, SignInFailure } from '@/Session/signIn';
@@ -66,7 +65,6 @@ export function LoginScreen({ navigation }: Props) {
   useEffect(() => {
     rememberRef.current = remember;
   }, [remember]);
-  const [bounce] = useState(() => new Animated.Value(0));
 
   const ctx = useMemo<SessionContext>(
     () => ({
@@ -122,12 +120,6 @@ export function LoginScreen({ navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     signInCode.load().catch(() => undefined);
-    Animated.spring(bounce, {
-      toValue: 1,
-      friction: 4,
-      tension: 30,
-      useNativeDriver: useNativeAnimationDriver,
-    }).start();
     void tryBiometricSignIn({
       readCredentials,
       availableSensor,
@@ -192,9 +184,9 @@ export function LoginScreen({ navigation }: Props) {
           ) : (
             <Text style={styles.title}>Ovix Asset</Text>
           )}
-          <Animated.View style={[styles.logo, { transform: [{ scale: bounce }] }]}>
+          <BounceIn style={styles.logo}>
             <AppImage source={Images.launch} width={180} height={140} testID="login-logo" />
-          </Animated.View>
+          </BounceIn>
 
           <Text style={[styles.label, { color: '#9AABAF' }]}>{translations.UserEmail}</Text>
           <View style={[styles.field, focus === 'email' && styles.fieldFocus]}>
