@@ -7,12 +7,13 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Colors } from './Theme';
 import { customStore, customStorePersistor } from './Store';
-import { ToastHost } from './Components/Toast';
+import { RootToastHost } from './Navigation/rootToast';
 import { NavigationRoot } from './Navigation/NavigationRoot';
 import { withUpdates } from './Platform/updates';
 import { settings } from './Config/settings';
 import { chooseLanguage } from './I18n';
 import { getPreferredLocaleTags } from './Platform/locale';
+import { hideStartSplash } from './Platform/startSplash';
 
 // The interface language follows the device's preferred locales, chosen once at start; a later
 // change of the device language takes effect at the next start. Its tables may have to be
@@ -54,12 +55,19 @@ const LazyTestPage = React.lazy(() =>
   })),
 );
 
+/** Drawn with the first screen: the page's own splash, over it until now, goes. */
+function StartSplashGone() {
+  useEffect(hideStartSplash, []);
+  return null;
+}
+
 function TestPage() {
   const textsReady = useLanguageReady();
   if (!textsReady) return null;
   return (
     <Suspense fallback={null}>
       <LazyTestPage />
+      <StartSplashGone />
     </Suspense>
   );
 }
@@ -88,8 +96,9 @@ function Root() {
         {textsReady && (fontsReady || fontError) ? (
           <View style={styles.fill}>
             <StatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-            <ToastHost />
+            <RootToastHost />
             <NavigationRoot />
+            <StartSplashGone />
           </View>
         ) : (
           <Waiting />

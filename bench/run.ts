@@ -15,6 +15,7 @@ import { benchTrackerCharts } from './trackerCharts';
 import { benchRunStatistics } from './runStatistics';
 import { benchEvents } from './events';
 import { benchStoredList } from './storedList';
+import { benchColdStart } from './coldStart';
 import { languageRegistry } from '../App/I18n/languages';
 
 const ROOT = join(__dirname, '..');
@@ -135,7 +136,8 @@ function main() {
   const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
   console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
   printInitialModules(appOut);
-  benchPowerChart()
+  benchColdStart(appOut, blankOut)
+    .then(() => benchPowerChart())
     .then(() => benchTrackerCharts())
     .then(() => benchAssetList())
     .then(() => benchFleetInteractions())

@@ -10,6 +10,7 @@ const SOURCES = [
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
+  'public',
   'package-lock.json',
 ];
 

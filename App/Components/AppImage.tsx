@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgMarkup } from '@/Platform/SvgMarkup';
 
 export interface AppImageProps {
   /** An SVG document from `Images`. */
@@ -26,7 +26,7 @@ export function AppImage({
   fit = 'contain',
 }: AppImageProps) {
   return (
-    <SvgXml
+    <SvgMarkup
       xml={source}
       width={width}
       height={height}

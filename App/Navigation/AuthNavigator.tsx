@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '@/Store/hooks';
 import { SplashScreen } from '@/Screens/Auth/SplashScreen';
 import { LoginScreen } from '@/Screens/Auth/LoginScreen';
 import { preloadSignedInNavigator, SignedInNavigator } from './SignedInNavigator';
-import { unAuthScreenOptions } from './screenOptions';
-import type { AuthStackParamList } from './routes';
+import { AuthStack as Stack } from './authStack';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const unAuthScreenOptions = { headerShown: false };
 
 /**
  * The root stack: splash, sign-in, and the signed-in navigator. `ProductNav` is registered only

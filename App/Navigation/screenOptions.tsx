@@ -146,8 +146,6 @@ export const tabBarScreenOption: BottomTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 10, lineHeight: 10 },
 };
 
-export const unAuthScreenOptions: StackNavigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({
   headerLogo: { marginLeft: 20 },
   menuButton: { marginHorizontal: 10 },

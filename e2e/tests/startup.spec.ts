@@ -14,6 +14,22 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the page draws the splash before any script runs; the app takes it away under its own', async ({
+    page,
+  }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const pageSplash = page.locator('#start-splash');
+    await expect(pageSplash).toBeVisible();
+    await expect(pageSplash.locator('svg')).toHaveCount(2);
+
+    await page.unroute('**/*.js');
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(pageSplash).toHaveCount(0);
+    await expect(page.getByText('Ovix Asset')).toBeVisible();
+  });
+
   test('writes the five slices and restores them after a reload', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();

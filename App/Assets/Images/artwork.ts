@@ -90,6 +90,21 @@ export const artwork = {
   ChevronRight: chevron('9,5 16,12 9,19'),
   ChevronDown: chevron('5,9 12,16 19,9'),
   ChevronUp: chevron('5,15 12,8 19,15'),
+  eyeIcon: icon(
+    '<path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"/><circle cx="12" cy="12" r="3"/>',
+  ),
+  eyeOffIcon: icon(
+    '<path d="M9.9 5.2A9.6 9.6 0 0 1 12 5c6.4 0 10 7 10 7a17 17 0 0 1-2.7 3.6M6.6 6.6A16.6 16.6 0 0 0 2 12s3.6 7 10 7a9.7 9.7 0 0 0 5.4-1.6"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2M3 3l18 18"/>',
+  ),
+  alertIcon: icon('<path d="M12 3L2 20h20z"/><path d="M12 10v4M12 17h.01"/>'),
+  checkboxOn: icon(
+    '<rect x="3" y="3" width="18" height="18" rx="2"/><polyline points="8,12 11,15 16,9"/>',
+  ),
+  checkboxOff: icon('<rect x="3" y="3" width="18" height="18" rx="2"/>'),
+  checkIcon: icon('<polyline points="5,12.5 10,17.5 19,7"/>'),
+  cogIcon: icon(
+    '<circle cx="12" cy="12" r="3"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1"/><circle cx="12" cy="12" r="6.5"/>',
+  ),
   FaxIcon: icon(
     '<rect x="3" y="9" width="18" height="11" rx="2"/><path d="M7 9V3h10v6M7 14h4M7 17h7"/><circle cx="17" cy="14" r="1"/>',
   ),

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -11,8 +10,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig } from '@/Config/AppConfig';
 import { AppImage } from '@/Components/AppImage';
@@ -20,14 +17,15 @@ import { translations, translations_Mobile } from '@/I18n';
 import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
 import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
-import { useNativeAnimationDriver } from '@/Platform/animationDriver';
+import { BounceIn } from '@/Platform/BounceIn';
 import { keyboardAvoidance } from '@/Platform/device';
 import { forgetRememberedSignIn } from '@/Session/rememberedSignIn';
-import { signInUser, type SessionContext, type SignInFailure } from '@/Session/signIn';
+import type { SessionContext, SignInFailure } from '@/Session/signIn';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
 import type { AuthStackParamList } from '@/Navigation/routes';
+import { signInCode, type SignInCode } from '@/Navigation/signInCode';
 import { LoginServerSheet } from './LoginServerSheet';
 import {
   environmentOf,
@@ -67,7 +65,6 @@ export function LoginScreen({ navigation }: Props) {
   useEffect(() => {
     rememberRef.current = remember;
   }, [remember]);
-  const [bounce] = useState(() => new Animated.Value(0));
 
   const ctx = useMemo<SessionContext>(
     () => ({
@@ -85,38 +82,44 @@ export function LoginScreen({ navigation }: Props) {
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      void signInUser(
-        name,
-        secret,
-        rememberMe,
-        {
-          onFailure: (kind) => {
-            running.current = false;
-            if (!mounted.current) return;
-            setError(failureText(kind));
-            setMasked(true);
-            setBusy(false);
+      const run = ({ signInUser }: SignInCode) =>
+        signInUser(
+          name,
+          secret,
+          rememberMe,
+          {
+            onFailure: (kind) => {
+              running.current = false;
+              if (!mounted.current) return;
+              setError(failureText(kind));
+              setMasked(true);
+              setBusy(false);
+            },
+            onSignedIn: () => {
+              running.current = false;
+              if (mounted.current) setBusy(false);
+              navigation.reset({ index: 0, routes: [{ name: 'ProductNav' }] });
+            },
           },
-          onSignedIn: () => {
-            running.current = false;
-            if (mounted.current) setBusy(false);
-            navigation.reset({ index: 0, routes: [{ name: 'ProductNav' }] });
-          },
-        },
-        ctx,
-      );
+          ctx,
+        );
+      const loaded = signInCode.loaded();
+      if (loaded) void run(loaded);
+      else
+        void signInCode.load().then(run, () => {
+          // Offline before the sign-in code arrived: the same message as a failed request.
+          running.current = false;
+          if (!mounted.current) return;
+          setError(failureText('connection'));
+          setBusy(false);
+        });
     },
     [ctx, navigation],
   );
 
   useEffect(() => {
     mounted.current = true;
-    Animated.spring(bounce, {
-      toValue: 1,
-      friction: 4,
-      tension: 30,
-      useNativeDriver: useNativeAnimationDriver,
-    }).start();
+    signInCode.load().catch(() => undefined);
     void tryBiometricSignIn({
       readCredentials,
       availableSensor,
@@ -175,15 +178,15 @@ export function LoginScreen({ navigation }: Props) {
             >
               <Text style={styles.title}>
                 {'Ovix Asset '}
-                <MaterialCommunityIcons name="cog" size={16} color={Colors.accent} />
+                <AppImage source={Images.cogIcon} width={16} tintColor={Colors.accent} />
               </Text>
             </Pressable>
           ) : (
             <Text style={styles.title}>Ovix Asset</Text>
           )}
-          <Animated.View style={[styles.logo, { transform: [{ scale: bounce }] }]}>
+          <BounceIn style={styles.logo}>
             <AppImage source={Images.launch} width={180} height={140} testID="login-logo" />
-          </Animated.View>
+          </BounceIn>
 
           <Text style={[styles.label, { color: '#9AABAF' }]}>{translations.UserEmail}</Text>
           <View style={[styles.field, focus === 'email' && styles.fieldFocus]}>
@@ -234,10 +237,10 @@ export function LoginScreen({ navigation }: Props) {
               testID="login-eye"
               style={styles.eye}
             >
-              <MaterialCommunityIcons
-                name={masked ? 'eye' : 'eye-off'}
-                size={20}
-                color={Colors.accent}
+              <AppImage
+                source={masked ? Images.eyeIcon : Images.eyeOffIcon}
+                width={20}
+                tintColor={Colors.accent}
               />
             </Pressable>
           </View>
@@ -252,7 +255,7 @@ export function LoginScreen({ navigation }: Props) {
 
           {error ? (
             <View style={styles.errorRow} testID="login-error">
-              <MaterialCommunityIcons name="alert-outline" size={20} color="#CD3127" />
+              <AppImage source={Images.alertIcon} width={20} tintColor="#CD3127" />
               <Text style={styles.errorText}>{error}</Text>
             </View>
           ) : null}
@@ -265,7 +268,11 @@ export function LoginScreen({ navigation }: Props) {
             accessibilityState={{ checked: remember, disabled: busy }}
             testID="login-remember"
           >
-            <Feather name={remember ? 'check-square' : 'square'} size={20} color="#9AABAF" />
+            <AppImage
+              source={remember ? Images.checkboxOn : Images.checkboxOff}
+              width={20}
+              tintColor="#9AABAF"
+            />
             <Text style={styles.rememberText}>{translations.rememberMe}</Text>
           </Pressable>
 

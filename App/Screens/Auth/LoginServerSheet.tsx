@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Colors, useLayout } from '@/Theme';
+import { AppImage } from '@/Components/AppImage';
+import { Colors, Images, useLayout } from '@/Theme';
 import { LOGIN_ENVIRONMENTS, type LoginEnvironment } from './loginServers';
 
 interface Props {
@@ -22,7 +22,7 @@ export function LoginServerSheet({ visible, current, onChoose, onClose }: Props)
           <View style={styles.handle} />
           <View style={styles.header}>
             <Pressable onPress={onClose} hitSlop={10} testID="login-server-close">
-              <MaterialCommunityIcons name="close" size={22} color={Colors.accent} />
+              <AppImage source={Images.windowClose} width={22} tintColor={Colors.accent} />
             </Pressable>
             <Text style={styles.title}>Environment</Text>
           </View>
@@ -35,10 +35,10 @@ export function LoginServerSheet({ visible, current, onChoose, onClose }: Props)
             >
               <Text style={styles.entryText}>{env}</Text>
               {env === current ? (
-                <MaterialCommunityIcons
-                  name="check"
-                  size={22}
-                  color={Colors.accent}
+                <AppImage
+                  source={Images.checkIcon}
+                  width={22}
+                  tintColor={Colors.accent}
                   testID={`login-server-${env}-check`}
                 />
               ) : null}

@@ -1,10 +1,11 @@
 // The asset list and the plants of the account.
-import { createAction, freeze } from '@reduxjs/toolkit';
+import { freeze } from '@reduxjs/toolkit';
 import type { PlantRecord } from '@/Domain/mapMarkers';
 import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { enrichListedAssets, fetchListedAssets, fetchPlants } from '@/Services/assets';
 import type { ApiProblem } from '@/Services/apiProblem';
 import { serviceApi } from './serviceApi';
+import { assetPreviewShown } from '@/Store/slices/assetstore';
 import { nextTask } from '@/Domain/clock';
 
 /** The first cards of a new list, and the number of assets the whole list shows. */
@@ -19,8 +20,7 @@ export interface FirstScreenful<T = EnrichedAssetRecord> {
  */
 export type FirstScreenfulOf = (listed: AssetRecord[]) => FirstScreenful<AssetRecord> | null;
 
-/** The first screenful of a list that arrived while no assets were stored, drawn before the rest. */
-export const assetPreviewShown = createAction<FirstScreenful>('assetstore/previewShown');
+export { assetPreviewShown };
 
 let firstScreenfulOf: FirstScreenfulOf | null = null;
 

@@ -1,9 +1,15 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { EnrichedAssetRecord } from '@/Domain/types/asset';
 import type { ChartDateRange, DateValue, FilterInfo } from '@/Store/types';
 import { parseServiceDate, wholeSecondsMs } from '@/Domain/serviceDate';
-import { assetPreviewShown, assetsApi, type FirstScreenful } from '@/Store/api/assets';
+import type { assetsApi, FirstScreenful } from '@/Store/api/assets';
+import { queryFulfilled, queryRejected } from '@/Store/api/endpointMatchers';
 import { ClearUserData } from './userData';
+
+type AssetList = (typeof assetsApi)['endpoints']['assetList'];
+
+/** The first screenful of a list that arrived while no assets were stored, drawn before the rest. */
+export const assetPreviewShown = createAction<FirstScreenful>('assetstore/previewShown');
 
 export interface AssetStoreState {
   /** The account's assets, enriched, in status order. */
@@ -89,11 +95,11 @@ const assetSlice = createSlice({
         if (state.assets.length === 0) state.preview = action.payload;
       })
       // The list as answered, by reference: the query cache holds this same array.
-      .addMatcher(assetsApi.endpoints.assetList.matchFulfilled, (state, action) => {
+      .addMatcher(queryFulfilled<AssetList['matchFulfilled']>('assetList'), (state, action) => {
         state.assets = action.payload;
         state.preview = null;
       })
-      .addMatcher(assetsApi.endpoints.assetList.matchRejected, (state, action) => {
+      .addMatcher(queryRejected<AssetList['matchRejected']>('assetList'), (state, action) => {
         // A refresh that joined the request on its way changes nothing.
         if (!action.meta.condition) state.preview = null;
       });

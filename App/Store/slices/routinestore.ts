@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
-import { programsApi } from '@/Store/api/programs';
+import type { programsApi } from '@/Store/api/programs';
+import { queryFulfilled } from '@/Store/api/endpointMatchers';
 import { ClearUserData } from './userData';
+
+type RoutineList = (typeof programsApi)['endpoints']['routineList'];
 
 export interface RoutineStoreState {
   /**
@@ -27,7 +30,7 @@ const routineSlice = createSlice({
         state.routines = null;
       })
       // Only an answer that carries its `total` header replaces the list (a 204 gives []).
-      .addMatcher(programsApi.endpoints.routineList.matchFulfilled, (state, action) => {
+      .addMatcher(queryFulfilled<RoutineList['matchFulfilled']>('routineList'), (state, action) => {
         if (action.payload.total !== null) state.routines = action.payload.routines;
       });
   },

@@ -1,0 +1,2 @@
+// On devices screens are turned on before any navigator is drawn.
+import './screensOn';
