@@ -17,11 +17,12 @@ const MANIFEST_FIELD = 'listStored';
 /**
  * The stored form of the list's records. `encode` gives, for one chunk, what is written (as JSON);
  * `decode` gives back the records of one chunk read, or undefined when the chunk holds a record
- * that is not of the stored form, and then no list is restored.
+ * that is not of the stored form, and then no list is restored. Either may answer later (a codec
+ * whose code is loaded on first use).
  */
 export interface ListCodec {
-  encode: (records: readonly unknown[]) => unknown[];
-  decode: (stored: readonly unknown[]) => unknown[] | undefined;
+  encode: (records: readonly unknown[]) => unknown[] | Promise<unknown[]>;
+  decode: (stored: readonly unknown[]) => unknown[] | undefined | Promise<unknown[] | undefined>;
 }
 
 const AS_IS: ListCodec = {
@@ -92,7 +93,7 @@ export function listSliceStorage(
       await nextTask();
       if (ticket !== latest) return 'superseded';
       const chunk = list.slice(i * LIST_CHUNK_SIZE, (i + 1) * LIST_CHUNK_SIZE);
-      const text = JSON.stringify(codec.encode(chunk));
+      const text = JSON.stringify(await codec.encode(chunk));
       await bulk.setText(chunkKey(key, generation, i), text);
     }
     return { generation, chunks, count: list.length };
@@ -145,7 +146,7 @@ export function listSliceStorage(
       const text = await bulk.getText(chunkKey(key, manifest.generation, i));
       const chunk = text === undefined ? undefined : parseOr(text);
       if (!Array.isArray(chunk)) return undefined;
-      const records = codec.decode(chunk);
+      const records = await codec.decode(chunk);
       if (!records) {
         log(`The stored ${listField} list holds a record of another form; it is not restored.`, i);
         return undefined;

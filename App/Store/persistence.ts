@@ -1,10 +1,10 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { systemClock, type Clock } from '@/Domain/clock';
-import { packStoredAsset, unpackStoredAsset, type StoredAsset } from '@/Domain/storedAsset';
+import type { StoredAsset } from '@/Domain/storedAsset';
 import type { AssetRecord } from '@/Domain/types/asset';
 import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
-import { enrichRestoredAssets } from './api/assets';
 import { listSliceStorage, type ListCodec } from './listStorage';
+import { loadStoredListCode } from './storedListCode';
 import type { AuthState } from './slices/auth';
 import { authInitialState } from './slices/auth';
 import type { AssetStoreState } from './slices/assetstore';
@@ -39,11 +39,18 @@ export const ASSET_PERSIST_VERSION = 3;
  * asked for again after sign-in, while a list with a record left out would show a fleet with an
  * asset missing (perhaps a critical one) and a wrong count. The other fields of the slice are
  * restored all the same, and the stored chunks stay until the next list replaces them.
+ *
+ * On the web this code is loaded when a stored list is first read or written: the start of the
+ * app (the login screen) does without it.
  */
 export function storedAssetListCodec(now: Clock = systemClock): ListCodec {
   return {
-    encode: (records) => records.map(packStoredAsset),
-    decode: (stored) => {
+    encode: async (records) => {
+      const { packStoredAsset } = await loadStoredListCode();
+      return records.map(packStoredAsset);
+    },
+    decode: async (stored) => {
+      const { unpackStoredAsset, enrichRestoredAssets } = await loadStoredListCode();
       const records: StoredAsset[] = [];
       for (const packed of stored) {
         const record = unpackStoredAsset(packed);

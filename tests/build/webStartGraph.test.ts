@@ -100,6 +100,7 @@ describe('the web start-up scripts', () => {
     ['maps', 'leaflet'],
     ['web views', 'react-native-webview'],
     ['dates', 'dayjs'],
+    ['the stored list schema', 'valibot'],
   ])('leave out %s (%s)', (_what, name) => {
     expect(graph.packages).not.toContain(name);
   });

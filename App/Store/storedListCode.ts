@@ -1,0 +1,18 @@
+// The code of the stored asset list: its stored form (packed and checked by the schema) and the
+// enrichment a restored record goes through again. Devices hold the whole app in one bundle, so
+// it is there at once; the web loads it after the start (storedListCode.web.ts).
+import { packStoredAsset, unpackStoredAsset } from '@/Domain/storedAsset';
+import { enrichRestoredAssets } from './api/assets';
+
+export interface StoredListCode {
+  packStoredAsset: typeof packStoredAsset;
+  unpackStoredAsset: typeof unpackStoredAsset;
+  enrichRestoredAssets: typeof enrichRestoredAssets;
+}
+
+/** The web's way to say where the code comes from; devices have it already. */
+export function provideStoredListCode(_load: () => Promise<StoredListCode>): void {}
+
+const code: StoredListCode = { packStoredAsset, unpackStoredAsset, enrichRestoredAssets };
+
+export const loadStoredListCode = (): Promise<StoredListCode> => Promise.resolve(code);
