@@ -122,7 +122,9 @@ describe('generated chart page scripts', () => {
       data: JSON.stringify({
         seq: 1,
         type: 'setOption',
-        option: { tooltip: { formatter: chartFunction('temperatureTooltip', false) } },
+        option: {
+          tooltip: { formatter: chartFunction('temperatureTooltip', false, { sensorX1: '<x>' }) },
+        },
       }),
     };
     // Android delivers to the document, iOS to the window; both may see the same message.
@@ -131,7 +133,7 @@ describe('generated chart page scripts', () => {
     expect(chart.calls).toHaveLength(1);
     const formatter = (chart.calls[0][1] as { tooltip: { formatter: (p: unknown) => string } })
       .tooltip.formatter;
-    expect(formatter([{ value: [0, 1, '<x>'] }])).toContain('&lt;x&gt; : 1.000');
+    expect(formatter([{ seriesName: 'sensorX1', value: [0, 1] }])).toContain('&lt;x&gt; : 1.000');
     listeners['window:resize'][0]({ data: null });
     expect(chart.calls[1][0]).toBe('resize');
   });
