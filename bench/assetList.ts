@@ -201,6 +201,9 @@ const KEYSTROKES = ['s', 'so', 'sol', 'sola', 'solac', 'solace', 'solace ', 'sol
  * of the list, until the list has been still for 300 ms).
  */
 async function measureKeystrokes(page: Page) {
+  // On a settled page: the sign-in's preloads have answered and been stored.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
   await page.getByTestId('asset-search-toggle').click();
   const input = page.getByTestId('asset-search-input');
   await input.waitFor();
