@@ -15,7 +15,7 @@ const SIM = `http://127.0.0.1:${SIM_PORT}`;
 export const APP = `http://127.0.0.1:${APP_PORT}`;
 const FLEET_SIZE = 2000;
 const VIEWPORT = { width: 390, height: 844 };
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${n.toFixed(1)} ms`;
@@ -78,18 +78,53 @@ async function token(): Promise<string> {
   return ((await res.json()) as { access_token: string }).access_token;
 }
 
-// Runs in the page before the app: notes when the first card is in the document and painted.
+// Runs in the page before the app. Every card's elements are marked for element timing as they
+// enter the document, so the page's element-timing observer reports when card text is painted;
+// the earliest is the first cards painted. `__paintProbe()` adds a tiny mark in the frame being
+// built, whose painted time the same observer reports: after a keystroke, one is added with
+// every change of the list, and the last one painted is the list painted.
 // Given as text: a compiled function could carry helpers that the page does not have.
-const WATCH_FIRST_CARDS = `
+const WATCH_PAINTS = `
   (() => {
-    const seen = () => document.querySelector('[data-testid^="asset-cell-"]') !== null;
-    const observer = new MutationObserver(() => {
-      if (!seen()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__firstCardsPainted = performance.now(); });
+    window.__paints = {};
+    let probes = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const at = entry.renderTime || entry.loadTime;
+        const id = entry.identifier;
+        window.__paints[id] = Math.min(window.__paints[id] ?? Infinity, at);
+      }
+    }).observe({ type: 'element', buffered: true });
+    const mark = (node) => {
+      if (!(node instanceof Element)) return;
+      const cards = node.matches('[data-testid^="asset-cell-"]')
+        ? [node]
+        : node.querySelectorAll('[data-testid^="asset-cell-"]');
+      for (const card of cards) {
+        card.setAttribute('elementtiming', 'card');
+        for (const el of card.querySelectorAll('*')) el.setAttribute('elementtiming', 'card');
+      }
+    };
+    window.__paintProbe = () => {
+      probes += 1;
+      const probe = document.createElement('div');
+      probe.textContent = '.';
+      probe.setAttribute('elementtiming', 'probe-' + probes);
+      probe.style.cssText = 'position:fixed;left:0;bottom:0;font-size:8px;color:#888;z-index:99999';
+      document.body.appendChild(probe);
+      return 'probe-' + probes;
+    };
+    window.__listChanges = null;
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root') ?? document.body;
+      new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) mark(node);
+        if (window.__listChanges) {
+          window.__listChanges.probes.push(window.__paintProbe());
+          window.__listChanges.last = performance.now();
+        }
+      }).observe(root, { childList: true, subtree: true, characterData: true });
     });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true }));
   })();
 `;
 
@@ -100,14 +135,14 @@ export async function signIn(page: Page) {
   await page.getByTestId('login-submit').click();
 }
 
-/** One cold sign-in with an empty store: the list's own request brings the 2000 assets. */
+/**
+ * One cold sign-in with an empty store, through the login form: from the end of the asset
+ * answer to the first card text painted.
+ */
 async function measureFirstCards(page: Page) {
-  // The sign-in preload's asset request fails, so the list screen's focus request is the one timed.
-  await simCall('DELETE', '/faults');
-  await simCall('POST', '/faults', { method: 'GET', path: '/api/assets', status: 500, times: 1 });
   await signIn(page);
   try {
-    await page.waitForFunction(() => (window as any).__firstCardsPainted !== undefined, null, {
+    await page.waitForFunction(() => (window as any).__paints.card !== undefined, null, {
       timeout: 60_000,
     });
   } catch (error) {
@@ -118,10 +153,9 @@ async function measureFirstCards(page: Page) {
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => /\/api\/assets$/.test(e.name)) as PerformanceResourceTiming[];
-    const answer = entries[entries.length - 1];
     return {
-      answerEnd: answer.responseEnd,
-      painted: (window as any).__firstCardsPainted as number,
+      answerEnd: entries[0].responseEnd,
+      painted: (window as any).__paints.card as number,
       mounted: document.querySelectorAll('[data-testid^="asset-cell-"]').length,
     };
   });
@@ -159,31 +193,49 @@ async function measureFloor(page: Page, bearer: string) {
   );
 }
 
+const KEYSTROKES = ['s', 'so', 'sol', 'sola', 'solac', 'solace', 'solace ', 'solace 2'];
+
 /**
- * One keystroke in the search bar, from the input event to the next painted frame. React handles
- * the input event at once, so the list is up to date when the event returns.
+ * Search keystrokes, each from its input event to the list painted: the last paint mark of the
+ * changes the keystroke brought (one is added when the event returns, one with every later change
+ * of the list, until the list has been still for 300 ms).
  */
-async function measureKeystroke(page: Page) {
+async function measureKeystrokes(page: Page) {
+  // On a settled page: the sign-in's preloads have answered and been stored.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
   await page.getByTestId('asset-search-toggle').click();
   const input = page.getByTestId('asset-search-input');
   await input.waitFor();
   const times: number[] = [];
-  for (const text of ['s', 'so', 'sol', 'sola', 'solac', 'solace', 'solace ', 'solace 2']) {
+  for (const text of KEYSTROKES) {
     await input.focus();
     const elapsed = await page.evaluate(async (value) => {
+      const w = window as any;
       const el = document.querySelector('[data-testid="asset-search-input"]') as HTMLInputElement;
       const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
       const t0 = performance.now();
+      const changes = { probes: [] as string[], last: t0 };
+      w.__listChanges = changes;
       setter.call(el, value);
       el.dispatchEvent(new Event('input', { bubbles: true }));
-      await new Promise((r) => requestAnimationFrame(r));
-      return performance.now() - t0;
+      changes.probes.push(w.__paintProbe());
+      // (At most 5 s each: a page that keeps changing still ends the measurement.)
+      while (performance.now() - changes.last < 300 && performance.now() - t0 < 5000)
+        await new Promise((r) => setTimeout(r, 50));
+      w.__listChanges = null;
+      while (
+        changes.probes.some((id) => w.__paints[id] === undefined) &&
+        performance.now() - t0 < 10_000
+      )
+        await new Promise((r) => setTimeout(r, 20));
+      return Math.max(...changes.probes.map((id) => w.__paints[id] as number)) - t0;
     }, text);
     times.push(elapsed);
   }
   const shown = await page.getByTestId('asset-count').textContent();
   await page.getByTestId('asset-search-cancel').click();
-  return { time: median(times), shown: shown ?? '' };
+  return { times, shown: shown ?? '' };
 }
 
 /** The filtering of one keystroke itself: filter and search over the stored (enriched) assets. */
@@ -211,48 +263,65 @@ async function measureFiltering(page: Page) {
   return { assets: assets.length, filter: median(times) };
 }
 
+const percentile = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil(p * xs.length) - 1)];
+const minMedian = (xs: number[]) => `${ms(Math.min(...xs))} / ${ms(median(xs))}`;
+const ratios = (xs: number[], floor: number) =>
+  `${(Math.min(...xs) / floor).toFixed(2)} / ${(median(xs) / floor).toFixed(2)}`;
+
 export async function benchAssetList(): Promise<void> {
   const servers = await startServers();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     await simCall('POST', '/reset');
+    await simCall('DELETE', '/faults');
     await simCall('POST', '/fleet', { size: FLEET_SIZE });
     const bearer = await token();
     const firsts: number[] = [];
+    const floors: number[] = [];
+    const frames: number[] = [];
+    const keystrokes: number[] = [];
+    const p95s: number[] = [];
     let mounted = 0;
-    let floor = { parse: 0, frame: 0, bytes: 0 };
-    let keystroke = { time: 0, shown: '' };
+    let bytes = 0;
+    let shown = '';
     let filtering = { assets: 0, filter: 0 };
-    for (let run = 0; run < 3; run++) {
+    for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
-      await context.addInitScript(WATCH_FIRST_CARDS);
+      await context.addInitScript(WATCH_PAINTS);
       const page = await context.newPage();
       const first = await measureFirstCards(page);
       firsts.push(first.painted - first.answerEnd);
       mounted = first.mounted;
-      if (run === 0) {
-        floor = await measureFloor(page, bearer);
-        keystroke = await measureKeystroke(page);
-        filtering = await measureFiltering(page);
-      }
+      const floor = await measureFloor(page, bearer);
+      floors.push(floor.parse + floor.frame);
+      frames.push(floor.frame);
+      bytes = floor.bytes;
+      const keys = await measureKeystrokes(page);
+      keystrokes.push(...keys.times);
+      p95s.push(percentile(keys.times, 0.95));
+      shown = keys.shown;
+      if (run === 0) filtering = await measureFiltering(page);
       await context.close();
     }
-    const firstCards = median(firsts);
-    const floorMs = floor.parse + floor.frame;
+    const floorMs = median(floors);
+    const frame = median(frames);
+    const p95 = percentile(keystrokes, 0.95);
     // The window less the headers, count bar and tab bar, in rows of 180.
     const visibleRows = Math.ceil((VIEWPORT.height - 220) / 180);
     console.log(
-      `asset list, ${filtering.assets} assets (${(floor.bytes / 1e6).toFixed(1)} MB answer), phone window:`,
+      `asset list, ${filtering.assets} assets (${(bytes / 1e6).toFixed(1)} MB answer), phone window, min / median of ${RUNS} runs:`,
     );
     console.log(
-      `  answer to first cards drawn: ${ms(firstCards)}; floor (decode and JSON parse ${ms(floor.parse)} + one frame ${ms(floor.frame)}) ${ms(floorMs)}; ratio ${(firstCards / floorMs).toFixed(2)} (goal <= 1.5)`,
+      `  sign-in, asset answer to first cards painted: ${minMedian(firsts)}; floor (decode and JSON parse + one frame) ${ms(floorMs)}; ratio ${ratios(firsts, floorMs)} (goal <= 1.5)`,
     );
     console.log(
       `  mounted cards: ${mounted} of ${filtering.assets} (${visibleRows} rows fill the list)`,
     );
     console.log(
-      `  one search keystroke: filtering ${ms(filtering.filter)} (goal < 16 ms, ratio to one frame ${(filtering.filter / floor.frame).toFixed(2)}); input to painted list ${ms(keystroke.time)} (\"solace 2\" leaves ${keystroke.shown.trim()})`,
+      `  search keystroke, input to list painted (${keystrokes.length} keystrokes): ${minMedian(keystrokes)}, p95 ${ms(p95)} (p95 per run ${minMedian(p95s)}); floor one frame ${ms(frame)}; p95 ratio ${(p95 / frame).toFixed(2)} (per run ${ratios(p95s, frame)}) (goal < 1)`,
     );
+    console.log(`  filtering alone: ${ms(filtering.filter)} (\"solace 2\" leaves ${shown.trim()})`);
   } finally {
     await browser.close();
     if (servers.pid !== undefined) process.kill(-servers.pid, 'SIGTERM');

@@ -1,8 +1,11 @@
 // A fleet of 10,000 assets in the browser: the time each interaction takes to answer (the next
 // painted frame after it), and the longest main-thread task around it, as the long-task observer
 // of the page reports them. Goals: every interaction within one second, no task over 200 ms.
+import { freeze } from '@reduxjs/toolkit';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import { createSimulator } from '../simulator/src/server';
+import { enrichListedAssets, listedAssetsOf } from '../App/Services/assets';
 import { APP, simCall, startServers } from './assetList';
 
 const FLEET_SIZE = 10_000;
@@ -52,6 +55,68 @@ async function timed(page: Page, action: () => Promise<unknown>): Promise<number
   );
 }
 
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+const minMedian = (xs: number[]) => `${ms(Math.min(...xs))} / ${ms(median(xs))}`;
+
+/** The asset answer of a fleet of `size`, as the service sends it. */
+async function assetAnswerText(size: number): Promise<string> {
+  const app = await createSimulator({ mode: 'test' });
+  try {
+    await app.inject({ method: 'POST', url: '/__sim/fleet', payload: { size } });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/connect/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        username: 'demo',
+        password: 'demo1234',
+        grant_type: 'password',
+        client_id: 'QuarnMobility',
+        scope: 'platform.full_access profile openid',
+      }).toString(),
+    });
+    const token = (JSON.parse(login.body) as { access_token: string }).access_token;
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/api/assets',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return answer.body;
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * The enrichment of the fleet's answer as the asset list query does it (the records with a
+ * connector in status order, each enriched and frozen), against JSON.parse of the same answer,
+ * alternating run by run. Goal: enrichment and sort no dearer than the parse.
+ */
+export async function benchFleetEnrichment(): Promise<void> {
+  const text = await assetAnswerText(FLEET_SIZE);
+  const parses: number[] = [];
+  const enrichments: number[] = [];
+  let count = 0;
+  // The first rounds warm the code up and are not counted.
+  for (let run = -3; run < RUNS * 3; run++) {
+    const t0 = performance.now();
+    const answer = JSON.parse(text) as unknown[];
+    const t1 = performance.now();
+    const enriched = enrichListedAssets(listedAssetsOf(answer)).map((r) => freeze(r, true));
+    const t2 = performance.now();
+    count = enriched.length;
+    if (run < 0) continue;
+    parses.push(t1 - t0);
+    enrichments.push(t2 - t1);
+  }
+  const ratios = enrichments.map((e, i) => e / parses[i]);
+  console.log(
+    `enrichment and sort of ${count} assets (${(text.length / 1e6).toFixed(1)} MB answer), min / median of ${ratios.length} runs: ` +
+      `${minMedian(enrichments)}; JSON.parse of the answer ${minMedian(parses)}; ` +
+      `ratio ${Math.min(...ratios).toFixed(2)} / ${median(ratios).toFixed(2)} (goal <= 1.0)`,
+  );
+}
+
 interface Row {
   label: string;
   times: number[];
@@ -59,6 +124,7 @@ interface Row {
 }
 
 export async function benchFleetInteractions(): Promise<void> {
+  await benchFleetEnrichment();
   const servers = await startServers();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const rows: Record<string, Row> = {};
@@ -124,8 +190,10 @@ export async function benchFleetInteractions(): Promise<void> {
 }
 
 if (require.main === module) {
-  benchFleetInteractions().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  (process.argv.includes('--enrichment') ? benchFleetEnrichment() : benchFleetInteractions()).catch(
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -4,6 +4,8 @@
 import { powerChartOption } from '../App/Charts/tracker/powerOptions';
 import { resolveChartFunctions } from '../App/Charts/chartFunctions';
 import { getPowerInfo, shapePowerAnswer } from '../App/Domain/tracker/powerSupply';
+import { mergeMarkLineOption, produceMarkLinePromise } from '../App/Charts/sensorOptions';
+import type { SensorTelemetryRecord } from '../App/Domain/sensorSettings';
 
 const MINUTE = 60_000;
 const POINTS = 30 * 24 * 60;
@@ -25,6 +27,59 @@ function answerOf(endMs: number): unknown[] {
     mains.push({ Timestamp, Mains: i % 180 < 120 ? 1 : 0 });
   }
   return JSON.parse(JSON.stringify([{ power1, power2, mains }])) as unknown[];
+}
+
+const minMedian = (xs: number[]) => `${ms(Math.min(...xs))} / ${ms(median(xs))}`;
+
+/** A sensor series answer: one humidity device with a sample a minute over 30 days. */
+function sensorAnswerOf(endMs: number): SensorTelemetryRecord[] {
+  const Telemetry = [];
+  for (let i = POINTS - 1; i >= 0; i -= 1) {
+    const Timestamp = new Date(endMs - i * MINUTE).toISOString().replace('.000Z', 'Z');
+    Telemetry.push({ Timestamp, Value: 40 + 15 * Math.sin(i / 700) + (i % 7) * 0.013 });
+  }
+  const device = { DeviceID: 'hub-1', Name: 'Hub 1', SensorBelongsTo: 'HUB', Telemetry };
+  return JSON.parse(JSON.stringify([device])) as SensorTelemetryRecord[];
+}
+
+/**
+ * A 43,200-point sensor series (30 days at a point a minute): our building of the option from the
+ * answer, beside ECharts' own render of that option, in the same run. Goal: ours under 10 %.
+ */
+export async function benchSensorSeries(): Promise<void> {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+  const { echarts } = await import('../App/Charts/echartsSetup');
+  const endMs = Date.parse('2024-05-31T00:00:00Z');
+  const window = { from: endMs - 30 * 24 * 60 * MINUTE, to: endMs };
+  const settings = [{ WarningHigh: 60, CriticalHigh: 70, ShortName: 'RH', Units: '%' }];
+  const ours: number[] = [];
+  const render: number[] = [];
+  for (let run = -1; run < RUNS; run += 1) {
+    const answer = sensorAnswerOf(endMs);
+    const t0 = performance.now();
+    const build = produceMarkLinePromise(answer, 'Humidity');
+    const option = mergeMarkLineOption({
+      sensorType: 'Humidity',
+      mode: 'Separate',
+      build,
+      settings,
+      window,
+    });
+    const t1 = performance.now();
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 380, height: 400 });
+    chart.setOption(resolveChartFunctions(option) as Parameters<typeof chart.setOption>[0]);
+    chart.renderToSVGString();
+    chart.dispose();
+    const t2 = performance.now();
+    // The first round warms the code up and is not counted.
+    if (run < 0) continue;
+    ours.push(t1 - t0);
+    render.push(t2 - t1);
+  }
+  const shares = ours.map((a, i) => (100 * a) / render[i]);
+  console.log(
+    `sensor series of ${POINTS} points, min / median of ${RUNS} runs: option building ${minMedian(ours)}, ECharts render ${minMedian(render)}, share ${Math.min(...shares).toFixed(1)} / ${median(shares).toFixed(1)} % (goal under 10 %)`,
+  );
 }
 
 export async function benchPowerChart(): Promise<void> {
@@ -71,6 +126,7 @@ export async function benchPowerChart(): Promise<void> {
   console.log(
     `power chart, 30 days × 3 series at a point a minute: shaping and option ${ms(a)}, ECharts render ${ms(b)}, ratio ${((100 * a) / b).toFixed(1)} % (goal under 10 %)`,
   );
+  await benchSensorSeries();
 }
 
 if (require.main === module) {

@@ -30,18 +30,19 @@ describe('named functions', () => {
   });
 
   it('lists temperature values with escaped device names', () => {
+    const names = { sensorX1: '<b>Probe</b>', sensorE1: 'Hall & Co' };
     const params = [
-      { value: ['t', '21.5', '<b>Probe</b>', 'AxisX'] },
-      { value: ['t', 7, 'Hall & Co', 'HUB'] },
+      { seriesName: 'sensorX1', value: [1714557600000, '21.5'] },
+      { seriesName: 'sensorE1', value: [1714557600000, 7] },
     ];
-    const separate = chartFunctionFactories.temperatureTooltip(false)(params);
+    const separate = chartFunctionFactories.temperatureTooltip(false, names)(params);
     const lines = separate.split('<br/>');
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(
       /^<span style="[^"]*width:9px[^"]*"><\/span>&lt;b&gt;Probe&lt;\/b&gt; : 21\.500$/,
     );
     expect(lines[1]).toMatch(/Hall &amp; Co : 7\.000$/);
-    const overlay = chartFunctionFactories.temperatureTooltip(true)(params);
+    const overlay = chartFunctionFactories.temperatureTooltip(true, names)(params);
     expect(overlay.startsWith('<br/><span')).toBe(true);
     expect(overlay.split('<br/>')).toHaveLength(4);
   });

@@ -44,6 +44,7 @@ type AnyFunction = (...args: never[]) => unknown;
 interface TooltipParam {
   value?: unknown;
   data?: unknown;
+  seriesName?: string;
 }
 
 interface RenderParams {
@@ -93,21 +94,40 @@ const TOOLTIP_MARKER =
   '<span style="display:inline-block;margin-right:5px;border-radius:9px;width:9px;height:9px;background-color:transparent;"></span>';
 
 /**
- * Axis tooltip of the temperature charts: per series under the pointer, the device name
- * (position 2 of the point, escaped), " : " and the value (position 1) with three decimals;
- * lines separated by a line break. `overlay` puts one more line break before every line.
+ * Axis tooltip of the temperature charts: per series under the pointer, the device name (looked
+ * up by series name in `deviceNames`, escaped), " : " and the value (position 1 of the point) with
+ * three decimals; lines separated by a line break. `overlay` puts one more line break before
+ * every line.
  */
-function temperatureTooltip(overlay?: ChartJson): (params: unknown) => string {
+function temperatureTooltip(
+  overlay?: ChartJson,
+  deviceNames?: ChartJson,
+): (params: unknown) => string {
+  const names =
+    deviceNames && typeof deviceNames === 'object' && !Array.isArray(deviceNames)
+      ? deviceNames
+      : {};
   return (params) => {
     const list = (Array.isArray(params) ? params : [params]) as TooltipParam[];
     const lines = list.map((param) => {
       const point = Array.isArray(param?.value) ? (param.value as unknown[]) : [];
       const number = Number(point[1]);
       const valueText = Number.isFinite(number) ? number.toFixed(3) : encodeHTML(point[1]);
-      return `${overlay ? '<br/>' : ''}${TOOLTIP_MARKER}${encodeHTML(point[2])} : ${valueText}`;
+      const series = param?.seriesName ?? '';
+      const name = Object.prototype.hasOwnProperty.call(names, series) ? names[series] : '';
+      return `${overlay ? '<br/>' : ''}${TOOLTIP_MARKER}${encodeHTML(name)} : ${valueText}`;
     });
     return lines.join('<br/>');
   };
+}
+
+/** Tooltip value of a series: a number with `digits` decimals (three unless told); other values as they are. */
+function fixedDecimals(digits?: ChartJson): (value: unknown) => string {
+  const count = typeof digits === 'number' ? digits : 3;
+  return (value) =>
+    typeof value === 'number' && Number.isFinite(value)
+      ? value.toFixed(count)
+      : String(value ?? '');
 }
 
 /**
@@ -289,6 +309,7 @@ export const chartFunctionFactories = {
   timeAxisLabel,
   emptyLabel,
   temperatureTooltip,
+  fixedDecimals,
   customRenderItem,
   renderBarItem,
   // The sleep schedule chart's segments and its today panel.

@@ -22,7 +22,10 @@ describe('plainTextTooltips', () => {
 
   it('makes the named HTML formatters of the option and of a series give text', () => {
     const option = resolveChartFunctions({
-      tooltip: { trigger: 'axis', formatter: chartFunction('temperatureTooltip', false) },
+      tooltip: {
+        trigger: 'axis',
+        formatter: chartFunction('temperatureTooltip', false, { s1: 'Hub <1>', s2: 'B&B' }),
+      },
       series: [
         { type: 'bar', tooltip: [{ formatter: chartFunction('paretoTooltip') }] },
         { type: 'line', data: [1] },
@@ -30,9 +33,12 @@ describe('plainTextTooltips', () => {
     });
     const text = plainTextTooltips(option);
     const overall = text.tooltip.formatter as unknown as Formatter;
-    expect(overall([{ value: [0, 1.5, 'Hub <1>'] }, { value: [0, 2, 'B&B'] }])).toBe(
-      'Hub <1> : 1.500\nB&B : 2.000',
-    );
+    expect(
+      overall([
+        { seriesName: 's1', value: [0, 1.5] },
+        { seriesName: 's2', value: [0, 2] },
+      ]),
+    ).toBe('Hub <1> : 1.500\nB&B : 2.000');
     const series = (text.series[0].tooltip as unknown as { formatter: Formatter }[])[0].formatter;
     expect(
       series([

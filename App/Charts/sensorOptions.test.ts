@@ -232,8 +232,8 @@ describe('temperature', () => {
     const resolved = resolveChartFunctions(option) as Option;
     const format = resolved.baseOption.tooltip.formatter as (p: unknown) => string;
     const text = format([
-      { value: build.series[0].data && (build.series[0].data as unknown[])[1] },
-      { value: (build.series[3].data as unknown[])[0] },
+      { seriesName: 'sensorX1', value: (build.series[0].data as unknown[])[1] },
+      { seriesName: 'sensorW1', value: (build.series[3].data as unknown[])[0] },
     ]);
     expect(text).toContain('T-X1 : 21.500');
     expect(text).toContain('&lt;b&gt;Work&lt;/b&gt; &amp; probe : 19.000');
@@ -258,6 +258,37 @@ describe('temperature', () => {
     expect(
       names(withHiddenGroups(option, grouping, toggleGroup(noX, 'displayAll', false))),
     ).toEqual([]);
+  });
+});
+
+describe('series points', () => {
+  it('are times and values as numbers, the axis extremes and tooltip values to three decimals', () => {
+    const answer = [device('Hub 0', 'HUB', [20.00049, 28.6004, -1.23456], 'd0')];
+    answer[0].Telemetry!.push(
+      { Timestamp: 'not a time', Value: 5 },
+      { Timestamp: '2024-05-01T11:00:00Z', Value: 'n/a' as unknown as number },
+      { Timestamp: '2024-05-01T11:30:00Z', Value: '7.5' as unknown as number },
+    );
+    const build = produceMarkLinePromise(answer, 'Humidity');
+    expect(build.series[0].data).toEqual([
+      [NOW - 3 * 600_000, 20.00049],
+      [NOW - 2 * 600_000, 28.6004],
+      [NOW - 600_000, -1.23456],
+      [Date.parse('2024-05-01T11:30:00Z'), 7.5],
+    ]);
+    expect([build.dataMax, build.dataMin]).toEqual([28.6, -1.235]);
+    const option = mergeMarkLineOption({
+      sensorType: 'Humidity',
+      mode: 'Separate',
+      build,
+      settings: [null],
+      window,
+      dict,
+    });
+    const resolved = resolveChartFunctions(option) as Option;
+    const shown = resolved.baseOption.tooltip.valueFormatter as (v: unknown) => string;
+    expect([shown(20.00049), shown(7.5), shown('-')]).toEqual(['20.000', '7.500', '-']);
+    renderChartToSvg(option);
   });
 });
 

@@ -2,10 +2,9 @@
 // settings of its devices, the series, the threshold lines and bands, the colour scale, the value
 // axis and the three layouts (one sensor type on one grid, temperature on five stacked grids,
 // temperature overlaid on one grid). Pure: no state, no requests; "now" is a parameter.
-import dayjs from 'dayjs';
 import { translations, type TranslationDictionary } from '@/I18n';
 import type { Clock } from '@/Domain/clock';
-import { parseServiceDate } from '@/Domain/serviceDate';
+import { parseServiceDate, serviceDateReader } from '@/Domain/serviceDate';
 import {
   givenSettings,
   readThresholds,
@@ -59,31 +58,43 @@ export function letterStyle(name: string): { index: number; color: string } {
 
 // ---- Points and series ----
 
-export type ChartPoint = [string, string, string, string];
+/**
+ * A sample as a chart point: its time (milliseconds) and its value. The axis and the tooltips
+ * format them (local time; values with three decimals), so a long series is built as numbers only.
+ */
+export type ChartPoint = [number, number];
 
-/** A sample as a chart point: local time with offset, the value with three decimals, name, place. */
-export function chartPoint(
-  sample: { Timestamp?: unknown; Value?: unknown },
-  device: SensorTelemetryRecord,
-): ChartPoint | null {
-  const ms = parseServiceDate(sample?.Timestamp);
-  const value = typeof sample?.Value === 'number' ? sample.Value : Number(sample?.Value);
-  if (ms === null || !Number.isFinite(value)) return null;
-  return [
-    dayjs(ms).format('YYYY-MM-DDTHH:mm:ssZ'),
-    value.toFixed(3),
-    asText(device.Name) ?? '',
-    asText(device.SensorBelongsTo) ?? '',
-  ];
+/** The points of a device's samples, in answer order; samples without a time or a value are left out. */
+export function chartPoints(telemetry: unknown): ChartPoint[] {
+  const samples = asArray(telemetry);
+  // Sized once for every sample, cut to the points kept.
+  const points = new Array<ChartPoint>(samples.length);
+  let kept = 0;
+  const readDate = serviceDateReader();
+  for (let i = 0; i < samples.length; i += 1) {
+    const sample = samples[i] as { Timestamp?: unknown; Value?: unknown } | null | undefined;
+    const ms = readDate(sample?.Timestamp);
+    if (ms === null) continue;
+    const raw = sample?.Value;
+    const value = typeof raw === 'number' ? raw : Number(raw);
+    if (Number.isFinite(value)) points[kept++] = [ms, value];
+  }
+  points.length = kept;
+  return points;
 }
+
+/** A value as the charts show it, to three decimals. */
+const shownValue = (value: number) => Number(value.toFixed(3));
 
 export interface SensorSeriesBuild {
   /** The device identifiers whose settings are asked for, in answer order. */
   deviceIds: string[];
   series: Record<string, unknown>[];
-  /** Largest value of the answer, at least 0. */
+  /** The device name of each series, by series name (the temperature tooltips show them). */
+  deviceNames: Record<string, string>;
+  /** Largest value of the answer to three decimals, at least 0. */
   dataMax: number;
-  /** Smallest value of the answer (Infinity without samples). */
+  /** Smallest value of the answer to three decimals (Infinity without samples). */
   dataMin: number;
   grouping: TemperatureGrouping | null;
 }
@@ -102,22 +113,21 @@ export function produceMarkLinePromise(
   let dataMin = Infinity;
   const deviceIds: string[] = [];
   const series: Record<string, unknown>[] = [];
+  const deviceNames: Record<string, string> = {};
   answer.forEach((device, i) => {
     deviceIds.push(asText(device?.DeviceID) ?? '');
-    const points = asArray(device?.Telemetry)
-      .map((sample) => chartPoint(sample as { Timestamp?: unknown }, device))
-      .filter((p): p is ChartPoint => p !== null);
+    const points = chartPoints(device?.Telemetry);
     for (const p of points) {
-      const v = Number(p[1]);
-      if (v > dataMax) dataMax = v;
-      if (v < dataMin) dataMin = v;
+      if (p[1] > dataMax) dataMax = p[1];
+      if (p[1] < dataMin) dataMin = p[1];
     }
+    const deviceName = asText(device?.Name) ?? '';
     if (!grouping) {
       series.push(
         tuneLongSeries({
           type: 'line',
           id: `sensorSeries${i}`,
-          name: asText(device?.Name) ?? '',
+          name: deviceName,
           areaStyle: { opacity: 0 },
           symbol: 'none',
           showSymbol: false,
@@ -128,6 +138,7 @@ export function produceMarkLinePromise(
     }
     const name = grouping.names[i];
     if (!name) return;
+    deviceNames[name] = deviceName;
     const { index, color } = letterStyle(name);
     const axis = mode === 'Separate' ? index : 0;
     series.push(
@@ -144,7 +155,15 @@ export function produceMarkLinePromise(
       }),
     );
   });
-  return { deviceIds, series, dataMax, dataMin, grouping };
+  // Rounding keeps the order of values, so these are the extremes of the values as shown.
+  return {
+    deviceIds,
+    series,
+    deviceNames,
+    dataMax: shownValue(dataMax),
+    dataMin: Number.isFinite(dataMin) ? shownValue(dataMin) : dataMin,
+    grouping,
+  };
 }
 
 // ---- Thresholds ----
@@ -338,7 +357,7 @@ export function senvioInitOption(window: ChartWindow, dict: TranslationDictionar
         selectedMode: false,
       },
       grid: { left: 20, right: 15, top: 40, bottom: 80, ...chartBoxColors },
-      tooltip: defaultToolTip(),
+      tooltip: { ...defaultToolTip(), valueFormatter: chartFunction('fixedDecimals', 3) },
       xAxis: timeAxis(window),
       dataZoom: dataZoom(),
     } as Record<string, unknown>,
@@ -348,7 +367,11 @@ export function senvioInitOption(window: ChartWindow, dict: TranslationDictionar
 const TEMPERATURE_GRID_TOPS = [10, 150, 300, 450, 620];
 const TEMPERATURE_GRID_HEIGHTS = [100, 100, 100, 100, 150];
 
-export function temperatureInitOption(window: ChartWindow, grouping: TemperatureGrouping) {
+export function temperatureInitOption(
+  window: ChartWindow,
+  grouping: TemperatureGrouping,
+  deviceNames: Record<string, string> = {},
+) {
   return {
     baseOption: {
       animation: false,
@@ -363,12 +386,15 @@ export function temperatureInitOption(window: ChartWindow, grouping: Temperature
       })),
       xAxis: TEMPERATURE_GRID_TOPS.map((_, i) => timeAxis(window, i)),
       dataZoom: dataZoomForTem(true),
-      tooltip: { trigger: 'axis', formatter: chartFunction('temperatureTooltip', false) },
+      tooltip: {
+        trigger: 'axis',
+        formatter: chartFunction('temperatureTooltip', false, deviceNames),
+      },
     } as Record<string, unknown>,
   };
 }
 
-export function overlayInitOption(window: ChartWindow) {
+export function overlayInitOption(window: ChartWindow, deviceNames: Record<string, string> = {}) {
   return {
     baseOption: {
       animation: false,
@@ -376,7 +402,10 @@ export function overlayInitOption(window: ChartWindow) {
       grid: { left: 15, right: 15, top: 20, bottom: 100, ...chartBoxColors },
       xAxis: timeAxis(window),
       dataZoom: dataZoom(),
-      tooltip: { trigger: 'axis', formatter: chartFunction('temperatureTooltip', true) },
+      tooltip: {
+        trigger: 'axis',
+        formatter: chartFunction('temperatureTooltip', true, deviceNames),
+      },
     } as Record<string, unknown>,
   };
 }
@@ -487,8 +516,8 @@ export function mergeMarkLineOption(input: SensorOptionInput): Record<string, un
         : axisSettings;
     const option =
       mode === 'Separate'
-        ? temperatureInitOption(window, build.grouping)
-        : overlayInitOption(window);
+        ? temperatureInitOption(window, build.grouping, build.deviceNames)
+        : overlayInitOption(window, build.deviceNames);
     option.baseOption.series = series;
     option.baseOption.yAxis =
       mode === 'Separate'

@@ -11,6 +11,11 @@ import { Colors } from '@/Theme';
 /** Height of one grid row: every cell is this high. */
 export const CARD_CELL_HEIGHT = 180;
 
+/** The cards that fill a window of this height twice over: what a first screenful holds. */
+export function screenfulCards(windowHeight: number, columns: number): number {
+  return 2 * columns * Math.ceil(windowHeight / CARD_CELL_HEIGHT);
+}
+
 /** About what the window spends above and below the list: headers, count bar and tab bar. */
 const SCREEN_CHROME_HEIGHT = 220;
 

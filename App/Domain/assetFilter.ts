@@ -143,6 +143,22 @@ export function searchAssets<T>(assets: readonly T[], searchText: string): T[] {
   );
 }
 
+/**
+ * The first cards a list shows before its records are enriched, and how many the whole list
+ * shows: without a kind filter, filter and search read only fields of the service's records, so
+ * the narrowing and the count are already right. Null with a kind filter (it needs the kind).
+ */
+export function firstScreenfulOf<T>(
+  listed: readonly T[],
+  info: AssetFilterLists | null | undefined,
+  searchText: string,
+  cards: number,
+): { assets: T[]; count: number } | null {
+  if (listOf(info, 'assettype').length > 0) return null;
+  const matching = searchAssets(filterAssetList(listed, info), searchText);
+  return { assets: matching.slice(0, cards), count: matching.length };
+}
+
 /** The values of each dimension that the filter modal offers. */
 export interface FilterValueLists {
   type: FilterValueItem[];

@@ -2,9 +2,14 @@ import {
   assetPlus,
   checkAssetTypeAndTransferData,
   getAssetIconStatus,
+  getAssetProperties,
+  getAssetTabColor,
+  getCertificationDate,
   hasAssetLostConnection,
   sortAssets,
+  transferAssetsWithOperationalStatus,
 } from './assetPlus';
+import { getSensorStatusAndSensorPriority } from './sensorStatus';
 import { fixedClock } from './clock';
 import {
   FIXTURE_NOW,
@@ -23,6 +28,60 @@ const enrich = (record: AssetRecord, at = now) =>
   assetPlus(record, { now: at, translations: texts });
 const iso = (ms: number) => new Date(ms).toISOString();
 const MIN = 60_000;
+
+describe('assetPlus: one pass over one copy', () => {
+  // The steps one after the other, each on the record the one before returned.
+  const stepped = (record: AssetRecord) =>
+    getCertificationDate(
+      getAssetProperties(
+        getAssetTabColor(
+          getSensorStatusAndSensorPriority(
+            transferAssetsWithOperationalStatus(
+              hasAssetLostConnection(checkAssetTypeAndTransferData(deepClone(record)), now),
+            ),
+            texts,
+          ),
+        ),
+      ),
+    );
+  const isDeepFrozen = (value: unknown): boolean =>
+    typeof value !== 'object' ||
+    value === null ||
+    (Object.isFrozen(value) && Object.values(value).every(isDeepFrozen));
+
+  it.each<[string, AssetRecord]>([
+    ['a CMM with the sensor kit', makeCmmAsset({ IsSenvioInstalled: true })],
+    ['a CMM without telemetry', makeCmmAsset({ HMISystem: { LastDeviceTelemetry: null } })],
+    ['a machine tool', makeMachineToolAsset()],
+    [
+      'a tracker with codes to normalise',
+      makeTrackerAsset({ LaserTracker: { LastDeviceTelemetry: { SystemState: 5 } } }),
+    ],
+    ['a record without HMISystem', { ObjectID: 'bare', OverallStatus: 'Red' } as AssetRecord],
+  ])('%s: the same fields, in the same order, as the steps give, deeply frozen', (_n, record) => {
+    const out = enrich(record);
+    const expected = stepped(record);
+    expect(out).toEqual(expected);
+    expect(Object.keys(out)).toEqual(Object.keys(expected));
+    expect(isDeepFrozen(out)).toBe(true);
+    expect(Object.isFrozen(record)).toBe(false);
+  });
+
+  it('copies a parsed "__proto__" field as a field and shares no record with the answer', () => {
+    const [record] = JSON.parse(
+      '[{"ObjectID":"p","__proto__":{"OverallStatus":"Red"},"HMISystem":{"Notes":[{"a":1}]}}]',
+    ) as AssetRecord[];
+    const out = enrich(record);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(out, '__proto__')).toBe(true);
+    expect(out.OverallStatus).toBeUndefined();
+    expect(out.HMISystem).toEqual(record.HMISystem);
+    expect(out.HMISystem).not.toBe(record.HMISystem);
+    expect((out.HMISystem as { Notes: unknown[] }).Notes[0]).not.toBe(
+      (record.HMISystem as { Notes: unknown[] }).Notes[0],
+    );
+  });
+});
 
 describe('assetPlus: kind', () => {
   it.each<[string, AssetRecord, string]>([

@@ -1,7 +1,8 @@
 // Asset record enrichment: `assetPlus` and its steps, and `sortAssets`.
 //
-// Every step returns a new record and leaves its argument unchanged; `assetPlus` first makes a deep
-// copy, so the caller's record is never written. The clock is injected (`options.now`).
+// Every step returns a new record and leaves its argument unchanged. `assetPlus` makes one deep copy
+// (its nested records frozen as they are copied), computes each added field once and writes it on
+// that copy, so the caller's record is never written. The clock is injected (`options.now`).
 //
 // Rules for the cases a plain reading leaves open:
 // - a telemetry timestamp that cannot be read counts as disconnected;
@@ -18,7 +19,7 @@ import {
   machineDefaultSettings,
 } from './catalogues';
 import { systemClock, type Clock } from './clock';
-import { getSensorStatusAndSensorPriority } from './sensorStatus';
+import { mtSensorStatusOf, senvioStatusOf, trackerListsOf } from './sensorStatus';
 import { addOneCalendarYearUtc, formatIsoSecondUtc, parseServiceDate } from './serviceDate';
 import { stableSortBy } from './sorting';
 import { capitalizeWords } from './text';
@@ -31,7 +32,14 @@ import type {
   StatusColorClass,
   ThumbnailLocation,
 } from './types/asset';
-import { asRecord, asText, deepClone, isPresent, recordAt } from './values';
+import {
+  asRecord,
+  asText,
+  deepFreeze,
+  isPresent,
+  recordAt,
+  recordWithFrozenFields,
+} from './values';
 
 /** What `assetPlus` may be given besides the record. */
 export interface AssetPlusOptions {
@@ -62,34 +70,38 @@ function normaliseTrackerCode(value: unknown, fallback: string): unknown {
  * Acts only when both `HMISystem` and `LaserTracker` are present.
  */
 export function trackerDataTransfer<T extends AssetRecord>(record: T): T {
+  const laserTracker = normalisedLaserTracker(record);
+  return laserTracker ? { ...record, LaserTracker: laserTracker } : record;
+}
+
+/** The `LaserTracker` record with its codes normalised; undefined when there is none to change. */
+function normalisedLaserTracker(record: AssetRecord): Record<string, unknown> | undefined {
   const laserTracker = asRecord(record.LaserTracker);
-  if (!isPresent(record.HMISystem) || !laserTracker) return record;
+  if (!isPresent(record.HMISystem) || !laserTracker) return undefined;
   const telemetry = asRecord(laserTracker.LastDeviceTelemetry);
-  if (!telemetry) return record;
+  if (!telemetry) return undefined;
   const normalised = { ...telemetry };
   for (const [name, fallback] of Object.entries(TRACKER_CODE_DEFAULTS)) {
     normalised[name] = normaliseTrackerCode(telemetry[name], fallback);
   }
-  return { ...record, LaserTracker: { ...laserTracker, LastDeviceTelemetry: normalised } };
+  return { ...laserTracker, LastDeviceTelemetry: normalised };
+}
+
+function assetTypeOf(record: AssetRecord): AssetType {
+  if (
+    isPresent(record.MachineTool) ||
+    asRecord(record.HMISystem)?.DeviceType === 'GenericMachineTool'
+  )
+    return 'MachineTool';
+  return isPresent(record.LaserTracker) ? 'Tracker' : 'CMM';
 }
 
 /** The kind ("CMM", "Tracker", or "MachineTool", which wins), with the tracker codes normalised. */
 export function checkAssetTypeAndTransferData<T extends AssetRecord>(
   record: T,
 ): T & { assetType: AssetType } {
-  let assetType: AssetType = 'CMM';
-  let out: T = record;
-  if (isPresent(record.LaserTracker)) {
-    assetType = 'Tracker';
-    out = trackerDataTransfer(out);
-  }
-  if (
-    isPresent(record.MachineTool) ||
-    asRecord(record.HMISystem)?.DeviceType === 'GenericMachineTool'
-  ) {
-    assetType = 'MachineTool';
-  }
-  return { ...out, assetType };
+  const out = isPresent(record.LaserTracker) ? trackerDataTransfer(record) : record;
+  return { ...out, assetType: assetTypeOf(record) };
 }
 
 /**
@@ -102,6 +114,10 @@ export function hasAssetLostConnection<T extends AssetRecord>(
   record: T,
   now: Clock = systemClock,
 ): T & { isDisconnected: boolean } {
+  return { ...record, isDisconnected: isDisconnectedOf(record, now) };
+}
+
+function isDisconnectedOf(record: AssetRecord, now: Clock): boolean {
   const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
   const hasStatus = telemetry !== undefined && telemetry.Status !== undefined;
   const rawStatus = hasStatus ? telemetry.Status : 'LostConnection';
@@ -117,7 +133,7 @@ export function hasAssetLostConnection<T extends AssetRecord>(
       isDisconnected = at === null || at + CONNECTION_TIMEOUT_MS < now();
     }
   }
-  return { ...record, isDisconnected };
+  return isDisconnected;
 }
 
 /** The raw operational value: "LostConnection" when disconnected, else the kind's status field, else "Unknown". */
@@ -152,18 +168,30 @@ export function getAssetIconStatus(raw: unknown): string {
   const word = raw.toLowerCase();
   if (Object.prototype.hasOwnProperty.call(ICON_STATUS_BY_WORD, word))
     return ICON_STATUS_BY_WORD[word];
-  if (trackerStateCodes.includes(word)) return word;
+  if (trackerStateCodeSet.has(word)) return word;
   return 'unknown';
+}
+
+const trackerStateCodeSet: ReadonlySet<string> = new Set(trackerStateCodes);
+
+// The capitalised icon statuses: a handful of words, each capitalised once.
+const capitalisedStatus = new Map<string, string>();
+
+function operationalStatusOf(record: AssetRecord): string {
+  const status = getAssetIconStatus(getOperationStatus(record));
+  let text = capitalisedStatus.get(status);
+  if (text === undefined) {
+    text = capitalizeWords(status);
+    if (capitalisedStatus.size < 1000) capitalisedStatus.set(status, text);
+  }
+  return text;
 }
 
 /** `OperationalStatus`: the icon status with its words capitalised ("Busy", "Unknown", "5"). */
 export function transferAssetsWithOperationalStatus<T extends AssetRecord>(
   record: T,
 ): T & { OperationalStatus: string } {
-  return {
-    ...record,
-    OperationalStatus: capitalizeWords(getAssetIconStatus(getOperationStatus(record))),
-  };
+  return { ...record, OperationalStatus: operationalStatusOf(record) };
 }
 
 const CLASS_BY_OVERALL_STATUS: Readonly<Record<string, StatusClassWord>> = Object.freeze({
@@ -194,31 +222,46 @@ export function getAssetImage(record: AssetRecord): { svg: string; IconType: str
   const hmi = asRecord(record.HMISystem);
   if (record.assetType === 'Tracker' || record.assetType === 'MachineTool') {
     const deviceType = asText(hmi?.DeviceType)?.toLowerCase();
-    const entry =
-      deviceType === undefined
-        ? undefined
-        : deviceTypes.find((d) => d.deviceType.toLowerCase() === deviceType);
+    const entry = deviceType === undefined ? undefined : deviceTypeByName().get(deviceType);
     if (entry) return { svg: entry.svg, IconType: entry.IconType };
     return record.assetType === 'Tracker'
       ? { ...TRACKER_FALLBACK_PICTURE }
       : { ...MACHINE_FALLBACK_PICTURE };
   }
   const modelName = (asText(hmi?.MachineDefaults) ?? '').toUpperCase();
-  const entry = machineDefaultSettings.find((m) => m.machineDefault.toUpperCase() === modelName);
+  const entry = machineModelByName().get(modelName);
   return entry ? { svg: entry.svg, IconType: entry.IconType } : { ...MACHINE_FALLBACK_PICTURE };
 }
+
+/** The first catalogue entry of each key, as a search from the start finds it. */
+function firstByKey<E>(entries: readonly E[], key: (entry: E) => string): Map<string, E> {
+  const byKey = new Map<string, E>();
+  for (const entry of entries) if (!byKey.has(key(entry))) byKey.set(key(entry), entry);
+  return byKey;
+}
+
+let deviceTypeIndex: Map<string, (typeof deviceTypes)[number]> | undefined;
+let machineModelIndex: Map<string, (typeof machineDefaultSettings)[number]> | undefined;
+const deviceTypeByName = () =>
+  (deviceTypeIndex ??= firstByKey(deviceTypes, (d) => d.deviceType.toLowerCase()));
+const machineModelByName = () =>
+  (machineModelIndex ??= firstByKey(machineDefaultSettings, (m) => m.machineDefault.toUpperCase()));
 
 /** `thumbnailLocation` and `assetLeftBorderCssClass`. */
 export function getAssetProperties<T extends AssetRecord>(
   record: T,
 ): T & { thumbnailLocation: ThumbnailLocation; assetLeftBorderCssClass: StatusClassWord } {
-  const picture = getAssetImage(record);
   const cssClass = asRecord(record.assetTabColor)?.cssClass;
   return {
     ...record,
-    thumbnailLocation: { IconSrc: ASSET_PICTURE_FOLDER + picture.svg, IconType: picture.IconType },
+    thumbnailLocation: thumbnailOf(record),
     assetLeftBorderCssClass: isClassWord(cssClass) ? cssClass : 'unknown',
   };
+}
+
+function thumbnailOf(record: AssetRecord): ThumbnailLocation {
+  const picture = getAssetImage(record);
+  return { IconSrc: ASSET_PICTURE_FOLDER + picture.svg, IconType: picture.IconType };
 }
 
 function isClassWord(value: unknown): value is StatusClassWord {
@@ -237,10 +280,16 @@ function presentDateText(value: unknown): string | null {
 export function getCertificationDate<T extends AssetRecord>(
   record: T,
 ): T & { lastCertificationDate: string | null; nextCertificationDate: string | null } {
+  return { ...record, ...certificationDatesOf(record) };
+}
+
+function certificationDatesOf(record: AssetRecord): {
+  lastCertificationDate: string | null;
+  nextCertificationDate: string | null;
+} {
   if (record.assetType === 'Tracker') {
     const tracker = asRecord(record.LaserTracker);
     return {
-      ...record,
       lastCertificationDate: presentDateText(tracker?.CertificateModificationDate),
       nextCertificationDate: presentDateText(tracker?.CertificateExpiryDate),
     };
@@ -248,27 +297,52 @@ export function getCertificationDate<T extends AssetRecord>(
   const last = presentDateText(asRecord(record.HMISystem)?.CalibrationDate);
   const at = last === null ? null : parseServiceDate(last);
   return {
-    ...record,
     lastCertificationDate: last,
     nextCertificationDate: at === null ? null : formatIsoSecondUtc(addOneCalendarYearUtc(at)),
   };
 }
 
-/** Enriches one service asset record into a new record; the argument is left unchanged. */
+/**
+ * Enriches one service asset record into a new, deeply frozen record; the argument is left
+ * unchanged. The steps above, in their order, each computed once on one copy of the record, whose
+ * nested records are frozen as they are copied: the store, which freezes what it keeps, finds the
+ * record frozen and does not walk it again.
+ */
 export function assetPlus(
   record: AssetRecord,
   options: AssetPlusOptions = {},
 ): EnrichedAssetRecord {
   const now = options.now ?? systemClock;
   const dict = options.translations ?? translations;
-  const copy: AssetRecord = deepClone(asRecord(record) ?? {});
-  const withKind = checkAssetTypeAndTransferData(copy);
-  const withConnection = hasAssetLostConnection(withKind, now);
-  const withStatus = transferAssetsWithOperationalStatus(withConnection);
-  const withSensors = getSensorStatusAndSensorPriority(withStatus, dict);
-  const withColor = getAssetTabColor(withSensors);
-  const withProperties = getAssetProperties(withColor);
-  return getCertificationDate(withProperties) as EnrichedAssetRecord;
+  const out = recordWithFrozenFields(asRecord(record) ?? {}) as AssetRecord;
+  if (isPresent(out.LaserTracker)) {
+    const laserTracker = normalisedLaserTracker(out);
+    if (laserTracker) out.LaserTracker = deepFreeze(laserTracker);
+  }
+  out.assetType = assetTypeOf(out);
+  out.isDisconnected = isDisconnectedOf(out, now);
+  out.OperationalStatus = operationalStatusOf(out);
+  if (out.assetType === 'Tracker') {
+    const lists = trackerListsOf(out);
+    out.trackerStatus = lists.trackerStatus;
+    out.trackerSensorIcons = lists.trackerSensorIcons;
+  } else {
+    out.senvioStatus =
+      out.assetType === 'MachineTool' ? mtSensorStatusOf(out) : senvioStatusOf(out, dict);
+  }
+  const tabColor = statusColorClassOf(out.OverallStatus);
+  out.assetTabColor = tabColor;
+  out.thumbnailLocation = thumbnailOf(out);
+  out.assetLeftBorderCssClass = tabColor.cssClass;
+  const dates = certificationDatesOf(out);
+  out.lastCertificationDate = dates.lastCertificationDate;
+  out.nextCertificationDate = dates.nextCertificationDate;
+  // The copied fields are frozen already; the added ones are frozen here, then the record.
+  for (const list of [out.senvioStatus, out.trackerStatus, out.trackerSensorIcons])
+    if (Array.isArray(list)) deepFreeze(list);
+  Object.freeze(tabColor);
+  Object.freeze(out.thumbnailLocation);
+  return Object.freeze(out) as EnrichedAssetRecord;
 }
 
 /** Sort order of the colour classes: note that running comes before warning. */

@@ -75,7 +75,20 @@ export function mapStatusToImage(
 ): SensorImageStatus {
   if (!isPresent(status)) return '';
   if (disconnected) return 'Disabled';
-  const text = typeof status === 'string' ? status : '';
+  if (typeof status !== 'string') return '';
+  let image = imageByStatus.get(status);
+  if (image === undefined) {
+    image = imageOfText(status);
+    if (imageByStatus.size < STATUS_MEMO_SIZE) imageByStatus.set(status, image);
+  }
+  return image;
+}
+
+// The image status of each status word seen: a fleet repeats a handful of words thousands of times.
+const imageByStatus = new Map<string, SensorImageStatus>();
+const STATUS_MEMO_SIZE = 1000;
+
+function imageOfText(text: string): SensorImageStatus {
   if (text.includes('Critical')) return 'Critical';
   if (text.includes('Warning')) return 'Warning';
   if (text.includes('Idle') || text.includes('Online') || text.includes('Running')) return 'Green';
@@ -123,25 +136,46 @@ export function getSenvioStatus<T extends AssetRecord>(
   record: T,
   dict: TranslationDictionary = translations,
 ): T & { senvioStatus: SensorStatusEntry[] } {
+  return { ...record, senvioStatus: senvioStatusOf(record, dict) };
+}
+
+/** The `senvioStatus` list of a CMM record (see `getSenvioStatus`). */
+export function senvioStatusOf(
+  record: AssetRecord,
+  dict: TranslationDictionary = translations,
+): SensorStatusEntry[] {
   const disconnected = disconnectedOf(record);
   const kit = asRecord(record.SenvioDeviceWithStatus);
-  let senvioStatus: SensorStatusEntry[] = [];
   if (isPresent(record.IsSenvioInstalled)) {
-    senvioStatus = SENVIO_SENSOR_KINDS.map((kind) => ({
-      name: kind,
-      status: mapStatusToImage(kit ? kit[`${kind}Status`] : 'Unknown', disconnected),
-      tooltip: getSensorTooltip(record, kind, disconnected, dict),
-    })).filter((entry) => entry.status !== '');
-  } else if (kit && isPresent(kit.TemperatureStatus)) {
+    const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
+    const entries: SensorStatusEntry[] = [];
+    for (const kind of SENVIO_SENSOR_KINDS) {
+      const status = mapStatusToImage(kit ? kit[`${kind}Status`] : 'Unknown', disconnected);
+      if (status === '') continue;
+      let tooltip: string;
+      if (!telemetry) tooltip = textOf(dict, 'unknown');
+      else {
+        const raw = telemetry[`${kind}Status`];
+        tooltip = sensorTooltipText(
+          kind,
+          disconnected ? 'Unknown' : isPresent(raw) ? raw : 'Unknown',
+          dict,
+        );
+      }
+      entries.push({ name: kind, status, tooltip });
+    }
+    return entries;
+  }
+  if (kit && isPresent(kit.TemperatureStatus)) {
     const status = mapStatusToImage(kit.TemperatureStatus, disconnected);
     if (status !== '') {
       const word = disconnected ? 'Unknown' : kit.TemperatureStatus;
-      senvioStatus = [
+      return [
         { name: 'Temperature', status, tooltip: sensorTooltipText('Temperature', word, dict) },
       ];
     }
   }
-  return { ...record, senvioStatus };
+  return [];
 }
 
 function severityOf(status: unknown): number {
@@ -153,6 +187,11 @@ function severityOf(status: unknown): number {
 export function getMTSensorStatus<T extends AssetRecord>(
   record: T,
 ): T & { senvioStatus: SensorStatusEntry[] } {
+  return { ...record, senvioStatus: mtSensorStatusOf(record) };
+}
+
+/** The `senvioStatus` list of a machine-tool record (see `getMTSensorStatus`). */
+export function mtSensorStatusOf(record: AssetRecord): SensorStatusEntry[] {
   const disconnected = disconnectedOf(record);
   const sensors =
     record.assetType === 'MachineTool' ? asArray(asRecord(record.MachineTool)?.MTSensors) : [];
@@ -179,7 +218,7 @@ export function getMTSensorStatus<T extends AssetRecord>(
       tooltip: `${deviceType} ${disconnected ? 'Unknown' : safeText(word)}`,
     });
   }
-  return { ...record, senvioStatus };
+  return senvioStatus;
 }
 
 const TRACKER_STATE_FIELDS = Object.freeze([
@@ -197,6 +236,14 @@ const TRACKER_SENSOR_FIELDS = Object.freeze([
 export function getTrackerTelemetryStatus<T extends AssetRecord>(
   record: T,
 ): T & { trackerStatus: TrackerStatusIconEntry[]; trackerSensorIcons: TrackerStatusIconEntry[] } {
+  return { ...record, ...trackerListsOf(record) };
+}
+
+/** The `trackerStatus` and `trackerSensorIcons` lists of a tracker record. */
+export function trackerListsOf(record: AssetRecord): {
+  trackerStatus: TrackerStatusIconEntry[];
+  trackerSensorIcons: TrackerStatusIconEntry[];
+} {
   const telemetry = recordAt(record, 'LaserTracker', 'LastDeviceTelemetry');
   const trackerStatus = TRACKER_STATE_FIELDS.filter(
     (name) => telemetry && isPresent(telemetry[name]),
@@ -208,7 +255,7 @@ export function getTrackerTelemetryStatus<T extends AssetRecord>(
     const value = recordAt(record, 'LaserTracker', subRecord, 'LastDeviceTelemetry')?.[name];
     if (isPresent(value)) trackerSensorIcons.push(mapTrackerStatusToIconType(name, value, record));
   }
-  return { ...record, trackerStatus, trackerSensorIcons };
+  return { trackerStatus, trackerSensorIcons };
 }
 
 /** The sensor lists of the asset's kind, as `assetPlus` adds them. */

@@ -1,4 +1,9 @@
-import { addOneCalendarYearUtc, formatIsoSecondUtc, parseServiceDate } from './serviceDate';
+import {
+  addOneCalendarYearUtc,
+  formatIsoSecondUtc,
+  parseServiceDate,
+  serviceDateReader,
+} from './serviceDate';
 
 describe('parseServiceDate (zone-less texts are UTC)', () => {
   it.each<[unknown, string | null]>([
@@ -22,6 +27,50 @@ describe('parseServiceDate (zone-less texts are UTC)', () => {
   ])('%p reads %p', (text, iso) => {
     const ms = parseServiceDate(text);
     expect(ms === null ? null : new Date(ms).toISOString()).toBe(iso);
+  });
+});
+
+describe('parseServiceDate of the whole-second UTC form', () => {
+  // The form is read without the pattern; the same moment written with "+00:00" is read by it.
+  it.each([
+    '2024-05-31T23:59:59Z',
+    '2024-02-29T00:00:00Z',
+    '2023-02-29T00:00:00Z',
+    '2024-04-31T10:00:00Z',
+    '2024-00-10T10:00:00Z',
+    '2024-01-00T10:00:00Z',
+    '2024-01-01T24:00:00Z',
+    '2024-01-01T23:60:00Z',
+    '2024-01-01T23:00:60Z',
+    '0099-01-01T00:00:00Z',
+    '2024-0a-01T00:00:00Z',
+    '2024-01-01t00:00:00Z',
+    '2024-01-01 00:00:00Z',
+  ])('%p reads as the pattern reads it', (text) => {
+    expect(parseServiceDate(text)).toBe(parseServiceDate(`${text.slice(0, 19)}+00:00`));
+  });
+});
+
+describe('serviceDateReader', () => {
+  it('reads a series as parseServiceDate reads each text, across hours and forms', () => {
+    const texts = [
+      '2024-05-31T10:00:00Z',
+      '2024-05-31T10:59:59Z',
+      '2024-05-31T10:60:00Z',
+      '2024-05-31T10:05:61Z',
+      '2024-05-31T10:5a:00Z',
+      '2024-05-31T10:05:00+01:00',
+      '2024-05-31T10:06:00Z',
+      '2024-05-31T11:00:00Z',
+      '2024-05-31T10:07:00Z',
+      '2024-05-31 10:08:00Z',
+      '2024-05-31T10:09:00z',
+      '2024-06-31T10:00:00Z',
+      null,
+      '2024-05-31T10:10:00Z',
+    ];
+    const read = serviceDateReader();
+    expect(texts.map(read)).toEqual(texts.map(parseServiceDate));
   });
 });
 

@@ -17,6 +17,12 @@ function daysInMonthUtc(year: number, monthIndex: number): number {
 export function parseServiceDate(value: unknown): number | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
   if (typeof value !== 'string') return null;
+  // The form the service sends most, "2024-02-29T10:00:00Z", read without the pattern: a series
+  // answer holds tens of thousands of them.
+  if (value.length === 20) {
+    const at = secondTextUtc(value);
+    if (at !== undefined) return at;
+  }
   const match = ISO_PATTERN.exec(value.trim());
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
@@ -40,6 +46,79 @@ export function parseServiceDate(value: unknown): number | null {
   }
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
   return utc - offsetMinutes * 60_000;
+}
+
+/** The number of the digits at `from` (`count` of them), or -1 when one is not a digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i += 1) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * A text of the exact form "YYYY-MM-DDTHH:mm:ssZ": its time, or null when it names no real
+ * moment (as the pattern reading gives); undefined for any other form.
+ */
+function secondTextUtc(text: string): number | null | undefined {
+  if (
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(19) !== 90 // Z
+  )
+    return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+  if (month < 1 || month > 12 || day < 1) return null;
+  if (day > 28 && day > daysInMonthUtc(year, month - 1)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  return Date.UTC(year, month - 1, day, hour, minute, second, 0);
+}
+
+/**
+ * A reader of the dates of a series, one after the other: each read as `parseServiceDate` reads
+ * it. A whole-second UTC text in the same hour as the one read before it takes that hour's start
+ * and only reads its minutes and seconds, which makes a long series of samples quick to read.
+ */
+export function serviceDateReader(): (value: unknown) => number | null {
+  let hourText = '';
+  let hourStart = 0;
+  return (value) => {
+    if (typeof value === 'string' && value.length === 20 && hourText !== '') {
+      if (
+        value.startsWith(hourText) &&
+        value.charCodeAt(16) === 58 &&
+        value.charCodeAt(19) === 90
+      ) {
+        const minute = digitsAt(value, 14, 2);
+        const second = digitsAt(value, 17, 2);
+        if (minute >= 0 && minute <= 59 && second >= 0 && second <= 59)
+          return hourStart + minute * 60_000 + second * 1000;
+      }
+    }
+    const at = parseServiceDate(value);
+    if (
+      at !== null &&
+      typeof value === 'string' &&
+      value.length === 20 &&
+      secondTextUtc(value) === at
+    ) {
+      hourText = value.slice(0, 14);
+      hourStart = at - digitsAt(value, 14, 2) * 60_000 - digitsAt(value, 17, 2) * 1000;
+    }
+    return at;
+  };
 }
 
 function pad(value: number, width = 2): string {

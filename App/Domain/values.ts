@@ -148,6 +148,47 @@ export function deepClone<T>(value: T): T {
   return copy(value) as T;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Deep copy of parsed data (records, lists, dates), every copied record and list frozen as it is
+ * built, so one walk both copies and freezes. For acyclic data, as a parsed answer is.
+ */
+export function frozenDataCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const out = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i += 1) out[i] = frozenDataCopy(value[i]);
+    return Object.freeze(out) as T;
+  }
+  if (value instanceof Date) return Object.freeze(new Date(value.getTime())) as T;
+  return Object.freeze(recordWithFrozenFields(value)) as T;
+}
+
+/**
+ * A new, open record with the fields of `record`, each value deep-copied and frozen
+ * (`frozenDataCopy`): fields can be added to it, its nested records cannot be written.
+ */
+export function recordWithFrozenFields(record: object): UnknownRecord {
+  const from = record as UnknownRecord;
+  const out: UnknownRecord = Object.getPrototypeOf(record) === null ? Object.create(null) : {};
+  for (const key in from) {
+    if (!hasOwn.call(from, key)) continue;
+    const item = from[key];
+    const value = typeof item === 'object' && item !== null ? frozenDataCopy(item) : item;
+    // An own "__proto__" field (JSON.parse makes them) stays a field, not a prototype.
+    if (key === '__proto__')
+      Object.defineProperty(out, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else out[key] = value;
+  }
+  return out;
+}
+
 /** Freezes a value and everything reachable from it; returns the value. */
 export function deepFreeze<T>(value: T): T {
   const freeze = (item: unknown): void => {

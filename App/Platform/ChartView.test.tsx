@@ -244,11 +244,19 @@ describe('the chart view', () => {
     const option = {
       animation: false,
       grid: { left: 0, right: 0, top: 0, bottom: 0 },
-      tooltip: { trigger: 'item', formatter: chartFunction('temperatureTooltip', false) },
+      tooltip: {
+        trigger: 'item',
+        formatter: chartFunction('temperatureTooltip', false, { hub: 'Hub <A>' }),
+      },
       xAxis: { type: 'category', data: ['only'], show: false },
       yAxis: { type: 'value', min: 0, max: 10, show: false },
       series: [
-        { type: 'bar', barWidth: '100%', data: [{ value: [0, 10, 'Hub <A>'], name: 'only' }] },
+        {
+          type: 'bar',
+          name: 'hub',
+          barWidth: '100%',
+          data: [{ value: [0, 10], name: 'only' }],
+        },
       ],
     };
     const screen = show(option, { onPress });
@@ -266,7 +274,7 @@ describe('the chart view', () => {
       componentType: 'series',
       seriesType: 'bar',
       dataIndex: 0,
-      data: { value: [0, 10, 'Hub <A>'], name: 'only' },
+      data: { value: [0, 10], name: 'only' },
     });
     const drawn = texts(screen).join('\n');
     expect(drawn).toContain('Hub <A> : 10.000');

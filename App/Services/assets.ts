@@ -20,8 +20,13 @@ const classRank = (record: AssetRecord) =>
 export async function fetchListedAssets(signal?: AbortSignal): Promise<AssetRecord[]> {
   const answer = await callGetWrapperWithToken<unknown>(ASSETS_PATH, signal);
   if (!Array.isArray(answer.data)) throw new BadAnswerError(ASSETS_PATH, 'not a list');
-  const listed = answer.data.filter(
-    (a): a is AssetRecord => asRecord(a) !== undefined && asRecord(a.HMISystem) !== undefined,
+  return listedAssetsOf(answer.data);
+}
+
+/** The records of an asset answer that have a connector record, in status order. */
+export function listedAssetsOf(answer: readonly unknown[]): AssetRecord[] {
+  const listed = answer.filter(
+    (a): a is AssetRecord => asRecord(asRecord(a)?.HMISystem) !== undefined,
   );
   // The order only depends on `OverallStatus`, so it is the order of the enriched list.
   return stableSortBy(listed, classRank);

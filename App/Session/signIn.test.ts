@@ -13,8 +13,10 @@ import { fetchListedAssets } from '@/Services/assets';
 import { fetchFleetOEE } from '@/Services/oee';
 import { fetchRoutinePage } from '@/Services/routines';
 import { FetchUtilizationInfo } from '@/Services/utilization';
-import { LoadOEE, LoadRoutine, login } from '@/Store';
+import { FilterAssets, LoadOEE, LoadRoutine, login } from '@/Store';
+import type { RootState } from '@/Store/createStore';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
+import { nextTask } from '@/Domain/clock';
 import { signInUser } from './signIn';
 
 jest.mock('@/Services/api', () => ({
@@ -26,6 +28,10 @@ jest.mock('@/Services/api', () => ({
 jest.mock('@/Services/assets', () => ({
   ...jest.requireActual('@/Services/assets'),
   fetchListedAssets: jest.fn(),
+}));
+jest.mock('@/Domain/clock', () => ({
+  ...jest.requireActual('@/Domain/clock'),
+  nextTask: jest.fn(jest.requireActual('@/Domain/clock').nextTask),
 }));
 jest.mock('@/Services/routines', () => ({ fetchRoutinePage: jest.fn() }));
 jest.mock('@/Services/oee', () => ({ fetchFleetOEE: jest.fn() }));
@@ -54,6 +60,9 @@ beforeEach(() => {
 it('a program list or fleet OEE that is not what was asked leaves the stored ones and signs in', async () => {
   const routines = Promise.reject(new BadAnswerError('/api/Routines/Paginate', 'not a list'));
   const oee = Promise.reject(new BadAnswerError('/api/Assets/OEE', 'not a record'));
+  // Handled here too: the navigator may open before the preloads are asked for.
+  routines.catch(() => undefined);
+  oee.catch(() => undefined);
   (fetchRoutinePage as jest.Mock).mockReturnValue(routines);
   (fetchFleetOEE as jest.Mock).mockReturnValue(oee);
   const utilization = new Promise<void>((resolve) =>
@@ -92,4 +101,59 @@ it('a program list or fleet OEE that is not what was asked leaves the stored one
   expect(store.getState().routinestore.routines).toBe(storedRoutines);
   expect(store.getState().utilizationStore.OEE).toEqual(storedOEE);
   expect(ended).not.toHaveBeenCalled();
+});
+
+it('a first list opens the navigator on its first screenful; the rest is stored after', async () => {
+  (fetchRoutinePage as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  (fetchFleetOEE as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  const listed = Array.from({ length: 1200 }, (_, i) =>
+    makeCmmAsset({ ObjectID: `A${i}`, PlantName: i % 2 === 0 ? 'Even' : 'Odd' }),
+  );
+  (fetchListedAssets as jest.Mock).mockResolvedValue(listed);
+  // The enrichment of the rest waits, after its first step, until the test lets it go on.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  (nextTask as jest.Mock).mockImplementationOnce(() => held);
+  const { store } = await restoredStore();
+  // The same user as before keeps the filter.
+  store.dispatch(login({ username: 'ann', token: '', profileInfo: {}, isSavePassword: false }));
+  store.dispatch(FilterAssets({ plant: ['Odd'] }));
+  const started = new Promise<unknown[]>((resolve) =>
+    (FetchUtilizationInfo as jest.Mock).mockImplementation((_f, _t, _r, assets) => resolve(assets)),
+  );
+
+  const atOpening = await new Promise<RootState['assetstore']>((resolve, reject) =>
+    signInUser(
+      'ann',
+      'pw',
+      false,
+      { onFailure: reject, onSignedIn: () => resolve(store.getState().assetstore) },
+      {
+        dispatch: store.dispatch,
+        getState: store.getState,
+        credentials: {
+          save: jest.fn(async () => undefined),
+          remove: jest.fn(async () => undefined),
+        },
+        firstScreenfulCards: 4,
+      },
+    ),
+  );
+  // Opened on the filtered first screenful, enriched; nothing else stored yet.
+  expect(atOpening.assets).toEqual([]);
+  expect(atOpening.preview?.count).toBe(600);
+  expect(atOpening.preview?.assets.map((a) => [a.ObjectID, a.assetType])).toEqual([
+    ['A1', 'CMM'],
+    ['A3', 'CMM'],
+    ['A5', 'CMM'],
+    ['A7', 'CMM'],
+  ]);
+
+  release();
+  // The preloads start with the whole enriched list, which is stored by then.
+  expect(await started).toHaveLength(1200);
+  const { assets, preview } = store.getState().assetstore;
+  expect(assets).toHaveLength(1200);
+  expect(assets[1]).toBe(atOpening.preview?.assets[0]);
+  expect(preview).toBeNull();
 });

@@ -14,7 +14,8 @@ import {
 } from '@/Services/api';
 import { isUnauthorized } from '@/Services/apiProblem';
 import { buildTokenForm } from '@/Services/loginForm';
-import { assetsApi } from '@/Store/api/assets';
+import { firstScreenfulOf } from '@/Domain/assetFilter';
+import { assetsApi, showFirstScreenfulWith } from '@/Store/api/assets';
 import { fetchFleetOEE } from '@/Services/oee';
 import { acceptablePlatformUrl, normaliseBase } from '@/Services/platformUrl';
 import { fetchRoutinePage } from '@/Services/routines';
@@ -33,7 +34,10 @@ export type SignInFailure = 'credentials' | 'connection';
 
 export interface SignInCallbacks {
   onFailure(kind: SignInFailure): void;
-  /** The profile is stored and the first asset answer handled: show the signed-in navigator. */
+  /**
+   * The profile is stored and the first asset answer handled (for a first list, its first
+   * screenful is in the store, the rest follows): show the signed-in navigator.
+   */
   onSignedIn(): void;
 }
 
@@ -47,7 +51,12 @@ export interface SessionContext {
   getState: () => RootState;
   credentials: CredentialStore;
   now?: () => Date;
+  /** The cards of the asset list's first screen in this window (`FIRST_SCREENFUL_CARDS` if not told). */
+  firstScreenfulCards?: number;
 }
+
+/** The first screenful of a first list when the window is not told: a tall tablet window's. */
+export const FIRST_SCREENFUL_CARDS = 48;
 
 /** Delay between storing the assets and opening the signed-in navigator. */
 export const OPEN_PRODUCT_NAV_DELAY_MS = 10;
@@ -167,6 +176,21 @@ export async function signInUser(
     previous.username.trim().toLowerCase() === username.trim().toLowerCase();
   if (!sameUser) ctx.dispatch(ClearUserData());
 
+  // A first list (none stored) takes the list screen's path: its first screenful is enriched and
+  // stored first, and the navigator opens on it while the rest is enriched and stored.
+  let opened = false;
+  const openNavigator = () => {
+    if (opened) return;
+    opened = true;
+    setTimeout(() => callbacks.onSignedIn(), OPEN_PRODUCT_NAV_DELAY_MS);
+  };
+  const cards = ctx.firstScreenfulCards ?? FIRST_SCREENFUL_CARDS;
+  const withdrawFirstScreenful = showFirstScreenfulWith((listed) => {
+    const first = firstScreenfulOf(listed, ctx.getState().assetstore.filterInfo, '', cards);
+    // The preview is in the store before the timeout opens the navigator.
+    if (first) openNavigator();
+    return first;
+  });
   // Through the asset list query, so that the list screen opening next takes this answer.
   const assetsRequest = ctx.dispatch(assetsApi.endpoints.assetList.initiate()).unwrap();
   ctx.dispatch(login({ username, token, profileInfo: profile, isSavePassword: rememberMe }));
@@ -181,7 +205,9 @@ export async function signInUser(
     ctx.dispatch(LoadAssets(assets));
   } catch {
     // The asset list screen fetches again and reports the failure (a 401 included) itself.
+  } finally {
+    withdrawFirstScreenful();
   }
-  setTimeout(() => callbacks.onSignedIn(), OPEN_PRODUCT_NAV_DELAY_MS);
+  openNavigator();
   if (assets.length > 0) startPreloads(ctx, assets, now());
 }

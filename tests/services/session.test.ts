@@ -46,13 +46,14 @@ function run(
     saved: typeof saved;
     removed: number;
   }>((resolve) => {
-    void signInUser(
+    let outcome: 'signedIn' | SignInFailure | undefined;
+    const sequence = signInUser(
       username,
       password,
       remember,
       {
-        onFailure: (kind) => resolve({ outcome: kind, store, saved, removed }),
-        onSignedIn: () => resolve({ outcome: 'signedIn', store, saved, removed }),
+        onFailure: (kind) => (outcome = kind),
+        onSignedIn: () => (outcome = 'signedIn'),
       },
       {
         dispatch: store.dispatch,
@@ -63,6 +64,11 @@ function run(
         },
       },
     );
+    // A first list opens the navigator on its first screenful, before the whole list is stored
+    // and the preloads start: the outcome is taken once the whole sequence has run.
+    void sequence
+      .then(() => until(() => outcome !== undefined))
+      .then(() => resolve({ outcome: outcome!, store, saved, removed }));
   });
 }
 

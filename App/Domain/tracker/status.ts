@@ -42,13 +42,21 @@ function isMissingOrEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+// Each table's rows by their status code (the first row of a code), built on the first lookup.
+const rowsByStatus = new WeakMap<object, Map<string, unknown>>();
+
 function firstRowWithStatus<R extends { Status: string }>(
   table: Record<string, R>,
   code: string | undefined,
 ): R | undefined {
   if (code === undefined) return undefined;
-  for (const row of Object.values(table)) if (row.Status === code) return row;
-  return undefined;
+  let index = rowsByStatus.get(table) as Map<string, R> | undefined;
+  if (!index) {
+    index = new Map();
+    for (const row of Object.values(table)) if (!index.has(row.Status)) index.set(row.Status, row);
+    rowsByStatus.set(table, index);
+  }
+  return index.get(code);
 }
 
 interface IconVerdict {

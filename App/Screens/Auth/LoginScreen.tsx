@@ -9,10 +9,12 @@ import {
   TextInput,
   TouchableWithoutFeedback,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig } from '@/Config/AppConfig';
 import { AppImage } from '@/Components/AppImage';
+import { screenfulCards } from '@/Components/CardGrid';
 import { translations, translations_Mobile } from '@/I18n';
 import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
 import { openInBrowser } from '@/Platform/browser';
@@ -66,13 +68,18 @@ export function LoginScreen({ navigation }: Props) {
     rememberRef.current = remember;
   }, [remember]);
 
+  // The asset list opens first: its first screen is filled before the rest of the list is ready.
+  const { height } = useWindowDimensions();
+  const { IsTabletDesign: tablet } = useLayout();
+  const firstScreenfulCards = screenfulCards(height, tablet ? 3 : 1);
   const ctx = useMemo<SessionContext>(
     () => ({
       dispatch: store.dispatch,
       getState: store.getState,
       credentials: { save: saveCredentials, remove: deleteCredentials },
+      firstScreenfulCards,
     }),
-    [store],
+    [store, firstScreenfulCards],
   );
 
   // One sign-in at a time: a second press (or the biometric path) while one runs does nothing.

@@ -35,8 +35,9 @@ export function showFirstScreenfulWith(pick: FirstScreenfulOf): () => void {
   };
 }
 
-/** Resolves once the next frame has been drawn. */
+/** Resolves once the next frame has been drawn (after a task where no frames are drawn). */
 function nextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return nextTask();
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 

@@ -14,8 +14,10 @@ import {
   clearAssetFilters,
   countFilter,
   filterAssetList,
+  firstScreenfulOf,
   searchAssets,
 } from '@/Domain/assetFilter';
+import { screenfulCards } from '@/Components/CardGrid';
 import { ErrorLine } from '@/Components/ErrorLine';
 import type { AssetRecord } from '@/Domain/types/asset';
 import type { AssetStackParamList } from '@/Navigation/routes';
@@ -25,7 +27,7 @@ import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { AssetMapArea } from '@/Screens/Assets/Map/AssetMapArea';
 import { AssetCountBar } from './AssetCountBar';
-import { ASSET_CELL_HEIGHT, AssetGrid } from './AssetGrid';
+import { AssetGrid } from './AssetGrid';
 import { AssetListHeader } from './AssetListHeader';
 import { SearchBar } from './SearchBar';
 import { useAssetRefresh, type FirstScreenfulOf } from './useAssetRefresh';
@@ -45,22 +47,17 @@ export function AssetListScreen() {
   const [filtervisible, setFilterVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
 
-  // What a first list shows before it is enriched: without a kind filter, filter and search read
-  // only fields of the service's records, so the narrowing and the count are already right.
+  // What a first list shows before it is enriched (see `firstScreenfulOf`).
   const narrowing = useRef({ filterInfo, searchText, height, tablet });
   useLayoutEffect(() => {
     narrowing.current = { filterInfo, searchText, height, tablet };
   });
-  const firstScreenfulOf = useCallback<FirstScreenfulOf>((listed) => {
+  const firstScreenful = useCallback<FirstScreenfulOf>((listed) => {
     const { filterInfo: info, searchText: text, height: h, tablet: wide } = narrowing.current;
-    if ((info?.assettype?.length ?? 0) > 0) return null;
-    const matching = searchAssets(filterAssetList(listed, info), text);
-    const columns = wide ? 3 : 1;
-    const cards = 2 * columns * Math.ceil(h / ASSET_CELL_HEIGHT);
-    return { assets: matching.slice(0, cards), count: matching.length };
+    return firstScreenfulOf(listed, info, text, screenfulCards(h, wide ? 3 : 1));
   }, []);
   const { isAssetFetched, isRefreshing, problem, preview, handleRefresh, refresh } =
-    useAssetRefresh(firstScreenfulOf);
+    useAssetRefresh(firstScreenful);
   const [searchVisible, setSearchVisible] = useState(false);
   const [DisplayMap, setDisplayMap] = useState(false);
   // The plants are asked for when the map shows; a failed request is made again at the next showing.
