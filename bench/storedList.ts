@@ -59,14 +59,17 @@ function chunksOf<T>(list: readonly T[]): T[][] {
   return chunks;
 }
 
-/** Min and median over runs of the slowest of the chunks. */
-function slowestChunk<T>(chunks: readonly T[], step: (chunk: T) => void) {
+/**
+ * Min and median over runs of the slowest of the chunks. A step may answer later (the codec's
+ * code is loaded on first use); here it is at hand, so the time is that of the step's own work.
+ */
+async function slowestChunk<T>(chunks: readonly T[], step: (chunk: T) => unknown) {
   const slowest: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     let worst = 0;
     for (const chunk of chunks) {
       const t0 = performance.now();
-      step(chunk);
+      await step(chunk);
       worst = Math.max(worst, performance.now() - t0);
     }
     slowest.push(worst);
@@ -76,11 +79,12 @@ function slowestChunk<T>(chunks: readonly T[], step: (chunk: T) => void) {
 
 /** One chunk written: the stored form of its records and its JSON text. */
 const chunkWrite = (list: readonly unknown[], codec: ListCodec) =>
-  slowestChunk(chunksOf(list), (chunk) => JSON.stringify(codec.encode(chunk)));
+  slowestChunk(chunksOf(list), async (chunk) => JSON.stringify(await codec.encode(chunk)));
 
 /** One chunk restored: its text parsed, its records checked and enriched again. */
-function chunkRestore(list: readonly unknown[], codec: ListCodec) {
-  const texts = chunksOf(list).map((chunk) => JSON.stringify(codec.encode(chunk)));
+async function chunkRestore(list: readonly unknown[], codec: ListCodec) {
+  const texts: string[] = [];
+  for (const chunk of chunksOf(list)) texts.push(JSON.stringify(await codec.encode(chunk)));
   return slowestChunk(texts, (text) => codec.decode(JSON.parse(text) as unknown[]));
 }
 
@@ -93,10 +97,10 @@ export async function benchStoredList(): Promise<void> {
 
   const before = await storedBytes(enriched, AS_ENRICHED);
   const after = await storedBytes(enriched, codec);
-  const floor = chunkWrite(enriched, AS_ENRICHED);
-  const write = chunkWrite(enriched, codec);
-  const restoreFloor = chunkRestore(enriched, AS_ENRICHED);
-  const restore = chunkRestore(enriched, codec);
+  const floor = await chunkWrite(enriched, AS_ENRICHED);
+  const write = await chunkWrite(enriched, codec);
+  const restoreFloor = await chunkRestore(enriched, AS_ENRICHED);
+  const restore = await chunkRestore(enriched, codec);
   console.log(`stored asset list, ${enriched.length} assets of the seeded fleet:`);
   console.log(
     `  stored bytes ${(after / MB).toFixed(2)} MB; as enriched ${(before / MB).toFixed(2)} MB; ratio ${(after / before).toFixed(2)} (goal <= 1 MB)`,
