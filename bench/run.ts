@@ -14,6 +14,7 @@ import { benchFleetInteractions } from './fleetInteractions';
 import { benchTrackerCharts } from './trackerCharts';
 import { benchRunStatistics } from './runStatistics';
 import { benchEvents } from './events';
+import { benchEventCards } from './eventCards';
 import { languageRegistry } from '../App/I18n/languages';
 
 const ROOT = join(__dirname, '..');
@@ -138,6 +139,7 @@ function main() {
     .then(() => benchTrackerCharts())
     .then(() => benchAssetList())
     .then(() => benchFleetInteractions())
+    .then(() => benchEventCards())
     .catch((error: unknown) => {
       console.error(error);
       process.exitCode = 1;
