@@ -1,6 +1,6 @@
 // The events tab holding 10,000 events, in the phone list and in the tablet grid: how many cards
 // are mounted against the cards one window shows, the time from a scroll to the end of the cards
-// drawn to the next ones painted, and the time from Apply Filter to the painted empty list. The
+// drawn (its event) to the next ones painted, and the time from Apply Filter to the painted empty list. The
 // two times against one frame (16 ms), min and median of five runs.
 // Run alone: npx tsx bench/eventCards.ts (also part of bench/run.ts)
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -104,8 +104,8 @@ async function cardsPerWindow(page: Page) {
 }
 
 /**
- * Scrolls the list to the end of the cards it has drawn; the time from the scroll to the next
- * cards painted (the list draws its events in batches as the view nears the end of those drawn).
+ * Scrolls the list to the end of the cards it has drawn; the time from the scroll event to the
+ * next cards painted (the list draws its events in batches as the view nears the end of those drawn).
  * Undefined when nothing more is drawn within two seconds.
  */
 async function nextCardsDrawn(page: Page): Promise<number | undefined> {
@@ -119,7 +119,9 @@ async function nextCardsDrawn(page: Page): Promise<number | undefined> {
       const now = document.querySelectorAll(selector);
       return now[now.length - 1].getAttribute('data-testid') !== last;
     });
-    const t0 = performance.now();
+    // From the scroll event the list handles (the browser sends it with the next frame).
+    let t0;
+    list.addEventListener('scroll', () => { t0 ??= performance.now(); }, { once: true });
     list.scrollTop = list.scrollHeight;
     const timeout = new Promise((r) => setTimeout(() => r(undefined), 2000));
     const painted = await Promise.race([drawn, timeout]);
