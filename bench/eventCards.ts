@@ -23,7 +23,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 // Runs in the page before the app. `__paintedWhen(test)` resolves with the time of the first
 // frame painted after the document passes the test (a message posted from the frame callback is
-// handled once that frame is drawn). `__pressedAt` is the release of the last press.
+// handled once that frame is drawn); `__committedAt` is when the document passed it. `__pressedAt` is the release of the last press.
 // Given as text: a compiled function could carry helpers that the page does not have.
 const WATCH = `
   window.__paintedWhen = (test) => new Promise((resolve) => {
@@ -31,6 +31,7 @@ const WATCH = `
     const check = () => {
       if (done || !test()) return;
       done = true;
+      window.__committedAt = performance.now();
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -105,10 +106,10 @@ async function cardsPerWindow(page: Page) {
 
 /**
  * Scrolls the list to the end of the cards it has drawn; the time from the scroll event to the
- * next cards painted (the list draws its events in batches as the view nears the end of those drawn).
- * Undefined when nothing more is drawn within two seconds.
+ * next cards in the document and to them painted (the list draws its events in batches as the view
+ * nears the end of those drawn). Undefined when nothing more is drawn within two seconds.
  */
-async function nextCardsDrawn(page: Page): Promise<number | undefined> {
+async function nextCardsDrawn(page: Page): Promise<[number, number] | undefined> {
   // Given as text: a compiled function could carry helpers that the page does not have.
   return (await page.evaluate(`(async () => {
     const selector = '${CARD}';
@@ -125,8 +126,8 @@ async function nextCardsDrawn(page: Page): Promise<number | undefined> {
     list.scrollTop = list.scrollHeight;
     const timeout = new Promise((r) => setTimeout(() => r(undefined), 2000));
     const painted = await Promise.race([drawn, timeout]);
-    return painted === undefined ? undefined : painted - t0;
-  })()`)) as number | undefined;
+    return painted === undefined ? undefined : [window.__committedAt - t0, painted - t0];
+  })()`)) as [number, number] | undefined;
 }
 
 /** Apply Filter with one status chosen, the service answering nothing: the release to the painted empty list. */
@@ -151,7 +152,7 @@ interface Figures {
   /** Of those after the scrolls, the cards of the top of the list (the first drawing, kept for a jump back). */
   keptDeep: number;
   /** Scroll to the end of the cards drawn, to the next ones painted; undefined: none came. */
-  nextCards: (number | undefined)[];
+  nextCards: ([number, number] | undefined)[];
   emptied: number[];
 }
 
@@ -236,7 +237,9 @@ export async function benchEventCards(): Promise<void> {
   }
   for (const [name, f] of results) {
     const screens = (n: number) => (n / f.perWindow).toFixed(1);
-    const drawn = f.nextCards.filter((t): t is number => t !== undefined);
+    const timed = f.nextCards.filter((t): t is [number, number] => t !== undefined);
+    const drawn = timed.map(([, painted]) => painted);
+    const committed = timed.map(([inDocument]) => inDocument);
     console.log(`event cards, ${SHOWN} events, ${name} window (min / median of ${RUNS} runs):`);
     console.log(
       `  mounted cards of ${SHOWN}: ${f.mounted} at the top, ${f.mountedDeep} after ${RUNS * 11} scrolls down ` +
@@ -247,8 +250,9 @@ export async function benchEventCards(): Promise<void> {
       drawn.length < f.nextCards.length
         ? `  next cards after a scroll to the end of those drawn: none in ${f.nextCards.length - drawn.length} of ${f.nextCards.length} runs` +
             (drawn.length > 0 ? `; ${minMedian(drawn)} ms in the others` : '')
-        : `  next cards after a scroll to the end of those drawn: ${minMedian(drawn)} ms; ratio to one frame ` +
-            `${(median(drawn) / FRAME_MS).toFixed(2)} (goal <= 1, ${FRAME_MS} ms)`,
+        : `  next cards after a scroll to the end of those drawn: in the document ${minMedian(committed)} ms ` +
+            `(ratio to one frame ${(median(committed) / FRAME_MS).toFixed(2)}), painted ${minMedian(drawn)} ms; ` +
+            `ratio to one frame ${(median(drawn) / FRAME_MS).toFixed(2)} (goal <= 1, ${FRAME_MS} ms)`,
     );
     console.log(
       `  Apply Filter to painted empty list: ${minMedian(f.emptied)} ms; ratio to one frame ` +
