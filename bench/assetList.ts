@@ -11,7 +11,7 @@ const ROOT = join(__dirname, '..');
 // BENCH_APP_PORT / BENCH_SIM_PORT move the servers, so two checkouts can run the bench side by side.
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8191);
 const SIM_PORT = Number(process.env.BENCH_SIM_PORT ?? 4191);
-const SIM = `http://127.0.0.1:${SIM_PORT}`;
+export const SIM = `http://127.0.0.1:${SIM_PORT}`;
 export const APP = `http://127.0.0.1:${APP_PORT}`;
 const FLEET_SIZE = 2000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -36,6 +36,7 @@ export function startServers(): Promise<ChildProcess> {
       EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
       // No timed refresh during the measurement: only the focus request is timed.
       EXPO_PUBLIC_ASSET_REFRESH_MS: '3600000',
+      EXPO_PUBLIC_EVENT_REFRESH_MS: '3600000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
     // Its own process group, so that stopping it also stops the simulator it starts.
@@ -62,7 +63,7 @@ export async function simCall(method: string, path: string, body?: unknown) {
   if (!res.ok) throw new Error(`${method} /__sim${path}: ${res.status}`);
 }
 
-async function token(): Promise<string> {
+export async function token(): Promise<string> {
   const form = new URLSearchParams({
     username: 'demo',
     password: 'demo1234',

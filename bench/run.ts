@@ -16,6 +16,7 @@ import { benchRunStatistics } from './runStatistics';
 import { benchEvents } from './events';
 import { benchStoredList } from './storedList';
 import { benchColdStart } from './coldStart';
+import { benchEventCards } from './eventCards';
 import { languageRegistry } from '../App/I18n/languages';
 
 const ROOT = join(__dirname, '..');
@@ -142,6 +143,7 @@ function main() {
     .then(() => benchAssetList())
     .then(() => benchFleetInteractions())
     .then(() => benchStoredList())
+    .then(() => benchEventCards())
     .catch((error: unknown) => {
       console.error(error);
       process.exitCode = 1;

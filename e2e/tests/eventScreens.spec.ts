@@ -16,6 +16,9 @@ const searches = async () =>
 
 const titles = (page: Page) => page.locator('[data-testid^="event-card-"][data-testid$="-title"]');
 
+const cardIds = (page: Page) =>
+  titles(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+
 async function wheelUntilPage1(page: Page) {
   await page.getByTestId('events-list').hover();
   await expect
@@ -40,7 +43,12 @@ test('the events tab lists, pages and opens events', async ({ page, viewport }) 
   const tops = new Set(boxes.map((b) => Math.round(b?.y ?? -1)));
   expect(tops.size).toBe(isPhoneWidth(viewport) ? 3 : 1);
 
+  const drawnFirst = new Set(await cardIds(page));
   await wheelUntilPage1(page);
+  // The list goes on drawing cards as it scrolls (in the tablet grid as in the phone list).
+  await expect
+    .poll(async () => (await cardIds(page)).filter((id) => !drawnFirst.has(id)).length)
+    .toBeGreaterThan(0);
 
   const card = page.locator('[data-testid^="event-card-"][data-testid$="-asset"]').first();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/-asset$/, '');
@@ -119,4 +127,96 @@ test('the event filter narrows the search, Clear resets it and stays open, the c
   await page.getByTestId('event-filter-status-chip-Info').click();
   await page.getByTestId('event-filter-close').click();
   await expect(page.getByTestId('events-filter-chip')).toHaveCount(0);
+});
+
+test('a reload keeps the event filter: its count and the search it sends', async ({
+  page,
+  viewport,
+}) => {
+  test.skip(!isPhoneWidth(viewport), 'the phone walk');
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  await expect(titles(page).first()).toBeVisible();
+  await page.getByTestId('events-filter-button').click();
+  await page.getByTestId('event-filter-status-chip-Critical').click();
+  await page.getByTestId('event-filter-status-chip-Info').click();
+  await page.getByTestId('event-filter-start').click();
+  const start = new Date(Date.now() - 3 * 86_400_000);
+  start.setUTCSeconds(0, 0);
+  await page.getByTestId('event-filter-start-picker').fill(start.toISOString().slice(0, 16));
+  await page.getByTestId('event-filter-apply').click();
+  await expect(page.getByTestId('events-filter-chip-text')).toHaveText('3 Filter');
+  await expect
+    .poll(async () => (await searches()).at(-1)?.body)
+    .toMatchObject({ From: start.toISOString(), To: null });
+  const { statuses, From, To } = (await searches()).at(-1)!.body as Record<string, unknown>;
+  const chosen = { statuses, From, To };
+  expect(statuses).toEqual(expect.arrayContaining(['Critical', 'Info']));
+
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await sim.clearLog();
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  await expect(page.getByTestId('events-filter-chip-text')).toHaveText('3 Filter');
+  await expect(page.getByTestId('events-dates')).toContainText('From');
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  for (const search of await searches()) expect(search.body).toMatchObject(chosen);
+
+  // The overlay opens on the stored choice.
+  await page.getByTestId('events-filter-button').click();
+  await expect(page.getByTestId('event-filter-start-value')).not.toHaveText('');
+  await page.getByTestId('event-filter-start').click();
+  await expect(page.getByTestId('event-filter-start-picker')).toHaveValue(
+    start.toISOString().slice(0, 16),
+  );
+});
+
+test('the web pickers refuse an end after the opening time and a start after the earlier of the end and now', async ({
+  page,
+  viewport,
+}) => {
+  test.skip(isPhoneWidth(viewport), 'the tablet walk');
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  await expect(titles(page).first()).toBeVisible();
+  const minute = (ms: number) => new Date(ms).toISOString().slice(0, 16);
+  const tomorrow = minute(Date.now() + 86_400_000);
+  await page.getByTestId('events-filter-button').click();
+  const openedBy = minute(Date.now());
+  const startPicker = page.getByTestId('event-filter-start-picker');
+  const endPicker = page.getByTestId('event-filter-end-picker');
+
+  // No end yet: a start after the opening time comes back as the opening time.
+  await page.getByTestId('event-filter-start').click();
+  await startPicker.fill(tomorrow);
+  const opened = await startPicker.inputValue();
+  expect(opened <= openedBy).toBe(true);
+  await expect(startPicker).toHaveAttribute('max', opened);
+
+  // The end: no later than the opening time, no earlier than the start.
+  await page.getByTestId('event-filter-end').click();
+  await expect(endPicker).toHaveAttribute('max', opened);
+  await endPicker.fill(tomorrow);
+  await expect(endPicker).toHaveValue(opened);
+  const end = minute(Date.now() - 2 * 86_400_000);
+  await page.getByTestId('event-filter-start').click();
+  await startPicker.fill(minute(Date.now() - 4 * 86_400_000));
+  await page.getByTestId('event-filter-end').click();
+  await endPicker.fill(end);
+  await expect(endPicker).toHaveValue(end);
+
+  // A start after the chosen end comes back as the end.
+  await page.getByTestId('event-filter-start').click();
+  await expect(startPicker).toHaveAttribute('max', end);
+  await startPicker.fill(minute(Date.now() - 86_400_000));
+  await expect(startPicker).toHaveValue(end);
+
+  await sim.clearLog();
+  await page.getByTestId('event-filter-apply').click();
+  await expect.poll(async () => (await searches()).length).toBeGreaterThan(0);
+  expect((await searches())[0].body).toMatchObject({
+    From: `${end}:00.000Z`,
+    To: `${end}:00.000Z`,
+  });
 });

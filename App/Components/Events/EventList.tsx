@@ -267,8 +267,11 @@ export function EventList(props: EventListProps) {
         <ErrorLine problem={list.problem} onRetry={list.retry} testID="events-error" />
       ) : null}
       {showList ? (
+        // Made anew when its first events come: a list mounted empty (as the tablet grid is) drew
+        // its first rows and never more as it scrolled. One window above and one below the view,
+        // drawn half a window at a time, bound the cards mounted.
         <FlatList
-          key={`columns-${columns}`}
+          key={`columns-${columns}-${list.events.length > 0 ? 'events' : 'none'}`}
           data={list.events}
           numColumns={columns}
           renderItem={renderItem}
@@ -278,8 +281,8 @@ export function EventList(props: EventListProps) {
           onScroll={pages ? nearEnd : undefined}
           scrollEventThrottle={100}
           initialNumToRender={firstRows}
-          maxToRenderPerBatch={firstRows}
-          windowSize={5}
+          maxToRenderPerBatch={Math.ceil(firstRows / 2)}
+          windowSize={3}
           removeClippedSubviews
           nestedScrollEnabled={!pages}
           style={summary ? styles.summaryList : styles.fill}
