@@ -58,6 +58,8 @@ interface Shown {
   page: number;
   /** A page came back empty: nothing lies beyond it. */
   exhausted: boolean;
+  /** The search (its body's JSON) these events answer; empty for none. */
+  key: string;
 }
 
 const nothingShown = (): Shown => ({
@@ -65,7 +67,9 @@ const nothingShown = (): Shown => ({
   total: null,
   page: 0,
   exhausted: false,
+  key: '',
 });
+const NOTHING_SHOWN = nothingShown();
 
 export function useEventList(props: EventListHostProps): EventListData {
   const dispatch = useAppDispatch();
@@ -127,6 +131,7 @@ export function useEventList(props: EventListHostProps): EventListData {
         total: answer.total,
         page: page ?? prev.page,
         exhausted: page !== undefined ? incoming.length === 0 : prev.exhausted,
+        key: JSON.stringify(sent),
       });
       setLabels({ start: boundLabel(sent.From), end: boundLabel(sent.To) });
       setProblem(undefined);
@@ -197,6 +202,10 @@ export function useEventList(props: EventListHostProps): EventListData {
     [filterInfo, reload],
   );
 
+  // Events of another search are not drawn, from the render the new search is made in: the list
+  // empties at once, without a drawing of the old events first (the reset above follows after).
+  const visible = shown.key === bodyKey ? shown : NOTHING_SHOWN;
+
   const headFailed = isError;
   const refetchHead = head.refetch;
   const retry = useCallback(() => {
@@ -206,10 +215,10 @@ export function useEventList(props: EventListHostProps): EventListData {
 
   return {
     retry,
-    events: shown.list.items,
-    TotalRow: shown.total ?? 0,
+    events: visible.list.items,
+    TotalRow: visible.total ?? 0,
     EventsLoaded: loaded || nothingToSearch || isError,
-    Page: shown.page,
+    Page: visible.page,
     LabelStartDate: labels.start,
     LabelEndDate: labels.end,
     problem: headProblem ?? problem,
