@@ -106,6 +106,16 @@ describe('assetPlus: a record handed over', () => {
     expect(isDeepFrozen(out)).toBe(true);
   });
 
+  it('keeps a parsed "__proto__" field as a field', () => {
+    const [record] = JSON.parse(
+      '[{"ObjectID":"p","__proto__":{"OverallStatus":"Red"},"HMISystem":{}}]',
+    ) as AssetRecord[];
+    const out = handedOver(record);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(out, '__proto__')).toBe(true);
+    expect(out.OverallStatus).toBeUndefined();
+  });
+
   it('writes the normalised tracker codes on new records, never on the shared ones', () => {
     const record = makeTrackerAsset({ LaserTracker: { LastDeviceTelemetry: { SystemState: 5 } } });
     const out = handedOver(record);
