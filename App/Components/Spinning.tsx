@@ -1,9 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { useNativeAnimationDriver } from '@/Platform/animationDriver';
-import type { SpinningProps } from './Spinning.types';
 
-export type { SpinningProps } from './Spinning.types';
+export interface SpinningProps {
+  size: number;
+  /** One clockwise turn takes this long. */
+  periodMs: number;
+  testID?: string;
+  rotorTestID?: string;
+  children: React.ReactNode;
+}
 
 /** Turns its content clockwise without end, on the native animation driver where there is one. */
 export function Spinning({ size, periodMs, testID, rotorTestID, children }: SpinningProps) {
