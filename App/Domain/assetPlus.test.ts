@@ -28,6 +28,10 @@ const enrich = (record: AssetRecord, at = now) =>
   assetPlus(record, { now: at, translations: texts });
 const iso = (ms: number) => new Date(ms).toISOString();
 const MIN = 60_000;
+const isDeepFrozen = (value: unknown): boolean =>
+  typeof value !== 'object' ||
+  value === null ||
+  (Object.isFrozen(value) && Object.values(value).every(isDeepFrozen));
 
 describe('assetPlus: one pass over one copy', () => {
   // The steps one after the other, each on the record the one before returned.
@@ -44,10 +48,6 @@ describe('assetPlus: one pass over one copy', () => {
         ),
       ),
     );
-  const isDeepFrozen = (value: unknown): boolean =>
-    typeof value !== 'object' ||
-    value === null ||
-    (Object.isFrozen(value) && Object.values(value).every(isDeepFrozen));
 
   it.each<[string, AssetRecord]>([
     ['a CMM with the sensor kit', makeCmmAsset({ IsSenvioInstalled: true })],
@@ -80,6 +80,48 @@ describe('assetPlus: one pass over one copy', () => {
     expect((out.HMISystem as { Notes: unknown[] }).Notes[0]).not.toBe(
       (record.HMISystem as { Notes: unknown[] }).Notes[0],
     );
+  });
+});
+
+describe('assetPlus: a record handed over', () => {
+  const handedOver = (record: AssetRecord) =>
+    assetPlus(record, { now, translations: texts, handedOver: true });
+
+  it.each<[string, AssetRecord]>([
+    ['a CMM with the sensor kit', makeCmmAsset({ IsSenvioInstalled: true })],
+    ['a machine tool', makeMachineToolAsset()],
+    [
+      'a tracker with codes to normalise',
+      makeTrackerAsset({ LaserTracker: { LastDeviceTelemetry: { SystemState: 5 } } }),
+    ],
+  ])('%s: the copy’s result, sharing the unchanged nested records', (_n, record) => {
+    const before = deepClone(record);
+    const out = handedOver(record);
+    expect(out).toEqual(enrich(before));
+    expect(Object.keys(out)).toEqual(Object.keys(enrich(before)));
+    expect(record).toEqual(before);
+    expect(Object.isFrozen(record)).toBe(false);
+    expect(Object.isFrozen(record.HMISystem)).toBe(true);
+    expect(out.HMISystem).toBe(record.HMISystem);
+    expect(isDeepFrozen(out)).toBe(true);
+  });
+
+  it('keeps a parsed "__proto__" field as a field', () => {
+    const [record] = JSON.parse(
+      '[{"ObjectID":"p","__proto__":{"OverallStatus":"Red"},"HMISystem":{}}]',
+    ) as AssetRecord[];
+    const out = handedOver(record);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(out, '__proto__')).toBe(true);
+    expect(out.OverallStatus).toBeUndefined();
+  });
+
+  it('writes the normalised tracker codes on new records, never on the shared ones', () => {
+    const record = makeTrackerAsset({ LaserTracker: { LastDeviceTelemetry: { SystemState: 5 } } });
+    const out = handedOver(record);
+    expect(out.LaserTracker).not.toBe(record.LaserTracker);
+    expect(out.LaserTracker!.LastDeviceTelemetry!.SystemState).toBe('5');
+    expect(record.LaserTracker!.LastDeviceTelemetry!.SystemState).toBe(5);
   });
 });
 

@@ -1,7 +1,8 @@
 // Asset record enrichment: `assetPlus` and its steps, and `sortAssets`.
 //
 // Every step returns a new record and leaves its argument unchanged. `assetPlus` makes one deep copy
-// (its nested records frozen as they are copied), computes each added field once and writes it on
+// (its nested records frozen as they are copied; or, for a record handed over, one shallow copy
+// sharing its nested records frozen in place), computes each added field once and writes it on
 // that copy, so the caller's record is never written. The clock is injected (`options.now`).
 //
 // Rules for the cases a plain reading leaves open:
@@ -39,6 +40,7 @@ import {
   isPresent,
   recordAt,
   recordWithFrozenFields,
+  recordWithSharedFrozenFields,
 } from './values';
 
 /** What `assetPlus` may be given besides the record. */
@@ -47,6 +49,12 @@ export interface AssetPlusOptions {
   now?: Clock;
   /** The text table of the sensor tooltips; `translations` by default. */
   translations?: TranslationDictionary;
+  /**
+   * The record is handed over (a parsed answer read nowhere else afterwards): its nested records
+   * are frozen where they are and shared with the result instead of copied. The record itself is
+   * still left unchanged and open.
+   */
+  handedOver?: boolean;
 }
 
 /** A telemetry timestamp older than this (strictly) means the connection is lost. */
@@ -314,7 +322,10 @@ export function assetPlus(
 ): EnrichedAssetRecord {
   const now = options.now ?? systemClock;
   const dict = options.translations ?? translations;
-  const out = recordWithFrozenFields(asRecord(record) ?? {}) as AssetRecord;
+  const from = asRecord(record) ?? {};
+  const out = (
+    options.handedOver ? recordWithSharedFrozenFields(from) : recordWithFrozenFields(from)
+  ) as AssetRecord;
   if (isPresent(out.LaserTracker)) {
     const laserTracker = normalisedLaserTracker(out);
     if (laserTracker) out.LaserTracker = deepFreeze(laserTracker);

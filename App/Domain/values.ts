@@ -189,6 +189,50 @@ export function recordWithFrozenFields(record: object): UnknownRecord {
   return out;
 }
 
+/**
+ * A new, open record with the fields of `record`, whose nested records and lists are frozen where
+ * they are and shared, not copied. For a record handed over by its owner (a parsed answer that is
+ * read nowhere else): fields can be added to the new record, and the record given is left open.
+ */
+export function recordWithSharedFrozenFields(record: object): UnknownRecord {
+  const from = record as UnknownRecord;
+  const out: UnknownRecord = Object.getPrototypeOf(record) === null ? Object.create(null) : {};
+  for (const key in from) {
+    if (!hasOwn.call(from, key)) continue;
+    const value = from[key];
+    if (typeof value === 'object' && value !== null) freezeData(value);
+    // An own "__proto__" field (JSON.parse makes them) stays a field, not a prototype.
+    if (key === '__proto__')
+      Object.defineProperty(out, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else out[key] = value;
+  }
+  return out;
+}
+
+/** Freezes parsed data (records, lists) and everything in it, in place. */
+function freezeData(value: object): void {
+  if (Object.isFrozen(value)) return;
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      const item: unknown = value[i];
+      if (typeof item === 'object' && item !== null) freezeData(item);
+    }
+    return;
+  }
+  const from = value as UnknownRecord;
+  for (const key in from) {
+    if (!hasOwn.call(from, key)) continue;
+    const item = from[key];
+    if (typeof item === 'object' && item !== null) freezeData(item);
+  }
+}
+
 /** Freezes a value and everything reachable from it; returns the value. */
 export function deepFreeze<T>(value: T): T {
   const freeze = (item: unknown): void => {

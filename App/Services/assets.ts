@@ -34,7 +34,9 @@ export function listedAssetsOf(answer: readonly unknown[]): AssetRecord[] {
 
 /**
  * Enriches listed records, in their order. Records already enriched (by an earlier call with the
- * same `known` map) are taken from it; new ones are added to it.
+ * same `known` map) are taken from it; new ones are added to it. The records are taken as handed
+ * over (a parsed answer or stored list, read nowhere else afterwards): the enriched records share
+ * their nested records, frozen in place, instead of copying them.
  */
 export function enrichListedAssets(
   listed: readonly AssetRecord[],
@@ -45,7 +47,7 @@ export function enrichListedAssets(
   return listed.map((record) => {
     let enriched = known.get(record);
     if (!enriched) {
-      enriched = assetPlus(record, { now: clock });
+      enriched = assetPlus(record, { now: clock, handedOver: true });
       known.set(record, enriched);
     }
     return enriched;

@@ -3,6 +3,7 @@
 // one look at every size.
 import React from 'react';
 import Svg, { G, Text } from 'react-native-svg';
+import { CachedDrawing } from '@/Platform/CachedDrawing';
 
 export interface IconProps {
   /** Edge in layout units (width and height are equal). */
@@ -49,36 +50,49 @@ interface DrawingOptions {
   defaultSize?: number;
 }
 
-/** A drawing component from a function that draws its shapes on a square view box. */
+// Numbers the drawings, so that each one's cached markup is told apart by its number.
+let drawingCount = 0;
+
+/**
+ * A drawing component from a function that draws its shapes on a square view box. What it draws
+ * depends on its props alone, so it is drawn through `CachedDrawing` (in the browser, once per
+ * size and colours).
+ */
 export function makeIcon(
   displayName: string,
   draw: (ctx: DrawingContext) => React.ReactNode,
   { viewBox = 24, strokeWidth = 1.8, defaultSize = 25 }: DrawingOptions = {},
 ): IconComponent {
+  const id = (drawingCount += 1);
   const Drawing: IconComponent = ({
     size = defaultSize,
     color = DEFAULT_DRAWING_COLOR,
     secondColor,
     testID,
   }) => (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${viewBox} ${viewBox}`}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <G
-        stroke={color}
-        strokeWidth={strokeWidth}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        {draw({ c: color, c2: secondColor ?? color })}
-      </G>
-    </Svg>
+    <CachedDrawing
+      cacheKey={`${id}|${size}|${color}|${secondColor ?? ''}|${testID ?? ''}`}
+      draw={() => (
+        <Svg
+          width={size}
+          height={size}
+          viewBox={`0 0 ${viewBox} ${viewBox}`}
+          testID={testID}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <G
+            stroke={color}
+            strokeWidth={strokeWidth}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
+            {draw({ c: color, c2: secondColor ?? color })}
+          </G>
+        </Svg>
+      )}
+    />
   );
   Drawing.displayName = displayName;
   return Drawing;
