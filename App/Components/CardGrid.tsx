@@ -7,14 +7,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Colors } from '@/Theme';
+import { CARD_CELL_HEIGHT } from './cardScreenful';
 
-/** Height of one grid row: every cell is this high. */
-export const CARD_CELL_HEIGHT = 180;
-
-/** The cards that fill a window of this height twice over: what a first screenful holds. */
-export function screenfulCards(windowHeight: number, columns: number): number {
-  return 2 * columns * Math.ceil(windowHeight / CARD_CELL_HEIGHT);
-}
+export { CARD_CELL_HEIGHT, screenfulCards } from './cardScreenful';
 
 /** About what the window spends above and below the list: headers, count bar and tab bar. */
 const SCREEN_CHROME_HEIGHT = 220;

@@ -116,6 +116,7 @@ describe('the web start-up scripts', () => {
     ['tracker domain code', /^App\/Domain\/tracker\//],
     ['signed-in screens', /^App\/Screens\/(?!Auth\/)/],
     ['the icon sets', /^App\/Components\/Icons\//],
+    ['the card grid, a virtualised list', /^App\/Components\/CardGrid\.tsx$/],
     ['the toast host, which slides with the animation library', /^App\/Components\/Toast\.tsx$/],
   ])('leave out %s', (_what, pattern) => {
     expect(graph.files.filter((f) => pattern.test(f))).toEqual([]);

@@ -14,7 +14,7 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppConfig } from '@/Config/AppConfig';
 import { AppImage } from '@/Components/AppImage';
-import { screenfulCards } from '@/Components/CardGrid';
+import { screenfulCards } from '@/Components/cardScreenful';
 import { translations, translations_Mobile } from '@/I18n';
 import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometrics';
 import { openInBrowser } from '@/Platform/browser';

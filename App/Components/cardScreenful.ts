@@ -1,0 +1,10 @@
+// How many cards a first screenful of the card grid holds. Apart from the grid, so that the login
+// screen (which opens the signed-in navigator on a first screenful) needs no list code at start.
+
+/** Height of one grid row: every cell is this high. */
+export const CARD_CELL_HEIGHT = 180;
+
+/** The cards that fill a window of this height twice over: what a first screenful holds. */
+export function screenfulCards(windowHeight: number, columns: number): number {
+  return 2 * columns * Math.ceil(windowHeight / CARD_CELL_HEIGHT);
+}
