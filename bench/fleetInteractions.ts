@@ -5,6 +5,7 @@ import { freeze } from '@reduxjs/toolkit';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { createSimulator } from '../simulator/src/server';
+import { simulatorToken } from './simulatorToken';
 import { enrichListedAssets, listedAssetsOf } from '../App/Services/assets';
 import { APP, simCall, startServers } from './assetList';
 
@@ -63,19 +64,7 @@ async function assetAnswerText(size: number): Promise<string> {
   const app = await createSimulator({ mode: 'test' });
   try {
     await app.inject({ method: 'POST', url: '/__sim/fleet', payload: { size } });
-    const login = await app.inject({
-      method: 'POST',
-      url: '/connect/token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        username: 'demo',
-        password: 'demo1234',
-        grant_type: 'password',
-        client_id: 'QuarnMobility',
-        scope: 'platform.full_access profile openid',
-      }).toString(),
-    });
-    const token = (JSON.parse(login.body) as { access_token: string }).access_token;
+    const token = await simulatorToken(app);
     const answer = await app.inject({
       method: 'GET',
       url: '/api/assets',

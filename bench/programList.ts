@@ -1,6 +1,7 @@
 // Program list with 9,000 programs: enriching the answer against parsing it, and the filtering
 // of one search keystroke, measured side by side in one run.
 import { createSimulator } from '../simulator/src/server';
+import { simulatorToken } from './simulatorToken';
 import { filterRoutineList, filterSearch } from '../App/Domain/routineFilter';
 import { routinePlus } from '../App/Domain/routineStatus';
 import type { RoutineRecord } from '../App/Domain/routineTypes';
@@ -21,19 +22,7 @@ export async function benchProgramList(): Promise<void> {
   const app = await createSimulator({ mode: 'test' });
   try {
     await app.inject({ method: 'POST', url: '/__sim/fleet', payload: { programs: PROGRAMS } });
-    const login = await app.inject({
-      method: 'POST',
-      url: '/connect/token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        username: 'demo',
-        password: 'demo1234',
-        grant_type: 'password',
-        client_id: 'QuarnMobility',
-        scope: 'platform.full_access profile openid',
-      }).toString(),
-    });
-    const token = (JSON.parse(login.body) as { access_token: string }).access_token;
+    const token = await simulatorToken(app);
     const answer = await app.inject({
       method: 'POST',
       url: '/api/Routines/Paginate',

@@ -133,19 +133,24 @@ export function deepClone<T>(value: T): T {
     seen.set(item, out);
     for (const key of Object.keys(item)) {
       const element = copy((item as UnknownRecord)[key]);
-      // An own "__proto__" field (JSON.parse makes them) stays a field, not a prototype.
-      if (key === '__proto__')
-        Object.defineProperty(out, key, {
-          value: element,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      else out[key] = element;
+      setField(out, key, element);
     }
     return out;
   };
   return copy(value) as T;
+}
+
+/** Sets a field of a record being built; an own "__proto__" field (JSON.parse makes them) stays
+ * a field, not a prototype. */
+function setField(out: UnknownRecord, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(out, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  else out[key] = value;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -176,15 +181,7 @@ export function recordWithFrozenFields(record: object): UnknownRecord {
     if (!hasOwn.call(from, key)) continue;
     const item = from[key];
     const value = typeof item === 'object' && item !== null ? frozenDataCopy(item) : item;
-    // An own "__proto__" field (JSON.parse makes them) stays a field, not a prototype.
-    if (key === '__proto__')
-      Object.defineProperty(out, key, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    else out[key] = value;
+    setField(out, key, value);
   }
   return out;
 }
@@ -201,15 +198,7 @@ export function recordWithSharedFrozenFields(record: object): UnknownRecord {
     if (!hasOwn.call(from, key)) continue;
     const value = from[key];
     if (typeof value === 'object' && value !== null) freezeData(value);
-    // An own "__proto__" field (JSON.parse makes them) stays a field, not a prototype.
-    if (key === '__proto__')
-      Object.defineProperty(out, key, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    else out[key] = value;
+    setField(out, key, value);
   }
   return out;
 }
