@@ -98,8 +98,12 @@ function startPreloads(ctx: SessionContext, assets: EnrichedAssetRecord[], now: 
   fetchRoutinePage({ Page: 0, PageSize: 9999, sorts: ['LastRun'], filters: [] })
     .then((page) => ctx.dispatch(LoadRoutine(page.routines)))
     .catch(failed);
+  // The summary stores the figures of its own set and range as it asks for them; an answer of
+  // this preload arriving after such a figure would put the whole fleet's back in its place.
+  const oeeBefore = ctx.getState().utilizationStore.OEE;
   fetchFleetOEE(assets, from, to)
-    .then((f) =>
+    .then((f) => {
+      if (ctx.getState().utilizationStore.OEE !== oeeBefore) return;
       ctx.dispatch(
         LoadOEE({
           overallValue: f.OEE,
@@ -109,8 +113,8 @@ function startPreloads(ctx: SessionContext, assets: EnrichedAssetRecord[], now: 
           formattedDateFrom: fromText,
           datToTransfer: toText,
         }),
-      ),
-    )
+      );
+    })
     .catch(failed);
   FetchUtilizationInfo(
     fromText,

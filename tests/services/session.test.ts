@@ -10,6 +10,7 @@ import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { LoadAssets } from '@/Store';
+import { LoadOEE } from '@/Store/slices/utilizationStore';
 import { memoryBulkStorage, memoryStorage } from '@tests/support/doubles';
 import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
 import { assetPlus } from '@/Domain/assetPlus';
@@ -162,6 +163,25 @@ describe('sign-in', () => {
     await until(() => !!store.getState().utilizationStore.OEE);
     expect((await simLog()).filter((e) => e.path === '/api/Assets/OEE')).toHaveLength(1);
     expect(store.getState().utilizationStore.OEE?.qualityValue).toBeNull();
+  });
+
+  it('keeps the figures the summary stored while the OEE preload was on its way', async () => {
+    await simCall('POST', '/faults', { path: '/api/Assets/OEE', delayMs: 500, times: 1 });
+    const { store } = await run('tools', 'demo1234');
+    const ownSet = {
+      overallValue: 36,
+      availabilityValue: 40,
+      performanceValue: 90,
+      qualityValue: null,
+      formattedDateFrom: '2024-05-01T00:00:00Z',
+      datToTransfer: '2024-05-02T00:00:00Z',
+    };
+    store.dispatch(LoadOEE(ownSet));
+    const answered = async () =>
+      (await simLog()).some((e) => e.path === '/api/Assets/OEE' && e.status !== null);
+    while (!(await answered())) await new Promise((r) => setTimeout(r, 20));
+    await settle();
+    expect(store.getState().utilizationStore.OEE).toEqual(ownSet);
   });
 
   it('reaches the tabs for an account with no assets, without preloads', async () => {
