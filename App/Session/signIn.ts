@@ -89,7 +89,12 @@ function preloadFailed(ctx: SessionContext) {
   };
 }
 
-function startPreloads(ctx: SessionContext, assets: EnrichedAssetRecord[], now: Date): void {
+function startPreloads(
+  ctx: SessionContext,
+  assets: EnrichedAssetRecord[],
+  now: Date,
+  oeeBefore: unknown,
+): void {
   const { from, to } = last24HourWindow(now);
   // Every preload sends and stores its window in the same whole-second form.
   const fromText = formatIsoSecondUtc(from.getTime());
@@ -98,9 +103,10 @@ function startPreloads(ctx: SessionContext, assets: EnrichedAssetRecord[], now: 
   fetchRoutinePage({ Page: 0, PageSize: 9999, sorts: ['LastRun'], filters: [] })
     .then((page) => ctx.dispatch(LoadRoutine(page.routines)))
     .catch(failed);
-  // The summary stores the figures of its own set and range as it asks for them; an answer of
-  // this preload arriving after such a figure would put the whole fleet's back in its place.
-  const oeeBefore = ctx.getState().utilizationStore.OEE;
+  // The summary stores the figures of its own set and range as it asks for them, and it may open
+  // before this preload starts; an answer of the preload arriving after such a figure would put
+  // the whole fleet's back in its place. `oeeBefore` is what was stored before the navigator could
+  // open.
   fetchFleetOEE(assets, from, to)
     .then((f) => {
       if (ctx.getState().utilizationStore.OEE !== oeeBefore) return;
@@ -179,6 +185,7 @@ export async function signInUser(
     previous.username !== '' &&
     previous.username.trim().toLowerCase() === username.trim().toLowerCase();
   if (!sameUser) ctx.dispatch(ClearUserData());
+  const oeeBefore = ctx.getState().utilizationStore.OEE;
 
   // A first list (none stored) takes the list screen's path: its first screenful is enriched and
   // stored first, and the navigator opens on it while the rest is enriched and stored.
@@ -213,5 +220,5 @@ export async function signInUser(
     withdrawFirstScreenful();
   }
   openNavigator();
-  if (assets.length > 0) startPreloads(ctx, assets, now());
+  if (assets.length > 0) startPreloads(ctx, assets, now(), oeeBefore);
 }

@@ -65,6 +65,8 @@ async function signInWithPlants(page: Page, plants: string[] | null) {
       stored.filterInfo = JSON.stringify({ plant });
       localStorage.setItem('asset', JSON.stringify(stored));
     }, plants);
+    // Only this sign-in's preload counts below, not the first one's.
+    await sim.clearLog();
     await signIn(page);
   }
   // The preload asks for the whole mixed fleet: two requests.

@@ -21,6 +21,8 @@ let sim: RunningSimulator;
 interface LogEntry {
   method: string;
   path: string;
+  /** Null until the simulator has answered. */
+  status: number | null;
   body: unknown;
   headers: Record<string, string>;
 }
