@@ -93,7 +93,17 @@ function bar(page: Page, fill: string) {
   }, fill);
 }
 
+/** Taps the middle of the widest bar of a fill once the chart has settled (its bars drawn in full). */
 async function tapBar(page: Page, fill: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await bar(page, fill));
+      const settled = now !== 'null' && now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
   const at = await bar(page, fill);
   await page.mouse.click(at!.x, at!.y);
 }
