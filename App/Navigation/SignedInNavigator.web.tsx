@@ -4,21 +4,18 @@
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/Theme';
+import { loadOnce } from './loadOnce';
 
-const load = () => import('./lateScreens');
+const lateScreens = loadOnce(() => import('./lateScreens'));
 
-let loading: ReturnType<typeof load> | undefined;
-let loaded: Awaited<ReturnType<typeof load>> | undefined;
-
-/** Starts fetching the signed-in navigator's bundle (once). */
+/** Starts fetching the signed-in navigator's bundle (once; a failed fetch is tried again when drawn). */
 export function preloadSignedInNavigator(): void {
-  loading ??= load().then((module) => (loaded = module));
+  lateScreens.load().catch(() => undefined);
 }
 
-const ProductNav = React.lazy(() => {
-  preloadSignedInNavigator();
-  return loading!.then((module) => ({ default: module.ProductNav }));
-});
+const ProductNav = React.lazy(() =>
+  lateScreens.load().then((module) => ({ default: module.ProductNav })),
+);
 
 function Waiting() {
   return (
@@ -32,7 +29,7 @@ export function SignedInNavigator() {
   // A bundle already here is drawn at once: through the lazy component even a loaded bundle
   // suspends once, and React holds the reveal of suspended content for a moment. Chosen once per
   // mount, so the navigator is never drawn anew on a later render.
-  const [ready] = useState(() => loaded);
+  const [ready] = useState(() => lateScreens.loaded());
   if (ready) return <ready.ProductNav />;
   return (
     <Suspense fallback={<Waiting />}>
