@@ -3,12 +3,9 @@
 // it is there at once; the web loads it after the start (storedListCode.web.ts).
 import { packStoredAsset, unpackStoredAsset } from '@/Domain/storedAsset';
 import { enrichRestoredAssets } from './api/assets';
+import type { StoredListCode } from './storedListCode.types';
 
-export interface StoredListCode {
-  packStoredAsset: typeof packStoredAsset;
-  unpackStoredAsset: typeof unpackStoredAsset;
-  enrichRestoredAssets: typeof enrichRestoredAssets;
-}
+export type { StoredListCode };
 
 /** The web's way to say where the code comes from; devices have it already. */
 export function provideStoredListCode(_load: () => Promise<StoredListCode>): void {}

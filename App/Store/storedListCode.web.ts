@@ -3,14 +3,9 @@
 // loaded after the start, which holds it), and the first stored list read or written waits for
 // it. Fetched as a chunk of its own, the code it shares with that bundle would become a part
 // loaded at start.
-import type { packStoredAsset, unpackStoredAsset } from '@/Domain/storedAsset';
-import type { enrichRestoredAssets } from './api/assets';
+import type { StoredListCode } from './storedListCode.types';
 
-export interface StoredListCode {
-  packStoredAsset: typeof packStoredAsset;
-  unpackStoredAsset: typeof unpackStoredAsset;
-  enrichRestoredAssets: typeof enrichRestoredAssets;
-}
+export type { StoredListCode };
 
 let provide: (load: () => Promise<StoredListCode>) => void = () => undefined;
 const provided = new Promise<() => Promise<StoredListCode>>((resolve) => {
