@@ -21,7 +21,7 @@ import {
 } from './catalogues';
 import { systemClock, type Clock } from './clock';
 import { mtSensorStatusOf, senvioStatusOf, trackerListsOf } from './sensorStatus';
-import { addOneCalendarYearUtc, formatIsoSecondUtc, parseServiceDate } from './serviceDate';
+import { oneYearLaterIsoSecondUtc, parseServiceDate } from './serviceDate';
 import { stableSortBy } from './sorting';
 import { capitalizeWords } from './text';
 import { TargetTypesDict, trackerStateCodes, trackerStatusDict } from './tracker/dictionaries';
@@ -37,10 +37,11 @@ import {
   asRecord,
   asText,
   deepFreeze,
+  freezeShared,
   isPresent,
   recordAt,
   recordWithFrozenFields,
-  recordWithSharedFrozenFields,
+  recordWithSharedFields,
 } from './values';
 
 /** What `assetPlus` may be given besides the record. */
@@ -51,8 +52,8 @@ export interface AssetPlusOptions {
   translations?: TranslationDictionary;
   /**
    * The record is handed over (a parsed answer read nowhere else afterwards): its nested records
-   * are frozen where they are and shared with the result instead of copied. The record itself is
-   * still left unchanged and open.
+   * are shared with the result instead of copied (and, in development and tests, frozen where
+   * they are). The record itself is still left unchanged and open.
    */
   handedOver?: boolean;
 }
@@ -89,9 +90,18 @@ function normalisedLaserTracker(record: AssetRecord): Record<string, unknown> | 
   const telemetry = asRecord(laserTracker.LastDeviceTelemetry);
   if (!telemetry) return undefined;
   const normalised = { ...telemetry };
-  for (const [name, fallback] of Object.entries(TRACKER_CODE_DEFAULTS)) {
-    normalised[name] = normaliseTrackerCode(telemetry[name], fallback);
-  }
+  normalised.SystemState = normaliseTrackerCode(
+    telemetry.SystemState,
+    TRACKER_CODE_DEFAULTS.SystemState,
+  );
+  normalised.MeasurementProfile = normaliseTrackerCode(
+    telemetry.MeasurementProfile,
+    TRACKER_CODE_DEFAULTS.MeasurementProfile,
+  );
+  normalised.SelectedTarget = normaliseTrackerCode(
+    telemetry.SelectedTarget,
+    TRACKER_CODE_DEFAULTS.SelectedTarget,
+  );
   return { ...laserTracker, LastDeviceTelemetry: normalised };
 }
 
@@ -128,10 +138,9 @@ export function hasAssetLostConnection<T extends AssetRecord>(
 function isDisconnectedOf(record: AssetRecord, now: Clock): boolean {
   const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
   const hasStatus = telemetry !== undefined && telemetry.Status !== undefined;
-  const rawStatus = hasStatus ? telemetry.Status : 'LostConnection';
-  const status = typeof rawStatus === 'string' ? rawStatus.toLowerCase() : rawStatus;
+  const status = hasStatus ? telemetry.Status : 'LostConnection';
   let isDisconnected: boolean;
-  if (status === 'lostconnection') isDisconnected = true;
+  if (isLostConnectionWord(status)) isDisconnected = true;
   else if (record.assetType === 'Tracker') isDisconnected = false;
   else {
     const timestamp = telemetry?.Timestamp;
@@ -142,6 +151,14 @@ function isDisconnectedOf(record: AssetRecord, now: Clock): boolean {
     }
   }
   return isDisconnected;
+}
+
+function isLostConnectionWord(status: unknown): boolean {
+  return (
+    typeof status === 'string' &&
+    status.length === 14 &&
+    (status === 'LostConnection' || status.toLowerCase() === 'lostconnection')
+  );
 }
 
 /** The raw operational value: "LostConnection" when disconnected, else the kind's status field, else "Unknown". */
@@ -173,6 +190,18 @@ const ICON_STATUS_BY_WORD: Readonly<Record<string, string>> = Object.freeze({
 /** The icon status of a raw operational value (lower-cased): idle, waiting, busy, error, a state code, or unknown. */
 export function getAssetIconStatus(raw: unknown): string {
   if (typeof raw !== 'string') return 'unknown';
+  let status = iconStatusByRaw.get(raw);
+  if (status === undefined) {
+    status = iconStatusOfText(raw);
+    if (iconStatusByRaw.size < 1000) iconStatusByRaw.set(raw, status);
+  }
+  return status;
+}
+
+// The icon status of each raw value seen: a fleet repeats a handful of them.
+const iconStatusByRaw = new Map<string, string>();
+
+function iconStatusOfText(raw: string): string {
   const word = raw.toLowerCase();
   if (Object.prototype.hasOwnProperty.call(ICON_STATUS_BY_WORD, word))
     return ICON_STATUS_BY_WORD[word];
@@ -208,14 +237,25 @@ const CLASS_BY_OVERALL_STATUS: Readonly<Record<string, StatusClassWord>> = Objec
   Green: 'running',
 });
 
-/** The colour class of an `OverallStatus` value (exact comparison; anything else is "unknown"). */
+// One frozen colour class record per class word, shared by every record of that class.
+const COLOR_CLASS_RECORDS: Readonly<Record<StatusClassWord, StatusColorClass>> = Object.freeze({
+  critical: Object.freeze({ cssClass: 'critical' }),
+  warning: Object.freeze({ cssClass: 'warning' }),
+  running: Object.freeze({ cssClass: 'running' }),
+  unknown: Object.freeze({ cssClass: 'unknown' }),
+});
+
+/**
+ * The colour class of an `OverallStatus` value (exact comparison; anything else is "unknown"), as
+ * a frozen record shared by every asset of that class.
+ */
 export function statusColorClassOf(overallStatus: unknown): StatusColorClass {
   const cssClass =
     typeof overallStatus === 'string' &&
     Object.prototype.hasOwnProperty.call(CLASS_BY_OVERALL_STATUS, overallStatus)
       ? CLASS_BY_OVERALL_STATUS[overallStatus]
       : 'unknown';
-  return { cssClass };
+  return COLOR_CLASS_RECORDS[cssClass];
 }
 
 /** `assetTabColor`: the colour class of the overall status. */
@@ -229,15 +269,14 @@ export function getAssetTabColor<T extends AssetRecord>(
 export function getAssetImage(record: AssetRecord): { svg: string; IconType: string } {
   const hmi = asRecord(record.HMISystem);
   if (record.assetType === 'Tracker' || record.assetType === 'MachineTool') {
-    const deviceType = asText(hmi?.DeviceType)?.toLowerCase();
-    const entry = deviceType === undefined ? undefined : deviceTypeByName().get(deviceType);
+    const deviceType = asText(hmi?.DeviceType);
+    const entry = deviceType === undefined ? undefined : deviceTypeEntryOf(deviceType);
     if (entry) return { svg: entry.svg, IconType: entry.IconType };
     return record.assetType === 'Tracker'
       ? { ...TRACKER_FALLBACK_PICTURE }
       : { ...MACHINE_FALLBACK_PICTURE };
   }
-  const modelName = (asText(hmi?.MachineDefaults) ?? '').toUpperCase();
-  const entry = machineModelByName().get(modelName);
+  const entry = machineModelEntryOf(asText(hmi?.MachineDefaults) ?? '');
   return entry ? { svg: entry.svg, IconType: entry.IconType } : { ...MACHINE_FALLBACK_PICTURE };
 }
 
@@ -255,6 +294,29 @@ const deviceTypeByName = () =>
 const machineModelByName = () =>
   (machineModelIndex ??= firstByKey(machineDefaultSettings, (m) => m.machineDefault.toUpperCase()));
 
+// The catalogue entry of each name as sent (found in any letter case), so that a fleet's few names
+// are case-folded once each.
+const deviceTypeByText = new Map<string, (typeof deviceTypes)[number] | null>();
+const machineModelByText = new Map<string, (typeof machineDefaultSettings)[number] | null>();
+
+function deviceTypeEntryOf(text: string) {
+  let entry = deviceTypeByText.get(text);
+  if (entry === undefined) {
+    entry = deviceTypeByName().get(text.toLowerCase()) ?? null;
+    if (deviceTypeByText.size < 1000) deviceTypeByText.set(text, entry);
+  }
+  return entry ?? undefined;
+}
+
+function machineModelEntryOf(text: string) {
+  let entry = machineModelByText.get(text);
+  if (entry === undefined) {
+    entry = machineModelByName().get(text.toUpperCase()) ?? null;
+    if (machineModelByText.size < 1000) machineModelByText.set(text, entry);
+  }
+  return entry ?? undefined;
+}
+
 /** `thumbnailLocation` and `assetLeftBorderCssClass`. */
 export function getAssetProperties<T extends AssetRecord>(
   record: T,
@@ -267,9 +329,25 @@ export function getAssetProperties<T extends AssetRecord>(
   };
 }
 
+// The thumbnail of each picture seen, frozen and shared: a fleet uses a few dozen pictures.
+const thumbnailByPicture = new Map<string, Map<string, ThumbnailLocation>>();
+
 function thumbnailOf(record: AssetRecord): ThumbnailLocation {
   const picture = getAssetImage(record);
-  return { IconSrc: ASSET_PICTURE_FOLDER + picture.svg, IconType: picture.IconType };
+  let byType = thumbnailByPicture.get(picture.svg);
+  if (!byType) {
+    byType = new Map();
+    if (thumbnailByPicture.size < 1000) thumbnailByPicture.set(picture.svg, byType);
+  }
+  let thumbnail = byType.get(picture.IconType);
+  if (!thumbnail) {
+    thumbnail = Object.freeze({
+      IconSrc: ASSET_PICTURE_FOLDER + picture.svg,
+      IconType: picture.IconType,
+    });
+    if (byType.size < 1000) byType.set(picture.IconType, thumbnail);
+  }
+  return thumbnail;
 }
 
 function isClassWord(value: unknown): value is StatusClassWord {
@@ -306,7 +384,7 @@ function certificationDatesOf(record: AssetRecord): {
   const at = last === null ? null : parseServiceDate(last);
   return {
     lastCertificationDate: last,
-    nextCertificationDate: at === null ? null : formatIsoSecondUtc(addOneCalendarYearUtc(at)),
+    nextCertificationDate: at === null ? null : oneYearLaterIsoSecondUtc(last as string, at),
   };
 }
 
@@ -323,12 +401,17 @@ export function assetPlus(
   const now = options.now ?? systemClock;
   const dict = options.translations ?? translations;
   const from = asRecord(record) ?? {};
+  const handedOver = options.handedOver === true;
   const out = (
-    options.handedOver ? recordWithSharedFrozenFields(from) : recordWithFrozenFields(from)
+    handedOver ? recordWithSharedFields(from) : recordWithFrozenFields(from)
   ) as AssetRecord;
   if (isPresent(out.LaserTracker)) {
     const laserTracker = normalisedLaserTracker(out);
-    if (laserTracker) out.LaserTracker = deepFreeze(laserTracker);
+    if (laserTracker) {
+      // The two records are new; what they hold is the record's own, frozen with it.
+      Object.freeze(laserTracker.LastDeviceTelemetry);
+      out.LaserTracker = handedOver ? freezeShared(laserTracker) : deepFreeze(laserTracker);
+    }
   }
   out.assetType = assetTypeOf(out);
   out.isDisconnected = isDisconnectedOf(out, now);
@@ -348,12 +431,22 @@ export function assetPlus(
   const dates = certificationDatesOf(out);
   out.lastCertificationDate = dates.lastCertificationDate;
   out.nextCertificationDate = dates.nextCertificationDate;
-  // The copied fields are frozen already; the added ones are frozen here, then the record.
-  for (const list of [out.senvioStatus, out.trackerStatus, out.trackerSensorIcons])
-    if (Array.isArray(list)) deepFreeze(list);
-  Object.freeze(tabColor);
-  Object.freeze(out.thumbnailLocation);
+  // The copied fields are frozen already, and so are the shared colour class, thumbnail and kit
+  // entries; the added lists and their new entries are frozen here, then the record.
+  if (out.senvioStatus) freezeEntryList(out.senvioStatus, handedOver);
+  if (out.trackerStatus) freezeEntryList(out.trackerStatus, handedOver);
+  if (out.trackerSensorIcons) freezeEntryList(out.trackerSensorIcons, handedOver);
   return Object.freeze(out) as EnrichedAssetRecord;
+}
+
+/** Freezes an added list and its entries (a raw value they carry is the record's own). */
+function freezeEntryList(list: readonly object[], handedOver: boolean): void {
+  if (!handedOver) {
+    deepFreeze(list);
+    return;
+  }
+  for (let i = 0; i < list.length; i += 1) freezeShared(list[i]);
+  Object.freeze(list);
 }
 
 /** Sort order of the colour classes: note that running comes before warning. */

@@ -150,32 +150,73 @@ export function senvioStatusOf(
     const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
     const entries: SensorStatusEntry[] = [];
     for (const kind of SENVIO_SENSOR_KINDS) {
-      const status = mapStatusToImage(kit ? kit[`${kind}Status`] : 'Unknown', disconnected);
+      const field = KIT_STATUS_FIELDS[kind];
+      const status = mapStatusToImage(kit ? kit[field] : 'Unknown', disconnected);
       if (status === '') continue;
-      let tooltip: string;
-      if (!telemetry) tooltip = textOf(dict, 'unknown');
+      let word: string;
+      if (!telemetry) word = NO_TELEMETRY;
       else {
-        const raw = telemetry[`${kind}Status`];
-        tooltip = sensorTooltipText(
-          kind,
-          disconnected ? 'Unknown' : isPresent(raw) ? raw : 'Unknown',
-          dict,
-        );
+        const raw = telemetry[field];
+        word = disconnected ? 'Unknown' : isPresent(raw) ? safeText(raw) : 'Unknown';
       }
-      entries.push({ name: kind, status, tooltip });
+      entries.push(sharedKitEntry(dict, kind, status, word));
     }
     return entries;
   }
   if (kit && isPresent(kit.TemperatureStatus)) {
     const status = mapStatusToImage(kit.TemperatureStatus, disconnected);
     if (status !== '') {
-      const word = disconnected ? 'Unknown' : kit.TemperatureStatus;
-      return [
-        { name: 'Temperature', status, tooltip: sensorTooltipText('Temperature', word, dict) },
-      ];
+      const word = disconnected ? 'Unknown' : safeText(kit.TemperatureStatus);
+      return [sharedKitEntry(dict, 'Temperature', status, word)];
     }
   }
   return [];
+}
+
+/** The kit's status field of each sensor kind ("CrashStatus", ...). */
+const KIT_STATUS_FIELDS: Readonly<Record<SenvioSensorKind, string>> = Object.freeze(
+  Object.fromEntries(SENVIO_SENSOR_KINDS.map((kind) => [kind, `${kind}Status`])) as Record<
+    SenvioSensorKind,
+    string
+  >,
+);
+
+// The tooltip word of a kit without the connector's telemetry copy: the tooltip reads "unknown".
+const NO_TELEMETRY = '\u0000';
+
+/**
+ * Frozen entries shared by every record that shows one sensor kind in one state: a fleet repeats a
+ * handful of them thousands of times. Per text table, then kind, tooltip word and image status.
+ */
+const kitEntries = new WeakMap<
+  TranslationDictionary,
+  Map<string, Map<string, Map<SensorImageStatus, SensorStatusEntry>>>
+>();
+const ENTRY_MEMO_SIZE = 1000;
+
+function sharedKitEntry(
+  dict: TranslationDictionary,
+  kind: string,
+  status: SensorImageStatus,
+  word: string,
+): SensorStatusEntry {
+  let byKind = kitEntries.get(dict);
+  if (!byKind) kitEntries.set(dict, (byKind = new Map()));
+  let byWord = byKind.get(kind);
+  if (!byWord) byKind.set(kind, (byWord = new Map()));
+  let byStatus = byWord.get(word);
+  if (!byStatus) {
+    byStatus = new Map();
+    if (byWord.size < ENTRY_MEMO_SIZE) byWord.set(word, byStatus);
+  }
+  let entry = byStatus.get(status);
+  if (!entry) {
+    const tooltip =
+      word === NO_TELEMETRY ? textOf(dict, 'unknown') : sensorTooltipText(kind, word, dict);
+    entry = Object.freeze({ name: kind, status, tooltip });
+    byStatus.set(status, entry);
+  }
+  return entry;
 }
 
 function severityOf(status: unknown): number {
@@ -195,30 +236,57 @@ export function mtSensorStatusOf(record: AssetRecord): SensorStatusEntry[] {
   const disconnected = disconnectedOf(record);
   const sensors =
     record.assetType === 'MachineTool' ? asArray(asRecord(record.MachineTool)?.MTSensors) : [];
-  const groups = new Map<string, unknown[]>();
+  // The device types in the order first seen, each with its most severe status (the first on ties).
+  const deviceTypes: string[] = [];
+  const chosen: unknown[] = [];
   for (const sensor of sensors) {
     const sensorRecord = asRecord(sensor);
     if (!sensorRecord) continue;
     const deviceType = safeText(sensorRecord.DeviceType);
-    const status = recordAt(sensorRecord, 'LastDeviceTelemetry')?.Status;
-    const statuses = groups.get(deviceType);
-    if (statuses) statuses.push(status);
-    else groups.set(deviceType, [status]);
+    const status = asRecord(sensorRecord.LastDeviceTelemetry)?.Status;
+    const at = deviceTypes.indexOf(deviceType);
+    if (at < 0) {
+      deviceTypes.push(deviceType);
+      chosen.push(status);
+    } else if (severityOf(status) > severityOf(chosen[at])) chosen[at] = status;
   }
   const senvioStatus: SensorStatusEntry[] = [];
-  for (const [deviceType, statuses] of groups) {
-    let chosen = statuses[0];
-    for (const candidate of statuses.slice(1)) {
-      if (severityOf(candidate) > severityOf(chosen)) chosen = candidate;
-    }
-    const word = isPresent(chosen) ? chosen : 'Unknown';
-    senvioStatus.push({
-      name: deviceType,
-      status: mapStatusToImage(word, disconnected),
-      tooltip: `${deviceType} ${disconnected ? 'Unknown' : safeText(word)}`,
-    });
+  for (let i = 0; i < deviceTypes.length; i += 1) {
+    const word = isPresent(chosen[i]) ? chosen[i] : 'Unknown';
+    senvioStatus.push(machineToolEntry(deviceTypes[i], word, disconnected));
   }
   return senvioStatus;
+}
+
+/**
+ * Frozen machine-tool entries shared by every record showing one device type in one state, per
+ * device type, status word and connection (connected first).
+ */
+const machineToolEntries = new Map<string, Map<string, [SensorStatusEntry?, SensorStatusEntry?]>>();
+
+function machineToolEntry(
+  deviceType: string,
+  word: unknown,
+  disconnected: boolean,
+): SensorStatusEntry {
+  const make = (): SensorStatusEntry => ({
+    name: deviceType,
+    status: mapStatusToImage(word, disconnected),
+    tooltip: `${deviceType} ${disconnected ? 'Unknown' : safeText(word)}`,
+  });
+  if (typeof word !== 'string') return make();
+  let byWord = machineToolEntries.get(deviceType);
+  if (!byWord) {
+    byWord = new Map();
+    if (machineToolEntries.size < ENTRY_MEMO_SIZE) machineToolEntries.set(deviceType, byWord);
+  }
+  let pair = byWord.get(word);
+  if (!pair) {
+    pair = [undefined, undefined];
+    if (byWord.size < ENTRY_MEMO_SIZE) byWord.set(word, pair);
+  }
+  const slot = disconnected ? 1 : 0;
+  return (pair[slot] ??= Object.freeze(make()));
 }
 
 const TRACKER_STATE_FIELDS = Object.freeze([
@@ -244,18 +312,67 @@ export function trackerListsOf(record: AssetRecord): {
   trackerStatus: TrackerStatusIconEntry[];
   trackerSensorIcons: TrackerStatusIconEntry[];
 } {
-  const telemetry = recordAt(record, 'LaserTracker', 'LastDeviceTelemetry');
-  const trackerStatus = TRACKER_STATE_FIELDS.filter(
-    (name) => telemetry && isPresent(telemetry[name]),
-  )
-    .map((name) => mapTrackerStatusToIconType(name, telemetry?.[name], record))
-    .filter((entry) => entry.type !== '');
+  const disconnected = disconnectedOf(record);
+  const laserTracker = asRecord(record.LaserTracker);
+  const telemetry = asRecord(laserTracker?.LastDeviceTelemetry);
+  const trackerStatus: TrackerStatusIconEntry[] = [];
+  if (telemetry) {
+    for (const name of TRACKER_STATE_FIELDS) {
+      const value = telemetry[name];
+      if (!isPresent(value)) continue;
+      const entry = trackerEntry(name, value, record, disconnected);
+      if (entry.type !== '') trackerStatus.push(entry);
+    }
+  }
   const trackerSensorIcons: TrackerStatusIconEntry[] = [];
-  for (const [subRecord, name] of TRACKER_SENSOR_FIELDS) {
-    const value = recordAt(record, 'LaserTracker', subRecord, 'LastDeviceTelemetry')?.[name];
-    if (isPresent(value)) trackerSensorIcons.push(mapTrackerStatusToIconType(name, value, record));
+  if (laserTracker) {
+    for (const [subRecord, name] of TRACKER_SENSOR_FIELDS) {
+      const value = asRecord(asRecord(laserTracker[subRecord])?.LastDeviceTelemetry)?.[name];
+      if (isPresent(value))
+        trackerSensorIcons.push(trackerEntry(name, value, record, disconnected));
+    }
   }
   return { trackerStatus, trackerSensorIcons };
+}
+
+// Fields whose entry follows from the field, its text value and the connection alone; the meteo
+// and power entries read more of the record.
+const SHARED_TRACKER_FIELDS: ReadonlySet<string> = new Set([
+  ...TRACKER_STATE_FIELDS,
+  'TessalMonitoringState',
+]);
+
+/**
+ * Frozen tracker entries shared by every record showing one field in one state, per field, text
+ * value and connection (connected first).
+ */
+const trackerEntries = new Map<
+  string,
+  Map<string, [TrackerStatusIconEntry?, TrackerStatusIconEntry?]>
+>();
+
+function trackerEntry(
+  name: string,
+  value: unknown,
+  record: AssetRecord,
+  disconnected: boolean,
+): TrackerStatusIconEntry {
+  if (typeof value !== 'string' || !SHARED_TRACKER_FIELDS.has(name))
+    return mapTrackerStatusToIconType(name, value, record);
+  let byValue = trackerEntries.get(name);
+  if (!byValue) trackerEntries.set(name, (byValue = new Map()));
+  let pair = byValue.get(value);
+  if (!pair) {
+    pair = [undefined, undefined];
+    if (byValue.size < ENTRY_MEMO_SIZE) byValue.set(value, pair);
+  }
+  const slot = disconnected ? 1 : 0;
+  let entry = pair[slot];
+  if (!entry) {
+    entry = Object.freeze(mapTrackerStatusToIconType(name, value, record));
+    pair[slot] = entry;
+  }
+  return entry;
 }
 
 /** The sensor lists of the asset's kind, as `assetPlus` adds them. */

@@ -1,6 +1,7 @@
 import {
   addOneCalendarYearUtc,
   formatIsoSecondUtc,
+  oneYearLaterIsoSecondUtc,
   parseServiceDate,
   serviceDateReader,
 } from './serviceDate';
@@ -46,8 +47,10 @@ describe('parseServiceDate of the whole-second UTC form', () => {
     '2024-0a-01T00:00:00Z',
     '2024-01-01t00:00:00Z',
     '2024-01-01 00:00:00Z',
-  ])('%p reads as the pattern reads it', (text) => {
-    expect(parseServiceDate(text)).toBe(parseServiceDate(`${text.slice(0, 19)}+00:00`));
+  ])('%p reads as the pattern reads it, with or without its zone', (text) => {
+    const byPattern = parseServiceDate(`${text.slice(0, 19)}+00:00`);
+    expect(parseServiceDate(text)).toBe(byPattern);
+    expect(parseServiceDate(text.slice(0, 19))).toBe(byPattern);
   });
 });
 
@@ -82,5 +85,22 @@ describe('certification arithmetic', () => {
     ['2024-12-31T23:59:59.999Z', '2025-12-31T23:59:59Z'],
   ])('%p plus one year is %p', (from, to) => {
     expect(formatIsoSecondUtc(addOneCalendarYearUtc(Date.parse(from)))).toBe(to);
+  });
+
+  // Texts of the whole-second form are worked from their digits; every text gives the date path's.
+  it.each([
+    '2024-02-29T10:00:00Z',
+    '2024-02-29T10:00:00',
+    '2023-02-28T23:59:59',
+    '2027-02-28T23:59:59Z',
+    '2024-12-31T23:59:59.999Z',
+    '2024-06-15T10:00:00+05:30',
+    '2024-06-15',
+    '9999-03-01T00:00:00Z',
+    '1000-01-01T00:00:00Z',
+    '0999-02-28T12:00:00Z',
+  ])('%p one year later reads as the date path gives it', (text) => {
+    const at = parseServiceDate(text)!;
+    expect(oneYearLaterIsoSecondUtc(text, at)).toBe(formatIsoSecondUtc(addOneCalendarYearUtc(at)));
   });
 });

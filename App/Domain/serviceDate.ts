@@ -17,9 +17,9 @@ function daysInMonthUtc(year: number, monthIndex: number): number {
 export function parseServiceDate(value: unknown): number | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.getTime();
   if (typeof value !== 'string') return null;
-  // The form the service sends most, "2024-02-29T10:00:00Z", read without the pattern: a series
-  // answer holds tens of thousands of them.
-  if (value.length === 20) {
+  // The forms the service sends most, "2024-02-29T10:00:00Z" and the same without its zone, read
+  // without the pattern: a series answer holds tens of thousands of them.
+  if (value.length === 20 || value.length === 19) {
     const at = secondTextUtc(value);
     if (at !== undefined) return at;
   }
@@ -59,20 +59,25 @@ function digitsAt(text: string, from: number, count: number): number {
   return n;
 }
 
+/** Whether a text has the exact form "YYYY-MM-DDTHH:mm:ssZ", or the same without the "Z". */
+function hasWholeSecondUtcForm(text: string): boolean {
+  return (
+    (text.length === 19 || (text.length === 20 && text.charCodeAt(19) === 90)) && // Z
+    text.charCodeAt(4) === 45 && // -
+    text.charCodeAt(7) === 45 &&
+    text.charCodeAt(10) === 84 && // T
+    text.charCodeAt(13) === 58 && // :
+    text.charCodeAt(16) === 58
+  );
+}
+
 /**
- * A text of the exact form "YYYY-MM-DDTHH:mm:ssZ": its time, or null when it names no real
- * moment (as the pattern reading gives); undefined for any other form.
+ * A text of the exact form "YYYY-MM-DDTHH:mm:ssZ" or the same without its zone (UTC): its time,
+ * or null when it names no real moment (as the pattern reading gives); undefined for any other
+ * form.
  */
 function secondTextUtc(text: string): number | null | undefined {
-  if (
-    text.charCodeAt(4) !== 45 || // -
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 || // T
-    text.charCodeAt(13) !== 58 || // :
-    text.charCodeAt(16) !== 58 ||
-    text.charCodeAt(19) !== 90 // Z
-  )
-    return undefined;
+  if (!hasWholeSecondUtcForm(text)) return undefined;
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);
@@ -136,10 +141,30 @@ export function wholeSecondsMs(ms: number): number {
  */
 export function formatIsoSecondUtc(ms: number): string {
   const date = new Date(wholeSecondsMs(ms));
+  const year = date.getUTCFullYear();
+  // The native form, "2024-02-29T10:00:00.000Z", holds the same text for four-digit years.
+  if (year >= 0 && year <= 9999) return `${date.toISOString().slice(0, 19)}Z`;
   return (
     `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
     `T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}Z`
   );
+}
+
+/**
+ * `formatIsoSecondUtc(addOneCalendarYearUtc(at))` for the time `at` read from `text`. A whole-second
+ * UTC text ("2024-02-29T10:00:00", with or without its "Z") gives it from its own digits, with no
+ * date object.
+ */
+export function oneYearLaterIsoSecondUtc(text: string, at: number): string {
+  if (hasWholeSecondUtcForm(text)) {
+    const year = digitsAt(text, 0, 4) + 1;
+    if (year > 1000 && year <= 9999) {
+      const isLeapDay = text.startsWith('-02-29', 4);
+      const monthDay = isLeapDay && daysInMonthUtc(year, 1) === 28 ? '-02-28' : text.slice(4, 10);
+      return `${year}${monthDay}${text.slice(10, 19)}Z`;
+    }
+  }
+  return formatIsoSecondUtc(addOneCalendarYearUtc(at));
 }
 
 /**

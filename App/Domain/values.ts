@@ -186,21 +186,46 @@ export function recordWithFrozenFields(record: object): UnknownRecord {
   return out;
 }
 
+// Shared data (a parsed answer handed over, read nowhere else) is frozen everywhere at the level
+// the store holds it. Freezing everything inside it as well costs about half a JSON parse for a
+// large fleet, so that deeper walk runs in development and tests only, where a write into shared
+// data then fails loudly.
+const FREEZES_SHARED_DATA_DEEPLY = process.env.NODE_ENV !== 'production';
+
 /**
- * A new, open record with the fields of `record`, whose nested records and lists are frozen where
- * they are and shared, not copied. For a record handed over by its owner (a parsed answer that is
- * read nowhere else): fields can be added to the new record, and the record given is left open.
+ * A new, open record with the fields of `record`, whose nested records and lists are shared, not
+ * copied (in development and tests they are frozen where they are). For a record handed over by
+ * its owner: fields can be added to the new record, and the record given is left open.
  */
-export function recordWithSharedFrozenFields(record: object): UnknownRecord {
-  const from = record as UnknownRecord;
-  const out: UnknownRecord = Object.getPrototypeOf(record) === null ? Object.create(null) : {};
-  for (const key in from) {
-    if (!hasOwn.call(from, key)) continue;
-    const value = from[key];
-    if (typeof value === 'object' && value !== null) freezeData(value);
-    setField(out, key, value);
+export function recordWithSharedFields(record: object): UnknownRecord {
+  let out: UnknownRecord;
+  if (Object.getPrototypeOf(record) === null || hasOwn.call(record, '__proto__')) {
+    // A parsed "__proto__" field stays a field, which an assignment would not keep.
+    out = Object.getPrototypeOf(record) === null ? Object.create(null) : {};
+    for (const key in record as UnknownRecord)
+      if (hasOwn.call(record, key)) setField(out, key, (record as UnknownRecord)[key]);
+  } else {
+    // Not a spread: V8 gives each spread copy a map of its own, so every field added to it
+    // afterwards builds a new one (about ten times the cost of the copy).
+    out = Object.assign({}, record as UnknownRecord);
+  }
+  if (FREEZES_SHARED_DATA_DEEPLY) {
+    for (const key in out) {
+      const value = out[key];
+      if (typeof value === 'object' && value !== null) freezeData(value);
+    }
   }
   return out;
+}
+
+/**
+ * Freezes a record or list built from shared data; in development and tests everything in it as
+ * well (see `recordWithSharedFields`). Returns the value.
+ */
+export function freezeShared<T extends object>(value: T): T {
+  if (FREEZES_SHARED_DATA_DEEPLY) freezeData(value);
+  else Object.freeze(value);
+  return value;
 }
 
 /** Freezes parsed data (records, lists) and everything in it, in place. */

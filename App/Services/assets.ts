@@ -1,7 +1,6 @@
 // Requests of the asset area: the account's assets, one asset, and the plants.
 import { ASSET_CLASS_ORDER, assetPlus, statusColorClassOf } from '@/Domain/assetPlus';
 import type { PlantRecord } from '@/Domain/mapMarkers';
-import { stableSortBy } from '@/Domain/sorting';
 import type { AssetRecord, EnrichedAssetRecord } from '@/Domain/types/asset';
 import { asRecord } from '@/Domain/values';
 import { BadAnswerError, callGetWrapperWithToken } from './api';
@@ -25,11 +24,15 @@ export async function fetchListedAssets(signal?: AbortSignal): Promise<AssetReco
 
 /** The records of an asset answer that have a connector record, in status order. */
 export function listedAssetsOf(answer: readonly unknown[]): AssetRecord[] {
-  const listed = answer.filter(
-    (a): a is AssetRecord => asRecord(asRecord(a)?.HMISystem) !== undefined,
-  );
-  // The order only depends on `OverallStatus`, so it is the order of the enriched list.
-  return stableSortBy(listed, classRank);
+  // The order only depends on `OverallStatus`, so it is the order of the enriched list. One pass
+  // into a list per status class keeps the answer's order within each class.
+  const byClass: AssetRecord[][] = ASSET_CLASS_ORDER.map(() => []);
+  for (const item of answer) {
+    const record = asRecord(item);
+    if (record && asRecord(record.HMISystem) !== undefined)
+      byClass[classRank(record as AssetRecord)].push(record as AssetRecord);
+  }
+  return byClass.flat();
 }
 
 /**
@@ -41,9 +44,10 @@ export function listedAssetsOf(answer: readonly unknown[]): AssetRecord[] {
 export function enrichListedAssets(
   listed: readonly AssetRecord[],
   now: () => Date = () => new Date(),
-  known: Map<AssetRecord, EnrichedAssetRecord> = new Map(),
+  known?: Map<AssetRecord, EnrichedAssetRecord>,
 ): EnrichedAssetRecord[] {
   const clock = () => now().getTime();
+  if (!known) return listed.map((record) => assetPlus(record, { now: clock, handedOver: true }));
   return listed.map((record) => {
     let enriched = known.get(record);
     if (!enriched) {
