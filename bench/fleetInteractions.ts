@@ -102,7 +102,11 @@ export async function benchFleetEnrichment(): Promise<void> {
   console.log(
     `enrichment and sort of ${count} assets (${(text.length / 1e6).toFixed(1)} MB answer), min / median of ${ratios.length} runs: ` +
       `${minMedian(enrichments)}; JSON.parse of the answer ${minMedian(parses)}; ` +
-      `ratio ${Math.min(...ratios).toFixed(2)} / ${median(ratios).toFixed(2)} (goal <= 1.0)`,
+      `ratio ${Math.min(...ratios).toFixed(2)} / ${median(ratios).toFixed(2)} (goal <= 1.0)` +
+      // The app's builds run with NODE_ENV=production, as `npm run bench` does.
+      (process.env.NODE_ENV === 'production'
+        ? ''
+        : ' [development settings: run with NODE_ENV=production]'),
   );
 }
 
