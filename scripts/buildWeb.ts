@@ -38,7 +38,7 @@ export function buildWebIfStale(outDir: string, env: NodeJS.ProcessEnv = process
   // The notices follow the installed dependencies; a changed table makes the build stale.
   writeNotices();
   const stampFile = join(ROOT, outDir, '.build-stamp.json');
-  const wanted = JSON.stringify(publicEnv(env));
+  const wanted = JSON.stringify({ ...publicEnv(env), maps: env.WEB_SOURCE_MAPS === '1' });
   if (existsSync(stampFile)) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { env: string; at: number };
     if (stamp.env === wanted && stamp.at >= Math.max(...SOURCES.map(newestMtime))) return false;
@@ -46,7 +46,17 @@ export function buildWebIfStale(outDir: string, env: NodeJS.ProcessEnv = process
   const started = Date.now();
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      // WEB_SOURCE_MAPS=1 writes the source maps beside the scripts, for profiling a build.
+      ...(env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+    ],
     {
       cwd: ROOT,
       env: { ...env, EXPO_OFFLINE: '1', CI: '1' },

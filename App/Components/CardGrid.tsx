@@ -114,7 +114,7 @@ export function CardGrid<T extends CardRecord>({
       getItemLayout={layoutOf}
       initialNumToRender={visibleRows}
       maxToRenderPerBatch={visibleRows}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
       refreshing={isRefreshing}
       onRefresh={onRefresh}

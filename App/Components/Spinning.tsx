@@ -2,14 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { useNativeAnimationDriver } from '@/Platform/animationDriver';
 
-export interface SpinningProps {
-  size: number;
-  /** One clockwise turn takes this long. */
-  periodMs: number;
-  testID?: string;
-  rotorTestID?: string;
-  children: React.ReactNode;
-}
+import type { SpinningProps } from './Spinning.types';
+
+export type { SpinningProps } from './Spinning.types';
 
 /** Turns its content clockwise without end, on the native animation driver where there is one. */
 export function Spinning({ size, periodMs, testID, rotorTestID, children }: SpinningProps) {

@@ -4,7 +4,10 @@
 /** Height of one grid row: every cell is this high. */
 export const CARD_CELL_HEIGHT = 180;
 
-/** The cards that fill a window of this height twice over: what a first screenful holds. */
+/**
+ * The cards that fill a window of this height: what a first screenful holds. The rest of the list
+ * follows a moment later, so the first cards are drawn before any the window cannot show.
+ */
 export function screenfulCards(windowHeight: number, columns: number): number {
-  return 2 * columns * Math.ceil(windowHeight / CARD_CELL_HEIGHT);
+  return columns * Math.ceil(windowHeight / CARD_CELL_HEIGHT);
 }

@@ -138,9 +138,25 @@ const SEARCHED_FIELDS: readonly ((asset: unknown) => unknown)[] = [
 export function searchAssets<T>(assets: readonly T[], searchText: string): T[] {
   if (!searchText) return assets.slice();
   const needle = searchText.toLowerCase();
-  return assets.filter((asset) =>
-    SEARCHED_FIELDS.some((read) => textOfValue(read(asset)).toLowerCase().includes(needle)),
-  );
+  return assets.filter((asset) => searchedTextsOf(asset).some((text) => text.includes(needle)));
+}
+
+/** Reads the searched fields of the records ahead of a search, so that its first keystroke is quick. */
+export function prepareAssetSearch(assets: readonly unknown[]): void {
+  for (const asset of assets) searchedTextsOf(asset);
+}
+
+// The lower-cased searched fields of each frozen record searched (the store's records are
+// frozen, so they hold): a keystroke then compares texts and lower-cases none.
+const searchedTexts = new WeakMap<object, readonly string[]>();
+
+function searchedTextsOf(asset: unknown): readonly string[] {
+  const kept = typeof asset === 'object' && asset !== null ? searchedTexts.get(asset) : undefined;
+  if (kept) return kept;
+  const texts = SEARCHED_FIELDS.map((read) => textOfValue(read(asset)).toLowerCase());
+  if (typeof asset === 'object' && asset !== null && Object.isFrozen(asset))
+    searchedTexts.set(asset, texts);
+  return texts;
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -15,6 +15,7 @@ import {
   countFilter,
   filterAssetList,
   firstScreenfulOf,
+  prepareAssetSearch,
   searchAssets,
 } from '@/Domain/assetFilter';
 import { screenfulCards } from '@/Components/CardGrid';
@@ -65,6 +66,10 @@ export function AssetListScreen() {
 
   const filtered = useMemo(() => filterAssetList(assets, filterInfo), [assets, filterInfo]);
   const searched = useMemo(() => searchAssets(filtered, searchText), [filtered, searchText]);
+  // The search bar's first keystroke finds the searched texts read already.
+  useEffect(() => {
+    if (searchVisible) prepareAssetSearch(filtered);
+  }, [searchVisible, filtered]);
   const shown = preview && assets.length === 0 ? preview.assets : searched;
   const shownCount = preview && assets.length === 0 ? preview.count : searched.length;
   const filterCount = countFilter(filterInfo);
