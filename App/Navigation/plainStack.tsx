@@ -2,6 +2,10 @@
 // focused one shown and the ones under it kept mounted but hidden. The web's root stack (splash,
 // login, the signed-in navigator) needs nothing more, and it spares the start-up scripts the
 // animated card stack.
+//
+// A route under the focused one whose params say `drawnAhead` is laid out (out of sight) rather
+// than left out of the layout: it is being made ready to show, and showing it then only makes it
+// visible. Every route fills the navigator the same way, so that becoming visible moves nothing.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -45,8 +49,15 @@ function PlainStack({ id, initialRouteName, children, screenOptions, screenListe
         {state.routes.map((route, i) => (
           <View
             key={route.key}
-            style={i === state.index ? styles.fill : styles.hidden}
+            style={
+              i === state.index
+                ? styles.shown
+                : isDrawnAhead(route.params)
+                  ? styles.ahead
+                  : styles.hidden
+            }
             aria-hidden={i !== state.index}
+            pointerEvents={i === state.index ? 'auto' : 'none'}
           >
             {descriptors[route.key].render()}
           </View>
@@ -54,6 +65,13 @@ function PlainStack({ id, initialRouteName, children, screenOptions, screenListe
       </View>
     </NavigationContent>
   );
+}
+
+/** The params of a route drawn ahead, under the focused one (see the top of this file). */
+export const DRAWN_AHEAD = { drawnAhead: true } as const;
+
+function isDrawnAhead(params: object | undefined): boolean {
+  return (params as { drawnAhead?: unknown } | undefined)?.drawnAhead === true;
 }
 
 type PlainStackTypeBag<ParamList extends ParamListBase> = {
@@ -72,7 +90,12 @@ export function createPlainStackNavigator<ParamList extends ParamListBase>(): Ty
   return createNavigatorFactory(PlainStack)() as TypedNavigator<PlainStackTypeBag<ParamList>>;
 }
 
+const fillAll = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { flex: 1, display: 'none' },
+  shown: fillAll,
+  // The browser's own property: laid out, not drawn.
+  ahead: { ...fillAll, visibility: 'hidden' } as typeof fillAll,
+  hidden: { ...fillAll, display: 'none' },
 });

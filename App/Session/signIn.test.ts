@@ -1,5 +1,6 @@
 // The sign-in sequence when a background preload answers something that was not asked for: the
 // user is signed in and the data stored before stays.
+import { waitFor } from '@testing-library/react-native';
 import { restoredStore } from '@tests/support/store';
 import { makeCmmAsset } from '@tests/support/fixtures/asset';
 import { routinePlus } from '@/Domain/routineStatus';
@@ -15,6 +16,7 @@ import { fetchRoutinePage } from '@/Services/routines';
 import { FetchUtilizationInfo } from '@/Services/utilization';
 import { FilterAssets, LoadOEE, LoadRoutine, login } from '@/Store';
 import type { RootState } from '@/Store/createStore';
+import { showFirstScreenfulWith } from '@/Store/api/assets';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { nextTask } from '@/Domain/clock';
 import { signInUser } from './signIn';
@@ -101,6 +103,56 @@ it('a program list or fleet OEE that is not what was asked leaves the stored one
   expect(store.getState().routinestore.routines).toBe(storedRoutines);
   expect(store.getState().utilizationStore.OEE).toEqual(storedOEE);
   expect(ended).not.toHaveBeenCalled();
+});
+
+it('asks for the navigator ahead once the asset request is out, and opens it on a first screenful another screen picked', async () => {
+  (fetchRoutinePage as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  (fetchFleetOEE as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  const listed = Array.from({ length: 600 }, (_, i) => makeCmmAsset({ ObjectID: `B${i}` }));
+  let answer = (_: unknown[]) => undefined as void;
+  (fetchListedAssets as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  // The rest of the list waits, after its first step, for good.
+  (nextTask as jest.Mock).mockImplementationOnce(() => new Promise(() => undefined));
+  const { store } = await restoredStore();
+  const order: string[] = [];
+  let withdraw = () => undefined as void;
+  const opened = new Promise<RootState['assetstore']>((resolve, reject) =>
+    signInUser(
+      'bea',
+      'pw',
+      false,
+      {
+        onFailure: reject,
+        onSignedIn: () => resolve(store.getState().assetstore),
+        onAssetsRequested: () => {
+          order.push(`ahead (signed in: ${store.getState().auth.username})`);
+          // A list screen drawn ahead puts its own pick of the first screenful in place.
+          withdraw = showFirstScreenfulWith((all) => ({
+            assets: all.slice(0, 2),
+            count: all.length,
+          }));
+        },
+      },
+      {
+        dispatch: store.dispatch,
+        getState: store.getState,
+        subscribe: store.subscribe,
+        credentials: {
+          save: jest.fn(async () => undefined),
+          remove: jest.fn(async () => undefined),
+        },
+        firstScreenfulCards: 4,
+      },
+    ),
+  );
+  await waitFor(() => expect(order).toEqual(['ahead (signed in: bea)']));
+  expect(fetchListedAssets).toHaveBeenCalled();
+  answer(listed);
+  const atOpening = await opened;
+  withdraw();
+  expect(atOpening.assets).toEqual([]);
+  expect(atOpening.preview?.assets.map((a) => a.ObjectID)).toEqual(['B0', 'B1']);
+  expect(atOpening.preview?.count).toBe(600);
 });
 
 it('a first list opens the navigator on its first screenful; the rest is stored after', async () => {

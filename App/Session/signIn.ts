@@ -39,6 +39,11 @@ export interface SignInCallbacks {
    * screenful is in the store, the rest follows): show the signed-in navigator.
    */
   onSignedIn(): void;
+  /**
+   * The profile is stored and the asset request has started: the signed-in navigator may be drawn
+   * out of sight now, so that it is ready when `onSignedIn` shows it.
+   */
+  onAssetsRequested?(): void;
 }
 
 export interface CredentialStore {
@@ -49,6 +54,8 @@ export interface CredentialStore {
 export interface SessionContext {
   dispatch: AppDispatch;
   getState: () => RootState;
+  /** The store's change listener; with it the navigator opens on a first screenful whichever screen picked it. */
+  subscribe?: (listener: () => void) => () => void;
   credentials: CredentialStore;
   now?: () => Date;
   /** The cards of the asset list's first screen in this window (`FIRST_SCREENFUL_CARDS` if not told). */
@@ -202,9 +209,16 @@ export async function signInUser(
     if (first) openNavigator();
     return first;
   });
+  // A list screen drawn ahead picks the first screenful itself; the navigator opens on it as well.
+  const previewBefore = ctx.getState().assetstore.preview;
+  const stopWatchingPreview = ctx.subscribe?.(() => {
+    const preview = ctx.getState().assetstore.preview;
+    if (preview && preview !== previewBefore) openNavigator();
+  });
   // Through the asset list query, so that the list screen opening next takes this answer.
   const assetsRequest = ctx.dispatch(assetsApi.endpoints.assetList.initiate()).unwrap();
   ctx.dispatch(login({ username, token, profileInfo: profile, isSavePassword: rememberMe }));
+  callbacks.onAssetsRequested?.();
   const credentialWrite = rememberMe
     ? ctx.credentials.save({ username, password })
     : ctx.credentials.remove();
@@ -218,6 +232,7 @@ export async function signInUser(
     // The asset list screen fetches again and reports the failure (a 401 included) itself.
   } finally {
     withdrawFirstScreenful();
+    stopWatchingPreview?.();
   }
   openNavigator();
   if (assets.length > 0) startPreloads(ctx, assets, now(), oeeBefore);

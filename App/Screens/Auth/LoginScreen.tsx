@@ -27,6 +27,7 @@ import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
 import type { AuthStackParamList } from '@/Navigation/routes';
+import { drawSignedInAhead, openSignedIn } from '@/Navigation/signedInRoute';
 import { signInCode, type SignInCode } from '@/Navigation/signInCode';
 import { LoginServerSheet } from './LoginServerSheet';
 import {
@@ -76,6 +77,7 @@ export function LoginScreen({ navigation }: Props) {
     () => ({
       dispatch: store.dispatch,
       getState: store.getState,
+      subscribe: store.subscribe,
       credentials: { save: saveCredentials, remove: deleteCredentials },
       firstScreenfulCards,
     }),
@@ -105,8 +107,9 @@ export function LoginScreen({ navigation }: Props) {
             onSignedIn: () => {
               running.current = false;
               if (mounted.current) setBusy(false);
-              navigation.reset({ index: 0, routes: [{ name: 'ProductNav' }] });
+              openSignedIn(navigation);
             },
+            onAssetsRequested: () => drawSignedInAhead(navigation),
           },
           ctx,
         );

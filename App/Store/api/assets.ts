@@ -35,10 +35,17 @@ export function showFirstScreenfulWith(pick: FirstScreenfulOf): () => void {
   };
 }
 
-/** Resolves once the next frame has been drawn (after a task where no frames are drawn). */
-function nextPaint(): Promise<void> {
+/**
+ * Resolves once the first cards have been drawn: after the second frame from now (then a task).
+ * The screen that draws them may open in a task of its own just after this one (the sign-in opens
+ * its navigator a moment after the first cards are stored), and the frame after that task is the
+ * one that shows them; the rest of the list waits for it.
+ */
+function afterFirstCardsDrawn(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return nextTask();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 /** Records enriched in one task: some milliseconds, so thousands of records never hold a frame. */
@@ -97,7 +104,7 @@ export const assetsApi = serviceApi.injectEndpoints({
         if (first) {
           const assets = enrichListedAssets(first.assets, now, known);
           api.dispatch(assetPreviewShown({ assets, count: first.count }));
-          await nextPaint();
+          await afterFirstCardsDrawn();
         }
         return { data: await enrichInSteps(listed, now, known) };
       },

@@ -113,6 +113,10 @@ describe('AssetListScreen', () => {
     expect(screen.getByTestId('asset-card-a00')).toBeTruthy();
     expect(screen.getByTestId('asset-count')).toHaveTextContent('60 Assets');
     expect(storeIds(store)).toEqual([]);
+    // One frame is not enough: the screen that shows them may open just after it.
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    await settle();
+    expect(storeIds(store)).toEqual([]);
     act(() => frames.splice(0).forEach((frame) => frame(0)));
     await settle();
     raf.mockRestore();
