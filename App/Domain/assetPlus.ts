@@ -39,7 +39,6 @@ import {
   deepFreeze,
   freezeShared,
   isPresent,
-  recordAt,
   recordWithFrozenFields,
   recordWithSharedFields,
 } from './values';
@@ -83,25 +82,29 @@ export function trackerDataTransfer<T extends AssetRecord>(record: T): T {
   return laserTracker ? { ...record, LaserTracker: laserTracker } : record;
 }
 
-/** The `LaserTracker` record with its codes normalised; undefined when there is none to change. */
+/**
+ * The `LaserTracker` record with its codes normalised; undefined when there is none to change
+ * (no telemetry, or codes that are texts already).
+ */
 function normalisedLaserTracker(record: AssetRecord): Record<string, unknown> | undefined {
   const laserTracker = asRecord(record.LaserTracker);
   if (!isPresent(record.HMISystem) || !laserTracker) return undefined;
   const telemetry = asRecord(laserTracker.LastDeviceTelemetry);
   if (!telemetry) return undefined;
+  const defaults = TRACKER_CODE_DEFAULTS;
+  const systemState = normaliseTrackerCode(telemetry.SystemState, defaults.SystemState);
+  const profile = normaliseTrackerCode(telemetry.MeasurementProfile, defaults.MeasurementProfile);
+  const target = normaliseTrackerCode(telemetry.SelectedTarget, defaults.SelectedTarget);
+  if (
+    systemState === telemetry.SystemState &&
+    profile === telemetry.MeasurementProfile &&
+    target === telemetry.SelectedTarget
+  )
+    return undefined;
   const normalised = { ...telemetry };
-  normalised.SystemState = normaliseTrackerCode(
-    telemetry.SystemState,
-    TRACKER_CODE_DEFAULTS.SystemState,
-  );
-  normalised.MeasurementProfile = normaliseTrackerCode(
-    telemetry.MeasurementProfile,
-    TRACKER_CODE_DEFAULTS.MeasurementProfile,
-  );
-  normalised.SelectedTarget = normaliseTrackerCode(
-    telemetry.SelectedTarget,
-    TRACKER_CODE_DEFAULTS.SelectedTarget,
-  );
+  normalised.SystemState = systemState;
+  normalised.MeasurementProfile = profile;
+  normalised.SelectedTarget = target;
   return { ...laserTracker, LastDeviceTelemetry: normalised };
 }
 
@@ -136,7 +139,7 @@ export function hasAssetLostConnection<T extends AssetRecord>(
 }
 
 function isDisconnectedOf(record: AssetRecord, now: Clock): boolean {
-  const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
+  const telemetry = asRecord(asRecord(record.HMISystem)?.LastDeviceTelemetry);
   const hasStatus = telemetry !== undefined && telemetry.Status !== undefined;
   const status = hasStatus ? telemetry.Status : 'LostConnection';
   let isDisconnected: boolean;
@@ -166,8 +169,8 @@ export function getOperationStatus(record: AssetRecord): unknown {
   if (record.isDisconnected) return 'LostConnection';
   const raw =
     record.assetType === 'Tracker'
-      ? recordAt(record, 'LaserTracker', 'LastDeviceTelemetry')?.SystemState
-      : recordAt(record, 'HMISystem', 'LastDeviceTelemetry')?.Status;
+      ? asRecord(asRecord(record.LaserTracker)?.LastDeviceTelemetry)?.SystemState
+      : asRecord(asRecord(record.HMISystem)?.LastDeviceTelemetry)?.Status;
   return isPresent(raw) ? raw : 'Unknown';
 }
 

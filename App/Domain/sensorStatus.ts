@@ -147,7 +147,7 @@ export function senvioStatusOf(
   const disconnected = disconnectedOf(record);
   const kit = asRecord(record.SenvioDeviceWithStatus);
   if (isPresent(record.IsSenvioInstalled)) {
-    const telemetry = recordAt(record, 'HMISystem', 'LastDeviceTelemetry');
+    const telemetry = asRecord(asRecord(record.HMISystem)?.LastDeviceTelemetry);
     const entries: SensorStatusEntry[] = [];
     for (const kind of SENVIO_SENSOR_KINDS) {
       const field = KIT_STATUS_FIELDS[kind];
@@ -336,7 +336,7 @@ export function trackerListsOf(record: AssetRecord): {
 }
 
 // Fields whose entry follows from the field, its text value and the connection alone; the meteo
-// and power entries read more of the record.
+// entry also reads the station's state and range flags, and the power entry reads more.
 const SHARED_TRACKER_FIELDS: ReadonlySet<string> = new Set([
   ...TRACKER_STATE_FIELDS,
   'TessalMonitoringState',
@@ -344,7 +344,7 @@ const SHARED_TRACKER_FIELDS: ReadonlySet<string> = new Set([
 
 /**
  * Frozen tracker entries shared by every record showing one field in one state, per field, text
- * value and connection (connected first).
+ * value (for the meteo entry, with the flags it reads) and connection (connected first).
  */
 const trackerEntries = new Map<
   string,
@@ -357,14 +357,26 @@ function trackerEntry(
   record: AssetRecord,
   disconnected: boolean,
 ): TrackerStatusIconEntry {
-  if (typeof value !== 'string' || !SHARED_TRACKER_FIELDS.has(name))
+  if (typeof value !== 'string') return mapTrackerStatusToIconType(name, value, record);
+  let shareKey: string = value;
+  if (name === 'MeteoSource') {
+    // The meteo entry follows from the source with the station's state and range flags.
+    const meteo = asRecord(
+      asRecord(asRecord(record.LaserTracker)?.MeteoStation)?.LastDeviceTelemetry,
+    );
+    const state = meteo?.MeteoState;
+    const outOfRange = meteo?.MeteoOutOfRange;
+    if (meteo?.MeteoSource !== value || typeof state !== 'string' || typeof outOfRange !== 'string')
+      return mapTrackerStatusToIconType(name, value, record);
+    shareKey = `${value}\u0001${state}\u0001${outOfRange}`;
+  } else if (!SHARED_TRACKER_FIELDS.has(name))
     return mapTrackerStatusToIconType(name, value, record);
   let byValue = trackerEntries.get(name);
   if (!byValue) trackerEntries.set(name, (byValue = new Map()));
-  let pair = byValue.get(value);
+  let pair = byValue.get(shareKey);
   if (!pair) {
     pair = [undefined, undefined];
-    if (byValue.size < ENTRY_MEMO_SIZE) byValue.set(value, pair);
+    if (byValue.size < ENTRY_MEMO_SIZE) byValue.set(shareKey, pair);
   }
   const slot = disconnected ? 1 : 0;
   let entry = pair[slot];
