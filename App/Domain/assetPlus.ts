@@ -302,23 +302,24 @@ const machineModelByName = () =>
 const deviceTypeByText = new Map<string, (typeof deviceTypes)[number] | null>();
 const machineModelByText = new Map<string, (typeof machineDefaultSettings)[number] | null>();
 
-function deviceTypeEntryOf(text: string) {
-  let entry = deviceTypeByText.get(text);
+function entryByText<E>(
+  kept: Map<string, E | null>,
+  index: () => Map<string, E>,
+  fold: (text: string) => string,
+  text: string,
+): E | undefined {
+  let entry = kept.get(text);
   if (entry === undefined) {
-    entry = deviceTypeByName().get(text.toLowerCase()) ?? null;
-    if (deviceTypeByText.size < 1000) deviceTypeByText.set(text, entry);
+    entry = index().get(fold(text)) ?? null;
+    if (kept.size < 1000) kept.set(text, entry);
   }
   return entry ?? undefined;
 }
 
-function machineModelEntryOf(text: string) {
-  let entry = machineModelByText.get(text);
-  if (entry === undefined) {
-    entry = machineModelByName().get(text.toUpperCase()) ?? null;
-    if (machineModelByText.size < 1000) machineModelByText.set(text, entry);
-  }
-  return entry ?? undefined;
-}
+const deviceTypeEntryOf = (text: string) =>
+  entryByText(deviceTypeByText, deviceTypeByName, (t) => t.toLowerCase(), text);
+const machineModelEntryOf = (text: string) =>
+  entryByText(machineModelByText, machineModelByName, (t) => t.toUpperCase(), text);
 
 /** `thumbnailLocation` and `assetLeftBorderCssClass`. */
 export function getAssetProperties<T extends AssetRecord>(
