@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { E2E_SIM_URL } from './ports';
+import { sim, type SimLogEntry } from './sim';
 
 export const DEMO_USER = { username: 'demo', password: 'demo1234' };
 
@@ -25,4 +26,22 @@ export async function signIn(page: Page, user = DEMO_USER): Promise<void> {
   await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tab-Asset')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Signs in as `signIn` does and waits until the sign-in's fleet OEE preload has been answered: it
+ * starts once the whole asset list is stored, so after this no request of the sign-in is still
+ * to come but the program and utilization preloads started with it.
+ */
+export async function signInSettled(page: Page, user = DEMO_USER): Promise<void> {
+  await signIn(page, user);
+  await expect
+    .poll(
+      async () =>
+        (await sim.log()).some(
+          (e) => e.method === 'POST' && e.path === '/api/Assets/OEE' && e.status != null,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }

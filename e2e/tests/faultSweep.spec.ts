@@ -3,7 +3,7 @@
 // clears, and a 401 leads back to the login screen. One sign-in serves each group of cases.
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
-import { DEMO_USER, demoToken, signIn } from '../support/signIn';
+import { DEMO_USER, demoToken, signIn, signInSettled } from '../support/signIn';
 import { E2E_SIM_URL } from '../support/ports';
 
 type Fault = Record<string, unknown>;
@@ -72,6 +72,23 @@ async function sweep(
 const loginShown = (page: Page) =>
   expect(page.getByTestId('login-username')).toBeVisible({ timeout: 15_000 });
 
+/** The number of cards once the list has stopped growing (it fills its window in batches). */
+async function settledCount(cards: Locator): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await cards.count();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
+
 async function shownWithRetry(line: Locator) {
   await expect(line).toBeVisible();
   await expect(line.getByText('Try again')).toBeVisible();
@@ -79,9 +96,9 @@ async function shownWithRetry(line: Locator) {
 
 test.describe('fault sweep: asset list and map', () => {
   test('the asset list poll keeps the cards and says the refresh failed', async ({ page }) => {
-    await signIn(page);
+    await signInSettled(page);
     const cards = page.locator('[data-testid^="asset-card-"]');
-    const before = await cards.count();
+    const before = await settledCount(cards);
     expect(before).toBeGreaterThan(0);
     const line = page.getByTestId('asset-refresh-error');
     await sweep(
@@ -433,7 +450,8 @@ test.describe('each request once', () => {
     page,
   }, info) => {
     test.skip(!isPhone(info), 'the tab strip is the phone layout');
-    await signIn(page);
+    // The sign-in's own OEE preload is answered before the slow answers start.
+    await signInSettled(page);
     await sim.fault({ method: 'POST', path: '/api/Assets/OEE', delayMs: 4000 });
     await sim.fault({ method: 'POST', path: '/api/Routines/Executed*', delayMs: 4000 });
     await openAsset(page, 'Meridian Alpha');
