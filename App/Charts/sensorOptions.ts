@@ -64,8 +64,17 @@ export function letterStyle(name: string): { index: number; color: string } {
  */
 export type ChartPoint = [number, number];
 
-/** The points of a device's samples, in answer order; samples without a time or a value are left out. */
-export function chartPoints(telemetry: unknown): ChartPoint[] {
+/** The smallest and largest value seen, widened by each series read. */
+export interface ValueRange {
+  min: number;
+  max: number;
+}
+
+/**
+ * The points of a device's samples, in answer order; samples without a time or a value are left
+ * out. A `range` given is widened by the values, in the same pass.
+ */
+export function chartPoints(telemetry: unknown, range?: ValueRange): ChartPoint[] {
   const samples = asArray(telemetry);
   // Sized once for every sample, cut to the points kept.
   const points = new Array<ChartPoint>(samples.length);
@@ -77,7 +86,12 @@ export function chartPoints(telemetry: unknown): ChartPoint[] {
     if (ms === null) continue;
     const raw = sample?.Value;
     const value = typeof raw === 'number' ? raw : Number(raw);
-    if (Number.isFinite(value)) points[kept++] = [ms, value];
+    if (!Number.isFinite(value)) continue;
+    points[kept++] = [ms, value];
+    if (range) {
+      if (value > range.max) range.max = value;
+      if (value < range.min) range.min = value;
+    }
   }
   points.length = kept;
   return points;
@@ -109,18 +123,13 @@ export function produceMarkLinePromise(
 ): SensorSeriesBuild {
   const temperature = sensorType === 'Temperature';
   const grouping = temperature ? generateTemperatureData(answer) : null;
-  let dataMax = 0;
-  let dataMin = Infinity;
+  const range: ValueRange = { min: Infinity, max: 0 };
   const deviceIds: string[] = [];
   const series: Record<string, unknown>[] = [];
   const deviceNames: Record<string, string> = {};
   answer.forEach((device, i) => {
     deviceIds.push(asText(device?.DeviceID) ?? '');
-    const points = chartPoints(device?.Telemetry);
-    for (const p of points) {
-      if (p[1] > dataMax) dataMax = p[1];
-      if (p[1] < dataMin) dataMin = p[1];
-    }
+    const points = chartPoints(device?.Telemetry, range);
     const deviceName = asText(device?.Name) ?? '';
     if (!grouping) {
       series.push(
@@ -160,8 +169,8 @@ export function produceMarkLinePromise(
     deviceIds,
     series,
     deviceNames,
-    dataMax: shownValue(dataMax),
-    dataMin: Number.isFinite(dataMin) ? shownValue(dataMin) : dataMin,
+    dataMax: shownValue(range.max),
+    dataMin: Number.isFinite(range.min) ? shownValue(range.min) : range.min,
     grouping,
   };
 }
