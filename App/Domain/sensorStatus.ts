@@ -29,6 +29,11 @@ export const SENVIO_SENSOR_KINDS = Object.freeze([
 ] as const);
 export type SenvioSensorKind = (typeof SENVIO_SENSOR_KINDS)[number];
 
+/** The kit's status field of each kind, in the same order ("CrashStatus", ...). */
+export const SENVIO_STATUS_FIELDS: readonly `${SenvioSensorKind}Status`[] = Object.freeze(
+  SENVIO_SENSOR_KINDS.map((kind) => `${kind}Status` as const),
+);
+
 /** Prefix of the sensor tooltip keys of the text tables. */
 export const SENSOR_STATUS_KEY_PREFIX = 'sensorStatus_';
 
@@ -149,8 +154,9 @@ export function senvioStatusOf(
   if (isPresent(record.IsSenvioInstalled)) {
     const telemetry = asRecord(asRecord(record.HMISystem)?.LastDeviceTelemetry);
     const entries: SensorStatusEntry[] = [];
-    for (const kind of SENVIO_SENSOR_KINDS) {
-      const field = KIT_STATUS_FIELDS[kind];
+    for (let i = 0; i < SENVIO_SENSOR_KINDS.length; i += 1) {
+      const kind = SENVIO_SENSOR_KINDS[i];
+      const field = SENVIO_STATUS_FIELDS[i];
       const status = mapStatusToImage(kit ? kit[field] : 'Unknown', disconnected);
       if (status === '') continue;
       let word: string;
@@ -172,14 +178,6 @@ export function senvioStatusOf(
   }
   return [];
 }
-
-/** The kit's status field of each sensor kind ("CrashStatus", ...). */
-const KIT_STATUS_FIELDS: Readonly<Record<SenvioSensorKind, string>> = Object.freeze(
-  Object.fromEntries(SENVIO_SENSOR_KINDS.map((kind) => [kind, `${kind}Status`])) as Record<
-    SenvioSensorKind,
-    string
-  >,
-);
 
 // The tooltip word of a kit without the connector's telemetry copy: the tooltip reads "unknown".
 const NO_TELEMETRY = '\u0000';

@@ -8,6 +8,7 @@
 // its own), so that field names are not repeated thousands of times; `{}` marks a field the
 // record does not have, and missing fields at the end are left out.
 import * as v from 'valibot';
+import { SENVIO_STATUS_FIELDS } from './sensorStatus';
 
 // Records are read defensively: a service field may hold any plain value, so the form keeps what
 // was sent rather than what the field should hold. Records and lists are kept only where the
@@ -20,14 +21,6 @@ const values = <K extends string>(...names: K[]) =>
 const telemetryOf = <K extends string>(...names: K[]) =>
   part({ LastDeviceTelemetry: part(values(...names)) });
 
-const SENSOR_KIT = [
-  'CrashStatus',
-  'VibrationStatus',
-  'AirPressureStatus',
-  'IlluminanceStatus',
-  'TemperatureStatus',
-  'HumidityStatus',
-] as const;
 
 export const StoredAssetSchema = v.object({
   ...values(
@@ -43,7 +36,7 @@ export const StoredAssetSchema = v.object({
     'IsSenvioInstalled',
   ),
   Location: part(values('Address', 'Location')),
-  SenvioDeviceWithStatus: part(values(...SENSOR_KIT)),
+  SenvioDeviceWithStatus: part(values(...SENVIO_STATUS_FIELDS)),
   HMISystem: part({
     ...values(
       'ShortName',
@@ -57,7 +50,7 @@ export const StoredAssetSchema = v.object({
       'CalibrationDate',
       'Timestamp',
     ),
-    LastDeviceTelemetry: part(values('Status', 'Timestamp', ...SENSOR_KIT)),
+    LastDeviceTelemetry: part(values('Status', 'Timestamp', ...SENVIO_STATUS_FIELDS)),
   }),
   Measurement: part(values('PartProgramName', 'RoutineGuid')),
   MachineTool: part({
