@@ -2,7 +2,7 @@
 // shaping of the answer and building of the option, beside ECharts' own render of that option
 // (server-side SVG), in the same run. Goal: ours under 10 % of the render.
 import { powerChartOption } from '../App/Charts/tracker/powerOptions';
-import { resolveChartFunctions } from '../App/Charts/chartFunctions';
+import { ssrSvg } from './ssrChart';
 import { getPowerInfo, shapePowerAnswer } from '../App/Domain/tracker/powerSupply';
 import { mergeMarkLineOption, produceMarkLinePromise } from '../App/Charts/sensorOptions';
 import type { SensorTelemetryRecord } from '../App/Domain/sensorSettings';
@@ -66,10 +66,7 @@ export async function benchSensorSeries(): Promise<void> {
       window,
     });
     const t1 = performance.now();
-    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 380, height: 400 });
-    chart.setOption(resolveChartFunctions(option) as Parameters<typeof chart.setOption>[0]);
-    chart.renderToSVGString();
-    chart.dispose();
+    ssrSvg(echarts, option, 380, 400);
     const t2 = performance.now();
     // The first round warms the code up and is not counted.
     if (run < 0) continue;
@@ -113,10 +110,7 @@ export async function benchPowerChart(): Promise<void> {
     const lines = shapePowerAnswer(answer, info, window) ?? [];
     const { option } = powerChartOption(lines, window.dateFrom, window.dateto, 'last30day');
     const t1 = performance.now();
-    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 380, height: 400 });
-    chart.setOption(resolveChartFunctions(option) as Parameters<typeof chart.setOption>[0]);
-    chart.renderToSVGString();
-    chart.dispose();
+    ssrSvg(echarts, option, 380, 400);
     const t2 = performance.now();
     ours.push(t1 - t0);
     render.push(t2 - t1);

@@ -7,7 +7,7 @@
 import { createNextState } from '@reduxjs/toolkit';
 import { driftDayChartOption } from '../App/Charts/tracker/driftOptions';
 import { meteoChartOption } from '../App/Charts/tracker/meteoOptions';
-import { resolveChartFunctions } from '../App/Charts/chartFunctions';
+import { ssrSvg } from './ssrChart';
 import { driftBand, readDriftDay } from '../App/Domain/tracker/drift';
 import { getMeteoTypeSetting, readMeteoSeries } from '../App/Domain/tracker/meteo';
 import { en } from '../App/I18n/en';
@@ -69,10 +69,7 @@ function cached<T>(answer: T): T {
 
 function renderMs(echarts: typeof import('../App/Charts/echartsSetup').echarts, option: object) {
   const t0 = performance.now();
-  const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 380, height: 500 });
-  chart.setOption(resolveChartFunctions(option) as Parameters<typeof chart.setOption>[0]);
-  chart.renderToSVGString();
-  chart.dispose();
+  ssrSvg(echarts, option, 380, 500);
   return performance.now() - t0;
 }
 

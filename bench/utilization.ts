@@ -3,7 +3,7 @@
 // ECharts drawing that option (server-side SVG, the phone width), both in this run.
 import { performance } from 'node:perf_hooks';
 import { singleUtilization, setSingleOption } from '../App/Charts/utilization/timelineOptions';
-import { resolveChartFunctions } from '../App/Charts/chartFunctions';
+import { ssrSvg } from './ssrChart';
 import { echarts } from '../App/Charts/echartsSetup';
 import { shapeUtilization } from '../App/Services/utilization';
 
@@ -77,13 +77,7 @@ function buildOption(data: unknown) {
 }
 
 function drawOption(option: object): number {
-  const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 390, height: 90 });
-  try {
-    chart.setOption(resolveChartFunctions(option) as Parameters<typeof chart.setOption>[0]);
-    return chart.renderToSVGString().length;
-  } finally {
-    chart.dispose();
-  }
+  return ssrSvg(echarts, option, 390, 90).length;
 }
 
 export function benchUtilization(): void {

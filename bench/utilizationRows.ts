@@ -3,7 +3,7 @@
 // charts (server-side SVG, the row box), both in this run.
 import { performance } from 'node:perf_hooks';
 import { OverTimeUtilization, setSingleOption } from '../App/Charts/utilization/timelineOptions';
-import { resolveChartFunctions } from '../App/Charts/chartFunctions';
+import { ssrSvg } from './ssrChart';
 import { echarts } from '../App/Charts/echartsSetup';
 import { shapeUtilization } from '../App/Services/utilization';
 
@@ -52,15 +52,7 @@ function buildOptions(data: unknown) {
 }
 
 function draw(options: object[]): void {
-  for (const option of options) {
-    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width: 370, height: 55 });
-    try {
-      chart.setOption(resolveChartFunctions(option) as Parameters<typeof chart.setOption>[0]);
-      chart.renderToSVGString();
-    } finally {
-      chart.dispose();
-    }
-  }
+  for (const option of options) ssrSvg(echarts, option, 370, 55);
 }
 
 export function benchUtilizationRows(): void {
