@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { E2E_SIM_URL } from './ports';
-import { sim, type SimLogEntry } from './sim';
+import { sim } from './sim';
 
 export const DEMO_USER = { username: 'demo', password: 'demo1234' };
 

@@ -42,6 +42,19 @@ test.beforeEach(async () => {
   await sim.clearLog();
 });
 
+/**
+ * Reloads and signs in again while the asset request fails: the first card and the count are
+ * those of the stored list.
+ */
+async function signInAgainWithAssetsFailing(page: Page, expected: Rec[]) {
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
+  await sim.fault({ method: 'GET', path: '/api/assets', status: 500 });
+  await signIn(page);
+  await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
+  await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
+}
+
 test.describe('asset list', () => {
   test('lists every asset with a connector, in status order, with its texts and tray', async ({
     page,
@@ -264,12 +277,7 @@ test.describe('asset list', () => {
       .toBeGreaterThan(0);
     expect(await page.evaluate(() => localStorage.getItem('asset'))).not.toContain('ObjectID');
 
-    await page.reload();
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-    await sim.fault({ method: 'GET', path: '/api/assets', status: 500 });
-    await signIn(page);
-    await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
-    await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
+    await signInAgainWithAssetsFailing(page, expected);
   });
 
   test('with 2,000 assets the first cards and the count show, and after a reload the stored list shows them again', async ({
@@ -308,12 +316,7 @@ test.describe('asset list', () => {
       )
       .toBe(expected.length);
 
-    await page.reload();
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
-    await sim.fault({ method: 'GET', path: '/api/assets', status: 500 });
-    await signIn(page);
-    await expect(page.getByTestId(`asset-cell-${expected[0].ObjectID}`)).toBeVisible();
-    await expect(page.getByTestId('asset-count')).toHaveText(`${expected.length} Assets `);
+    await signInAgainWithAssetsFailing(page, expected);
     expect(await firstCards()).toEqual(fetched);
   });
 
