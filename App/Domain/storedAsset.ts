@@ -21,7 +21,6 @@ const values = <K extends string>(...names: K[]) =>
 const telemetryOf = <K extends string>(...names: K[]) =>
   part({ LastDeviceTelemetry: part(values(...names)) });
 
-
 export const StoredAssetSchema = v.object({
   ...values(
     'ObjectID',
