@@ -14,6 +14,8 @@ async function openFromDrawer(page: Page, item: string, legal = false) {
   await expect(page.getByTestId('drawer-main-menu')).toBeVisible();
   if (legal) await page.getByTestId('drawer-legal').click();
   await page.getByTestId(item).click();
+  // The drawer slides out over the page it opened: wait until it is gone.
+  await expect(page.getByTestId('drawer-main-menu')).not.toBeInViewport();
 }
 
 const requested = async (path: string) =>
@@ -96,9 +98,11 @@ test.describe('information pages', () => {
     await openFromDrawer(page, 'drawer-legal-PrivacyStatement', true);
     const privacy = page.frameLocator('iframe[data-testid="legal-privacy"]');
     await expect(privacy.locator('#privacy-part')).toHaveText('Part 1');
-    await privacy.locator('#same-origin-link').click();
+    // The links are followed as the page's own clicks: what is under test is where the frame may
+    // go, not where a pointer lands while the screen settles.
+    await privacy.locator('#same-origin-link').dispatchEvent('click');
     await expect(privacy.locator('#privacy-part')).toHaveText('Part 2');
-    await privacy.locator('#foreign-link').click();
+    await privacy.locator('#foreign-link').dispatchEvent('click');
     await page.waitForTimeout(500);
     expect(await requested('/docs/foreign.html')).toHaveLength(0);
     await page.getByTestId('header-back').last().click();
