@@ -162,7 +162,10 @@ async function measureFirstCards(page: Page) {
   });
 }
 
-/** The floor: the browser reading the same answer (its bytes decoded and parsed), plus one frame. */
+/**
+ * The floors: the browser reading the same answer (its bytes decoded and parsed), one frame, and
+ * the time the browser takes to show a change that costs nothing (a paint mark alone).
+ */
 async function measureFloor(page: Page, bearer: string) {
   return page.evaluate(
     async ({ url, bearer, runs }) => {
@@ -181,12 +184,26 @@ async function measureFloor(page: Page, bearer: string) {
         frames.push(now - last);
         last = now;
       }
+      // A change that costs nothing, from its making to its painted time: a paint mark alone,
+      // made at different points of the frame.
+      const w = window as any;
+      const shows: number[] = [];
+      for (let i = 0; i < 15; i++) {
+        await new Promise((r) => setTimeout(r, 30 + ((i * 7) % 17)));
+        const t0 = performance.now();
+        const id = w.__paintProbe();
+        while (w.__paints[id] === undefined && performance.now() - t0 < 2000)
+          await new Promise((r) => setTimeout(r, 10));
+        shows.push(w.__paints[id] - t0);
+      }
       // (No named helpers in here: the function is handed to the page as text.)
       parses.sort((a, b) => a - b);
       frames.sort((a, b) => a - b);
+      shows.sort((a, b) => a - b);
       return {
         parse: parses[Math.floor(parses.length / 2)],
         frame: frames[Math.floor(frames.length / 2)],
+        show: shows[Math.floor(shows.length / 2)],
         bytes: bytes.byteLength,
       };
     },
@@ -281,6 +298,8 @@ export async function benchAssetList(): Promise<void> {
     const firsts: number[] = [];
     const floors: number[] = [];
     const frames: number[] = [];
+    const parses: number[] = [];
+    const shows: number[] = [];
     const keystrokes: number[] = [];
     const p95s: number[] = [];
     let mounted = 0;
@@ -297,6 +316,8 @@ export async function benchAssetList(): Promise<void> {
       const floor = await measureFloor(page, bearer);
       floors.push(floor.parse + floor.frame);
       frames.push(floor.frame);
+      parses.push(floor.parse);
+      shows.push(floor.show);
       bytes = floor.bytes;
       const keys = await measureKeystrokes(page);
       keystrokes.push(...keys.times);
@@ -308,6 +329,8 @@ export async function benchAssetList(): Promise<void> {
     const floorMs = median(floors);
     const frame = median(frames);
     const p95 = percentile(keystrokes, 0.95);
+    const show = median(shows);
+    const paintFloorMs = median(parses) + show;
     // The window less the headers, count bar and tab bar, in rows of 180.
     const visibleRows = Math.ceil((VIEWPORT.height - 220) / 180);
     console.log(
@@ -317,10 +340,19 @@ export async function benchAssetList(): Promise<void> {
       `  sign-in, asset answer to first cards painted: ${minMedian(firsts)}; floor (decode and JSON parse + one frame) ${ms(floorMs)}; ratio ${ratios(firsts, floorMs)} (goal <= 1.5)`,
     );
     console.log(
+      `  the same against the answer's parse + the browser's time to show a change: floor ${ms(paintFloorMs)}; ratio ${ratios(firsts, paintFloorMs)} (goal <= 1.5)`,
+    );
+    console.log(
       `  mounted cards: ${mounted} of ${filtering.assets} (${visibleRows} rows fill the list)`,
     );
     console.log(
+      `  the browser's time to show a change that costs nothing (a paint mark alone): ${ms(show)} (per run ${minMedian(shows)})`,
+    );
+    console.log(
       `  search keystroke, input to list painted (${keystrokes.length} keystrokes): ${minMedian(keystrokes)}, p95 ${ms(p95)} (p95 per run ${minMedian(p95s)}); floor one frame ${ms(frame)}; p95 ratio ${(p95 / frame).toFixed(2)} (per run ${ratios(p95s, frame)}) (goal < 1)`,
+    );
+    console.log(
+      `  search keystroke beyond the browser's time to show a change: p95 ${ms(p95 - show)} (per run ${minMedian(p95s.map((x) => x - show))}); p95 ratio to one frame ${((p95 - show) / frame).toFixed(2)} (goal < 1)`,
     );
     console.log(`  filtering alone: ${ms(filtering.filter)} (\"solace 2\" leaves ${shown.trim()})`);
   } finally {
