@@ -196,7 +196,22 @@ async function measureFloor(page: Page, bearer: string) {
           await new Promise((r) => setTimeout(r, 10));
         shows.push(w.__paints[id] - t0);
       }
+      // The answer read as the app reads it, with no app around it: from the end of the
+      // answer (as the sign-in row starts) through its text and its parse to a paint mark painted.
+      const reads: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const address = `${url}?read=${Date.now()}-${i}`;
+        const answer = await fetch(address, { headers: { Authorization: `Bearer ${bearer}` } });
+        JSON.parse(await answer.text());
+        const id = w.__paintProbe();
+        const t0 = performance.now();
+        while (w.__paints[id] === undefined && performance.now() - t0 < 2000)
+          await new Promise((r) => setTimeout(r, 10));
+        const entry = performance.getEntriesByName(address)[0] as PerformanceResourceTiming;
+        reads.push(w.__paints[id] - entry.responseEnd);
+      }
       // (No named helpers in here: the function is handed to the page as text.)
+      reads.sort((a, b) => a - b);
       parses.sort((a, b) => a - b);
       frames.sort((a, b) => a - b);
       shows.sort((a, b) => a - b);
@@ -204,6 +219,7 @@ async function measureFloor(page: Page, bearer: string) {
         parse: parses[Math.floor(parses.length / 2)],
         frame: frames[Math.floor(frames.length / 2)],
         show: shows[Math.floor(shows.length / 2)],
+        read: reads[Math.floor(reads.length / 2)],
         bytes: bytes.byteLength,
       };
     },
@@ -300,6 +316,7 @@ export async function benchAssetList(): Promise<void> {
     const frames: number[] = [];
     const parses: number[] = [];
     const shows: number[] = [];
+    const reads: number[] = [];
     const keystrokes: number[] = [];
     const p95s: number[] = [];
     let mounted = 0;
@@ -318,6 +335,7 @@ export async function benchAssetList(): Promise<void> {
       frames.push(floor.frame);
       parses.push(floor.parse);
       shows.push(floor.show);
+      reads.push(floor.read);
       bytes = floor.bytes;
       const keys = await measureKeystrokes(page);
       keystrokes.push(...keys.times);
@@ -330,7 +348,7 @@ export async function benchAssetList(): Promise<void> {
     const frame = median(frames);
     const p95 = percentile(keystrokes, 0.95);
     const show = median(shows);
-    const paintFloorMs = median(parses) + show;
+    const readFloorMs = median(reads);
     // The window less the headers, count bar and tab bar, in rows of 180.
     const visibleRows = Math.ceil((VIEWPORT.height - 220) / 180);
     console.log(
@@ -340,7 +358,7 @@ export async function benchAssetList(): Promise<void> {
       `  sign-in, asset answer to first cards painted: ${minMedian(firsts)}; floor (decode and JSON parse + one frame) ${ms(floorMs)}; ratio ${ratios(firsts, floorMs)} (goal <= 1.5)`,
     );
     console.log(
-      `  the same against the answer's parse + the browser's time to show a change: floor ${ms(paintFloorMs)}; ratio ${ratios(firsts, paintFloorMs)} (goal <= 1.5)`,
+      `  the same against the answer read with no app around it (its end, its text and parse, a paint mark painted): floor ${ms(readFloorMs)} (parse ${ms(median(parses))}); ratio ${ratios(firsts, readFloorMs)} (goal <= 1.5)`,
     );
     console.log(
       `  mounted cards: ${mounted} of ${filtering.assets} (${visibleRows} rows fill the list)`,
