@@ -19,7 +19,7 @@ import type { RootState } from '@/Store/createStore';
 import { showFirstScreenfulWith } from '@/Store/api/assets';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { nextTask } from '@/Domain/clock';
-import { signInUser } from './signIn';
+import { signInUser, type SessionContext } from './signIn';
 
 jest.mock('@/Services/api', () => ({
   ...jest.requireActual('@/Services/api'),
@@ -49,6 +49,19 @@ const storedOEE = {
   datToTransfer: '2024-05-02T10:30:00Z',
 };
 const storedRoutines = [routinePlus({ RoutineGuid: 'R1' }, () => 0)];
+
+type TestStore = Awaited<ReturnType<typeof restoredStore>>['store'];
+
+/** The sign-in's context over a test store, with credential writes that succeed. */
+const contextOf = (store: TestStore, more: Partial<SessionContext> = {}): SessionContext => ({
+  dispatch: store.dispatch,
+  getState: store.getState,
+  credentials: {
+    save: jest.fn(async () => undefined),
+    remove: jest.fn(async () => undefined),
+  },
+  ...more,
+});
 
 beforeEach(() => {
   (callLoginWrapper as jest.Mock).mockResolvedValue(answer({ access_token: 'tok' }));
@@ -83,14 +96,7 @@ it('a program list or fleet OEE that is not what was asked leaves the stored one
       'pw',
       false,
       { onFailure: (kind) => resolve(kind), onSignedIn: () => resolve('signedIn') },
-      {
-        dispatch: store.dispatch,
-        getState: store.getState,
-        credentials: {
-          save: jest.fn(async () => undefined),
-          remove: jest.fn(async () => undefined),
-        },
-      },
+      contextOf(store),
     ),
   );
   // Every preload has started once the last one is asked for; then their failures are handled.
@@ -133,16 +139,7 @@ it('asks for the navigator ahead once the asset request is out, and opens it on 
           }));
         },
       },
-      {
-        dispatch: store.dispatch,
-        getState: store.getState,
-        subscribe: store.subscribe,
-        credentials: {
-          save: jest.fn(async () => undefined),
-          remove: jest.fn(async () => undefined),
-        },
-        firstScreenfulCards: 4,
-      },
+      contextOf(store, { subscribe: store.subscribe, firstScreenfulCards: 4 }),
     ),
   );
   await waitFor(() => expect(order).toEqual(['ahead (signed in: bea)']));
@@ -180,15 +177,7 @@ it('a first list opens the navigator on its first screenful; the rest is stored 
       'pw',
       false,
       { onFailure: reject, onSignedIn: () => resolve(store.getState().assetstore) },
-      {
-        dispatch: store.dispatch,
-        getState: store.getState,
-        credentials: {
-          save: jest.fn(async () => undefined),
-          remove: jest.fn(async () => undefined),
-        },
-        firstScreenfulCards: 4,
-      },
+      contextOf(store, { firstScreenfulCards: 4 }),
     ),
   );
   // Opened on the filtered first screenful, enriched; nothing else stored yet.
