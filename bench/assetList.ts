@@ -163,8 +163,9 @@ async function measureFirstCards(page: Page) {
 }
 
 /**
- * The floors: the browser reading the same answer (its bytes decoded and parsed), one frame, and
- * the time the browser takes to show a change that costs nothing (a paint mark alone).
+ * The floors: the browser reading the same answer (its bytes decoded and parsed), one frame, the
+ * time the browser takes to show a change that costs nothing (a paint mark alone), and the same
+ * answer fetched and read with no app around it, from its end to a paint mark painted.
  */
 async function measureFloor(page: Page, bearer: string) {
   return page.evaluate(

@@ -38,7 +38,9 @@ export function buildWebIfStale(outDir: string, env: NodeJS.ProcessEnv = process
   // The notices follow the installed dependencies; a changed table makes the build stale.
   writeNotices();
   const stampFile = join(ROOT, outDir, '.build-stamp.json');
-  const wanted = JSON.stringify({ ...publicEnv(env), maps: env.WEB_SOURCE_MAPS === '1' });
+  // WEB_SOURCE_MAPS=1 writes the source maps beside the scripts, for profiling a build.
+  const sourceMaps = env.WEB_SOURCE_MAPS === '1';
+  const wanted = JSON.stringify({ ...publicEnv(env), maps: sourceMaps });
   if (existsSync(stampFile)) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { env: string; at: number };
     if (stamp.env === wanted && stamp.at >= Math.max(...SOURCES.map(newestMtime))) return false;
@@ -54,8 +56,7 @@ export function buildWebIfStale(outDir: string, env: NodeJS.ProcessEnv = process
       '--output-dir',
       outDir,
       '--clear',
-      // WEB_SOURCE_MAPS=1 writes the source maps beside the scripts, for profiling a build.
-      ...(env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: ROOT,
