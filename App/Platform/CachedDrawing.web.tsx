@@ -1,38 +1,38 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React from 'react';
 import type { CachedDrawingProps } from './CachedDrawing.types';
+import { drawingMarkup } from './drawingMarkup';
 
 export type { CachedDrawingProps } from './CachedDrawing.types';
 
-// The markup each drawing key gave the first time it was drawn. The keys are the built-in
-// drawings at their sizes and colours: a few hundred at most; past the bound, drawings are drawn.
-const markupByKey = new Map<string, string>();
+// The markup of each drawing key, written the first time it is drawn (null: drawn as views). The
+// keys are the built-in drawings at their sizes and colours: a few hundred at most; past the
+// bound, the markup is written each time.
+const markupByKey = new Map<string, string | null>();
 const MAX_KEYS = 1000;
 
 const contents: React.CSSProperties = { display: 'contents' };
 
-/**
- * In the browser a drawing is drawn once per key: the page's markup of that first drawing is kept
- * and the next ones with the same key are that markup, put in as it is. Drawing the vector views
- * again costs a card a few milliseconds per picture; the markup costs the browser's parse alone.
- * The wrapper takes no box of its own, so the page lays out as without it.
- */
-export function CachedDrawing({ cacheKey, draw }: CachedDrawingProps) {
-  const markup = markupByKey.get(cacheKey);
-  if (markup !== undefined)
-    return <div key="kept" style={contents} dangerouslySetInnerHTML={{ __html: markup }} />;
-  return <FirstDrawing key="first" cacheKey={cacheKey} draw={draw} />;
+function markupOf({ cacheKey, draw }: CachedDrawingProps): string | null {
+  const kept = markupByKey.get(cacheKey);
+  if (kept !== undefined) return kept;
+  const markup = drawingMarkup(draw());
+  if (markupByKey.size < MAX_KEYS) markupByKey.set(cacheKey, markup);
+  return markup;
 }
 
-function FirstDrawing({ cacheKey, draw }: CachedDrawingProps) {
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const html = host.current?.innerHTML;
-    if (html && !markupByKey.has(cacheKey) && markupByKey.size < MAX_KEYS)
-      markupByKey.set(cacheKey, html);
-  }, [cacheKey]);
+/**
+ * In the browser a drawing is put in as its markup, written once per key: drawing the vector
+ * views costs a card a few milliseconds per picture, the markup the browser's parse alone. A
+ * drawing that cannot be written so is drawn as views. The wrapper takes no box of its own, so the
+ * page lays out as without it.
+ */
+export function CachedDrawing(props: CachedDrawingProps) {
+  const markup = markupOf(props);
+  if (markup !== null)
+    return <div key="markup" style={contents} dangerouslySetInnerHTML={{ __html: markup }} />;
   return (
-    <div ref={host} style={contents}>
-      {draw()}
+    <div key="views" style={contents}>
+      {props.draw()}
     </div>
   );
 }
