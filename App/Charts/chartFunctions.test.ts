@@ -1,11 +1,7 @@
 import * as echartsCore from 'echarts/core';
 
-import {
-  chartFunction,
-  chartFunctionFactories,
-  encodeHTML,
-  resolveChartFunctions,
-} from './chartFunctions';
+import { encodeHTML } from '@/Domain/text';
+import { chartFunction, chartFunctionFactories, resolveChartFunctions } from './chartFunctions';
 
 describe('encodeHTML', () => {
   it.each(['plain', `<img src=x onerror="alert('1')">`, 'A & B > C', '', 'Ünïcode ≤'])(

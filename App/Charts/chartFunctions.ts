@@ -4,6 +4,7 @@
 // Tooltip formatters write HTML; the device chart view, which draws tooltips as chart text,
 // reads that HTML as text (plainTextTooltips.ts).
 
+import { encodeHTML } from '@/Domain/text';
 import { renderItem, renderTextItem } from './tracker/sleepScheduleItems';
 
 /** JSON data that can stand as an argument of a named chart function. */
@@ -14,25 +15,6 @@ export type ChartJson =
 export interface ChartFunctionRef {
   $fn: ChartFunctionName;
   args?: ChartJson[];
-}
-
-/** Escapes text for tooltip and label HTML, as `echarts.format.encodeHTML` does. */
-export function encodeHTML(value: unknown): string {
-  const source = value === null || value === undefined ? '' : String(value);
-  return source.replace(/[&<>"']/g, (character) => {
-    switch (character) {
-      case '&':
-        return '&amp;';
-      case '<':
-        return '&lt;';
-      case '>':
-        return '&gt;';
-      case '"':
-        return '&quot;';
-      default:
-        return '&#39;';
-    }
-  });
 }
 
 function pad2(value: number): string {

@@ -95,3 +95,22 @@ export function isolateText(value: unknown): string {
   const kept = chars.filter((_, index) => !dropped.has(index)).join('');
   return BIDI_SENSITIVE.test(kept) ? `${FSI}${kept}${PDI}` : kept;
 }
+
+/** Escapes text for HTML (text and attribute values), as `echarts.format.encodeHTML` does. */
+export function encodeHTML(value: unknown): string {
+  const source = value === null || value === undefined ? '' : String(value);
+  return source.replace(/[&<>"']/g, (character) => {
+    switch (character) {
+      case '&':
+        return '&amp;';
+      case '<':
+        return '&lt;';
+      case '>':
+        return '&gt;';
+      case '"':
+        return '&quot;';
+      default:
+        return '&#39;';
+    }
+  });
+}

@@ -12,27 +12,25 @@ const MAX_KEYS = 1000;
 
 const contents: React.CSSProperties = { display: 'contents' };
 
-function markupOf({ cacheKey, draw }: CachedDrawingProps): string | null {
-  const kept = markupByKey.get(cacheKey);
-  if (kept !== undefined) return kept;
-  const markup = drawingMarkup(draw());
-  if (markupByKey.size < MAX_KEYS) markupByKey.set(cacheKey, markup);
-  return markup;
-}
-
 /**
  * In the browser a drawing is put in as its markup, written once per key: drawing the vector
  * views costs a card a few milliseconds per picture, the markup the browser's parse alone. A
  * drawing that cannot be written so is drawn as views. The wrapper takes no box of its own, so the
  * page lays out as without it.
  */
-export function CachedDrawing(props: CachedDrawingProps) {
-  const markup = markupOf(props);
+export function CachedDrawing({ cacheKey, draw }: CachedDrawingProps) {
+  let markup = markupByKey.get(cacheKey);
+  let drawing: ReturnType<typeof draw> | undefined;
+  if (markup === undefined) {
+    drawing = draw();
+    markup = drawingMarkup(drawing);
+    if (markupByKey.size < MAX_KEYS) markupByKey.set(cacheKey, markup);
+  }
   if (markup !== null)
     return <div key="markup" style={contents} dangerouslySetInnerHTML={{ __html: markup }} />;
   return (
     <div key="views" style={contents}>
-      {props.draw()}
+      {drawing ?? draw()}
     </div>
   );
 }

@@ -2,6 +2,7 @@
 // browser the vector views cost a view (and its props' preparation) per shape; the same picture
 // as markup costs the browser's parse of it alone.
 import { Fragment, isValidElement, type ReactNode } from 'react';
+import { encodeHTML } from '@/Domain/text';
 import {
   Circle,
   Ellipse,
@@ -36,38 +37,6 @@ const KEEP_CAMEL_CASE = new Set(['viewBox', 'preserveAspectRatio', 'pathLength',
 /** A prop name that can be an attribute name as it stands, once its capitals are dashed. */
 const PLAIN_NAME = /^[a-zA-Z][a-zA-Z0-9]*$/;
 
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
-
-/**
- * The attribute a prop is written as: '' for a prop that writes nothing, null for one the vector
- * views would turn into something else (a transform by props, a style, a handler), which markup
- * of our own would not draw the same.
- */
-function attributeOf(tag: string, name: string, value: unknown): string | null {
-  if (name === 'importantForAccessibility') return '';
-  if (name === 'accessibilityElementsHidden') return value === true ? 'aria-hidden="true"' : '';
-  if (!PLAIN_NAME.test(name)) return null;
-  // A group's x and y move it; the shapes' own x and y are their attributes.
-  if (tag === 'g' && (name === 'x' || name === 'y')) return null;
-  let text: string;
-  if (typeof value === 'string') text = value;
-  else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
-  else if (
-    Array.isArray(value) &&
-    value.every((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))
-  )
-    text = value.join(',');
-  else return null;
-  if (name === 'testID') return `data-testid="${escapeAttribute(text)}"`;
-  if (UNDRAWN_PROPS.has(name)) return null;
-  const attribute = KEEP_CAMEL_CASE.has(name)
-    ? name
-    : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-  return `${attribute}="${escapeAttribute(text)}"`;
-}
-
 // Props of the vector views that are no attribute of the same name.
 const UNDRAWN_PROPS = new Set([
   'style',
@@ -88,10 +57,37 @@ const UNDRAWN_PROPS = new Set([
   'onPress',
 ]);
 
+/**
+ * The attribute a prop is written as: '' for a prop that writes nothing, null for one the vector
+ * views would turn into something else (a transform by props, a style, a handler), which markup
+ * of our own would not draw the same.
+ */
+function attributeOf(tag: string, name: string, value: unknown): string | null {
+  if (name === 'importantForAccessibility') return '';
+  if (name === 'accessibilityElementsHidden') return value === true ? 'aria-hidden="true"' : '';
+  if (!PLAIN_NAME.test(name) || UNDRAWN_PROPS.has(name)) return null;
+  // A group's x and y move it; the shapes' own x and y are their attributes.
+  if (tag === 'g' && (name === 'x' || name === 'y')) return null;
+  let text: string;
+  if (typeof value === 'string') text = value;
+  else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
+  else if (
+    Array.isArray(value) &&
+    value.every((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))
+  )
+    text = value.join(',');
+  else return null;
+  if (name === 'testID') return `data-testid="${encodeHTML(text)}"`;
+  const attribute = KEEP_CAMEL_CASE.has(name)
+    ? name
+    : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  return `${attribute}="${encodeHTML(text)}"`;
+}
+
 function write(node: ReactNode, out: string[]): boolean {
   if (node === null || node === undefined || typeof node === 'boolean') return true;
   if (typeof node === 'string' || typeof node === 'number') {
-    out.push(escapeText(String(node)));
+    out.push(encodeHTML(node));
     return true;
   }
   if (Array.isArray(node)) return node.every((child) => write(child as ReactNode, out));
