@@ -333,6 +333,8 @@ function build(reference: ChartFunctionRef): AnyFunction | undefined {
 export function resolveChartFunctions<T>(option: T): T {
   const visit = (value: unknown, depth: number): unknown => {
     if (typeof value !== 'object' || value === null || depth > 64) return value;
+    // Points given as a typed array hold numbers only.
+    if (ArrayBuffer.isView(value)) return value;
     if (Array.isArray(value)) {
       let copy: unknown[] | null = null;
       for (let index = 0; index < value.length; index += 1) {

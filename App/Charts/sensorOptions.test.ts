@@ -232,8 +232,8 @@ describe('temperature', () => {
     const resolved = resolveChartFunctions(option) as Option;
     const format = resolved.baseOption.tooltip.formatter as (p: unknown) => string;
     const text = format([
-      { seriesName: 'sensorX1', value: (build.series[0].data as unknown[])[1] },
-      { seriesName: 'sensorW1', value: (build.series[3].data as unknown[])[0] },
+      { seriesName: 'sensorX1', value: pointPairs(build.series[0].data)[1] },
+      { seriesName: 'sensorW1', value: pointPairs(build.series[3].data)[0] },
     ]);
     expect(text).toContain('T-X1 : 21.500');
     expect(text).toContain('&lt;b&gt;Work&lt;/b&gt; &amp; probe : 19.000');
@@ -261,6 +261,12 @@ describe('temperature', () => {
   });
 });
 
+/** The points of a series as [time, value] pairs. */
+const pointPairs = (data: unknown): number[][] => {
+  const flat = data as Float64Array;
+  return Array.from({ length: flat.length / 2 }, (_, i) => [flat[2 * i], flat[2 * i + 1]]);
+};
+
 describe('series points', () => {
   it('are times and values as numbers, the axis extremes and tooltip values to three decimals', () => {
     const answer = [device('Hub 0', 'HUB', [20.00049, 28.6004, -1.23456], 'd0')];
@@ -270,7 +276,8 @@ describe('series points', () => {
       { Timestamp: '2024-05-01T11:30:00Z', Value: '7.5' as unknown as number },
     );
     const build = produceMarkLinePromise(answer, 'Humidity');
-    expect(build.series[0].data).toEqual([
+    expect(build.series[0].data).toBeInstanceOf(Float64Array);
+    expect(pointPairs(build.series[0].data)).toEqual([
       [NOW - 3 * 600_000, 20.00049],
       [NOW - 2 * 600_000, 28.6004],
       [NOW - 600_000, -1.23456],

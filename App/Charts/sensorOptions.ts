@@ -4,7 +4,7 @@
 // temperature overlaid on one grid). Pure: no state, no requests; "now" is a parameter.
 import { translations, type TranslationDictionary } from '@/I18n';
 import type { Clock } from '@/Domain/clock';
-import { parseServiceDate, serviceDateReader } from '@/Domain/serviceDate';
+import { parseServiceDate, readServiceDates } from '@/Domain/serviceDate';
 import {
   givenSettings,
   readThresholds,
@@ -59,10 +59,18 @@ export function letterStyle(name: string): { index: number; color: string } {
 // ---- Points and series ----
 
 /**
- * A sample as a chart point: its time (milliseconds) and its value. The axis and the tooltips
- * format them (local time; values with three decimals), so a long series is built as numbers only.
+ * The samples of a series as chart points: time (milliseconds) and value in turn, as in
+ * `[t0, v0, t1, v1, …]`, which the chart reads as a series of two dimensions. The axis and the
+ * tooltips format them (local time; values with three decimals), so a long series is built as
+ * numbers only, in one allocation.
  */
-export type ChartPoint = [number, number];
+export type ChartPoints = Float64Array;
+
+/** The two dimensions of `ChartPoints`, named for the series that draws them. */
+export const CHART_POINT_DIMENSIONS = ['time', 'value'];
+
+/** The number of points in `ChartPoints`. */
+export const chartPointCount = (points: ChartPoints): number => points.length / 2;
 
 /** The smallest and largest value seen, widened by each series read. */
 export interface ValueRange {
@@ -74,27 +82,27 @@ export interface ValueRange {
  * The points of a device's samples, in answer order; samples without a time or a value are left
  * out. A `range` given is widened by the values, in the same pass.
  */
-export function chartPoints(telemetry: unknown, range?: ValueRange): ChartPoint[] {
+export function chartPoints(telemetry: unknown, range?: ValueRange): ChartPoints {
   const samples = asArray(telemetry);
-  // Sized once for every sample, cut to the points kept.
-  const points = new Array<ChartPoint>(samples.length);
+  // Sized once for every sample: the times go in first, then the points kept are packed forward.
+  const points = new Float64Array(samples.length * 2);
+  readServiceDates(samples, 'Timestamp', points, 2);
   let kept = 0;
-  const readDate = serviceDateReader();
   for (let i = 0; i < samples.length; i += 1) {
-    const sample = samples[i] as { Timestamp?: unknown; Value?: unknown } | null | undefined;
-    const ms = readDate(sample?.Timestamp);
-    if (ms === null) continue;
-    const raw = sample?.Value;
+    const ms = points[2 * i];
+    if (Number.isNaN(ms)) continue;
+    const raw = (samples[i] as { Value?: unknown } | null | undefined)?.Value;
     const value = typeof raw === 'number' ? raw : Number(raw);
     if (!Number.isFinite(value)) continue;
-    points[kept++] = [ms, value];
+    points[kept] = ms;
+    points[kept + 1] = value;
+    kept += 2;
     if (range) {
       if (value > range.max) range.max = value;
       if (value < range.min) range.min = value;
     }
   }
-  points.length = kept;
-  return points;
+  return kept === points.length ? points : points.subarray(0, kept);
 }
 
 /** A value as the charts show it, to three decimals. */
@@ -133,15 +141,19 @@ export function produceMarkLinePromise(
     const deviceName = asText(device?.Name) ?? '';
     if (!grouping) {
       series.push(
-        tuneLongSeries({
-          type: 'line',
-          id: `sensorSeries${i}`,
-          name: deviceName,
-          areaStyle: { opacity: 0 },
-          symbol: 'none',
-          showSymbol: false,
-          data: points,
-        }),
+        tuneLongSeries(
+          {
+            type: 'line',
+            id: `sensorSeries${i}`,
+            name: deviceName,
+            areaStyle: { opacity: 0 },
+            symbol: 'none',
+            showSymbol: false,
+            dimensions: CHART_POINT_DIMENSIONS,
+            data: points,
+          },
+          chartPointCount(points),
+        ),
       );
       return;
     }
@@ -151,17 +163,21 @@ export function produceMarkLinePromise(
     const { index, color } = letterStyle(name);
     const axis = mode === 'Separate' ? index : 0;
     series.push(
-      tuneLongSeries({
-        type: 'line',
-        name,
-        xAxisIndex: axis,
-        yAxisIndex: axis,
-        symbolSize: 3,
-        emphasis: { disabled: true },
-        itemStyle: { color },
-        lineStyle: { color },
-        data: points,
-      }),
+      tuneLongSeries(
+        {
+          type: 'line',
+          name,
+          xAxisIndex: axis,
+          yAxisIndex: axis,
+          symbolSize: 3,
+          emphasis: { disabled: true },
+          itemStyle: { color },
+          lineStyle: { color },
+          dimensions: CHART_POINT_DIMENSIONS,
+          data: points,
+        },
+        chartPointCount(points),
+      ),
     );
   });
   // Rounding keeps the order of values, so these are the extremes of the values as shown.

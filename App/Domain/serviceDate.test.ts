@@ -3,7 +3,7 @@ import {
   formatIsoSecondUtc,
   oneYearLaterIsoSecondUtc,
   parseServiceDate,
-  serviceDateReader,
+  readServiceDates,
 } from './serviceDate';
 
 describe('parseServiceDate (zone-less texts are UTC)', () => {
@@ -54,7 +54,7 @@ describe('parseServiceDate of the whole-second UTC form', () => {
   });
 });
 
-describe('serviceDateReader', () => {
+describe('readServiceDates', () => {
   it('reads a series as parseServiceDate reads each text, across hours and forms', () => {
     const texts = [
       '2024-05-31T10:00:00Z',
@@ -71,9 +71,27 @@ describe('serviceDateReader', () => {
       '2024-06-31T10:00:00Z',
       null,
       '2024-05-31T10:10:00Z',
+      '2025-05-31T10:11:00Z',
+      '2024-05-30T10:12:00Z',
+      '2024-04-31T10:13:00Z',
+      '2024-05-31T10:14:00Z',
+      '2024/05/31T10:15:00Z',
+      '2024-05-31T10:16:00',
+      '2024-05-31T10:17:00Z',
+      '2024-05-31T10:18:00.5Z',
     ];
-    const read = serviceDateReader();
-    expect(texts.map(read)).toEqual(texts.map(parseServiceDate));
+    const samples = [...texts.map((at) => ({ at })), null, 'text', {}];
+    const out = new Float64Array(samples.length * 2).fill(-1);
+    readServiceDates(samples, 'at', out, 2);
+    const read = Array.from(out, (ms) => (Number.isNaN(ms) ? null : ms));
+    expect(read.filter((_, i) => i % 2 === 0)).toEqual([
+      ...texts.map(parseServiceDate),
+      null,
+      null,
+      null,
+    ]);
+    // Only the places of the stride are written.
+    expect(read.filter((_, i) => i % 2 === 1).every((ms) => ms === -1)).toBe(true);
   });
 });
 

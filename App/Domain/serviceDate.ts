@@ -92,38 +92,84 @@ function secondTextUtc(text: string): number | null | undefined {
 }
 
 /**
- * A reader of the dates of a series, one after the other: each read as `parseServiceDate` reads
- * it. A whole-second UTC text in the same hour as the one read before it takes that hour's start
- * and only reads its minutes and seconds, which makes a long series of samples quick to read.
+ * The dates of a series of samples, read one after the other: the date of `samples[i][key]` goes
+ * to `out[i * stride]`, as `parseServiceDate` reads it, NaN where it reads none. A whole-second UTC
+ * text in the same hour as the one read before it takes that hour's start and only reads its
+ * minutes and seconds, which makes a long series of samples quick to read.
  */
-export function serviceDateReader(): (value: unknown) => number | null {
-  let hourText = '';
+export function readServiceDates(
+  samples: readonly unknown[],
+  key: string,
+  out: Float64Array,
+  stride = 1,
+): void {
+  // The digits of the hour read last ("YYYY-MM-DDTHH"), one by one, in locals: comparing them code
+  // by code is several times quicker than comparing texts, and a series holds tens of thousands.
+  let y0 = -1;
+  let y1 = -1;
+  let y2 = -1;
+  let y3 = -1;
+  let mo0 = -1;
+  let mo1 = -1;
+  let d0 = -1;
+  let d1 = -1;
+  let h0 = -1;
+  let h1 = -1;
   let hourStart = 0;
-  return (value) => {
-    if (typeof value === 'string' && value.length === 20 && hourText !== '') {
-      if (
-        value.startsWith(hourText) &&
-        value.charCodeAt(16) === 58 &&
-        value.charCodeAt(19) === 90
-      ) {
-        const minute = digitsAt(value, 14, 2);
-        const second = digitsAt(value, 17, 2);
-        if (minute >= 0 && minute <= 59 && second >= 0 && second <= 59)
-          return hourStart + minute * 60_000 + second * 1000;
+  for (let i = 0; i < samples.length; i += 1) {
+    const sample = samples[i];
+    const value =
+      typeof sample === 'object' && sample !== null
+        ? (sample as Record<string, unknown>)[key]
+        : undefined;
+    if (typeof value !== 'string' || value.length !== 20) {
+      out[i * stride] = parseServiceDate(value) ?? NaN;
+      continue;
+    }
+    if (
+      // The hour's digits first: they are the ones that change.
+      value.charCodeAt(12) === h1 &&
+      value.charCodeAt(11) === h0 &&
+      value.charCodeAt(9) === d1 &&
+      value.charCodeAt(8) === d0 &&
+      value.charCodeAt(6) === mo1 &&
+      value.charCodeAt(5) === mo0 &&
+      value.charCodeAt(3) === y3 &&
+      value.charCodeAt(2) === y2 &&
+      value.charCodeAt(1) === y1 &&
+      value.charCodeAt(0) === y0 &&
+      hasWholeSecondUtcForm(value)
+    ) {
+      const m1 = value.charCodeAt(14) - 48;
+      const m0 = value.charCodeAt(15) - 48;
+      const s1 = value.charCodeAt(17) - 48;
+      const s0 = value.charCodeAt(18) - 48;
+      if (m1 >= 0 && m1 <= 5 && m0 >= 0 && m0 <= 9 && s1 >= 0 && s1 <= 5 && s0 >= 0 && s0 <= 9) {
+        out[i * stride] = hourStart + (m1 * 10 + m0) * 60_000 + (s1 * 10 + s0) * 1000;
+        continue;
       }
     }
-    const at = parseServiceDate(value);
-    if (
-      at !== null &&
-      typeof value === 'string' &&
-      value.length === 20 &&
-      secondTextUtc(value) === at
-    ) {
-      hourText = value.slice(0, 14);
+    // Read as parseServiceDate reads a text of this length: the whole-second form first.
+    const at = secondTextUtc(value);
+    if (at === undefined) {
+      out[i * stride] = parseServiceDate(value) ?? NaN;
+      continue;
+    }
+    if (at !== null) {
+      y0 = value.charCodeAt(0);
+      y1 = value.charCodeAt(1);
+      y2 = value.charCodeAt(2);
+      y3 = value.charCodeAt(3);
+      mo0 = value.charCodeAt(5);
+      mo1 = value.charCodeAt(6);
+      d0 = value.charCodeAt(8);
+      d1 = value.charCodeAt(9);
+      h0 = value.charCodeAt(11);
+      h1 = value.charCodeAt(12);
       hourStart = at - digitsAt(value, 14, 2) * 60_000 - digitsAt(value, 17, 2) * 1000;
     }
-    return at;
-  };
+    out[i * stride] = at ?? NaN;
+  }
 }
 
 function pad(value: number, width = 2): string {
