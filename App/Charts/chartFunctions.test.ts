@@ -90,14 +90,19 @@ describe('resolveChartFunctions', () => {
       [1, 2],
       [3, 4],
     ];
+    const packed = new Float64Array([1, 2, 3, 4]);
     const option = {
       xAxis: [{ axisLabel: { formatter: chartFunction('hoursMinutes') } }],
-      series: [{ type: 'line', data }],
+      series: [
+        { type: 'line', data },
+        { type: 'line', data: packed },
+      ],
     };
     const resolved = resolveChartFunctions(option);
     expect(typeof resolved.xAxis[0].axisLabel.formatter).toBe('function');
     expect(resolved.series).toBe(option.series);
     expect(resolved.series[0].data).toBe(data);
+    expect(resolved.series[1].data).toBe(packed);
     expect(option.xAxis[0].axisLabel.formatter).toEqual({ $fn: 'hoursMinutes' });
   });
 
