@@ -120,6 +120,12 @@ const WATCH_PAINTS = `
       const root = document.getElementById('root') ?? document.body;
       new MutationObserver((records) => {
         for (const record of records) for (const node of record.addedNodes) mark(node);
+        // When the login screen leaves: no card can be seen before.
+        if (window.__loginGone === undefined) {
+          const login = document.querySelector('[data-testid="login-submit"]') !== null;
+          if (login) window.__loginSeen = true;
+          else if (window.__loginSeen) window.__loginGone = performance.now();
+        }
         if (window.__listChanges) {
           window.__listChanges.probes.push(window.__paintProbe());
           window.__listChanges.last = performance.now();
@@ -138,7 +144,8 @@ export async function signIn(page: Page) {
 
 /**
  * One cold sign-in with an empty store, through the login form: from the end of the asset
- * answer to the first card text painted.
+ * answer to the first card text painted (after the login screen has gone: a card painted under it
+ * is not seen).
  */
 async function measureFirstCards(page: Page) {
   await signIn(page);
@@ -150,16 +157,23 @@ async function measureFirstCards(page: Page) {
     await page.screenshot({ path: join(ROOT, 'bench/out/asset-list-failure.png') });
     throw error;
   }
-  return page.evaluate(() => {
+  const first = await page.evaluate(() => {
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => /\/api\/assets$/.test(e.name)) as PerformanceResourceTiming[];
     return {
       answerEnd: entries[0].responseEnd,
       painted: (window as any).__paints.card as number,
+      loginGone: (window as any).__loginGone as number | undefined,
       mounted: document.querySelectorAll('[data-testid^="asset-cell-"]').length,
     };
   });
+  // Cards drawn under the login screen are painted but not seen: such a paint is no first paint.
+  if (first.loginGone === undefined || first.painted < first.loginGone)
+    throw new Error(
+      `first cards reported painted at ${first.painted} ms, the login screen gone at ${first.loginGone} ms`,
+    );
+  return first;
 }
 
 /**

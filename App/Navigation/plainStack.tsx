@@ -95,7 +95,8 @@ const fillAll = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } a
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shown: fillAll,
-  // The browser's own property: laid out, not drawn.
-  ahead: { ...fillAll, visibility: 'hidden' } as typeof fillAll,
+  // Laid out, not drawn. Not by visibility alone: a screen inside may set itself visible again
+  // (the card stack does so for its focused card), and would then be drawn under the focused route.
+  ahead: { ...fillAll, visibility: 'hidden', opacity: 0 } as typeof fillAll,
   hidden: { ...fillAll, display: 'none' },
 });

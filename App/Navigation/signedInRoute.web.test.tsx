@@ -44,7 +44,10 @@ function List() {
   return <Counter name="list" />;
 }
 
+let signedInRenders = 0;
+
 function SignedIn() {
+  signedInRenders += 1;
   return (
     <InnerStack.Navigator>
       <InnerStack.Screen name="List" component={List} />
@@ -82,6 +85,7 @@ describe('the signed-in navigator drawn ahead', () => {
 
     const drawn = screen.getByTestId('list-count', hidden).props.children as string;
     const innerKey = ref.getRootState()!.routes[0].state?.key;
+    const rendersBefore = signedInRenders;
 
     fireEvent.press(screen.getByTestId('open'));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['ProductNav']);
@@ -90,6 +94,8 @@ describe('the signed-in navigator drawn ahead', () => {
     expect(screen.getByTestId('list-count')).toBeVisible();
     expect(screen.getByTestId('list-count')).toHaveTextContent(drawn);
     expect(ref.getRootState()!.routes[0].state?.key).toBe(innerKey);
+    // Nothing under the opened route is drawn again: its route and state are the same objects.
+    expect(signedInRenders).toBe(rendersBefore);
   });
 
   it('opens the navigator drawn anew when none was drawn ahead', () => {

@@ -2,7 +2,7 @@
 // plainStack.tsx): the signed-in navigator is drawn there while the sign-in's asset answer comes,
 // and opening it makes it the single route without drawing it again. (Should something in it
 // navigate meanwhile, the root focuses it and it shows a moment early, as opened.)
-import type { NavigationState, PartialRoute, PartialState, Route } from '@react-navigation/native';
+import type { PartialRoute, Route } from '@react-navigation/native';
 import { DRAWN_AHEAD } from './plainStack';
 import type { SignedInRouteModule } from './signedInRoute.types';
 
@@ -31,10 +31,14 @@ export const drawSignedInAhead: SignedInRouteModule['drawSignedInAhead'] = (navi
 };
 
 export const openSignedIn: SignedInRouteModule['openSignedIn'] = (navigation) => {
-  const ahead = navigation.getState()?.routes.find((route) => route.name === SIGNED_IN);
-  // The same key and the nested navigators' state: the drawn navigator stays as it is.
-  const route: PartialRoute<Route<string>> = ahead
-    ? { name: SIGNED_IN, key: ahead.key, state: ahead.state as PartialState<NavigationState> }
-    : { name: SIGNED_IN };
-  navigation.reset({ index: 0, routes: [route] });
+  const state = navigation.getState();
+  const ahead = state?.routes.find((route) => route.name === SIGNED_IN);
+  if (state && ahead) {
+    // The whole state, not a partial one: the route and its nested navigators' state stay the
+    // same objects, so nothing of the drawn navigator is drawn again; it is the focused route now,
+    // so it shows.
+    navigation.reset({ ...state, index: 0, routes: [ahead] });
+    return;
+  }
+  navigation.reset({ index: 0, routes: [{ name: SIGNED_IN }] });
 };
