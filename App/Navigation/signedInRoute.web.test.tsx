@@ -44,10 +44,10 @@ function List() {
   return <Counter name="list" />;
 }
 
-let signedInRenders = 0;
+const signedInRendered = jest.fn();
 
 function SignedIn() {
-  signedInRenders += 1;
+  signedInRendered();
   return (
     <InnerStack.Navigator>
       <InnerStack.Screen name="List" component={List} />
@@ -85,7 +85,7 @@ describe('the signed-in navigator drawn ahead', () => {
 
     const drawn = screen.getByTestId('list-count', hidden).props.children as string;
     const innerKey = ref.getRootState()!.routes[0].state?.key;
-    const rendersBefore = signedInRenders;
+    const rendersBefore = signedInRendered.mock.calls.length;
 
     fireEvent.press(screen.getByTestId('open'));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['ProductNav']);
@@ -95,7 +95,7 @@ describe('the signed-in navigator drawn ahead', () => {
     expect(screen.getByTestId('list-count')).toHaveTextContent(drawn);
     expect(ref.getRootState()!.routes[0].state?.key).toBe(innerKey);
     // Nothing under the opened route is drawn again: its route and state are the same objects.
-    expect(signedInRenders).toBe(rendersBefore);
+    expect(signedInRendered).toHaveBeenCalledTimes(rendersBefore);
   });
 
   it('opens the navigator drawn anew when none was drawn ahead', () => {
