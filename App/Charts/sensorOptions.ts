@@ -67,10 +67,10 @@ export function letterStyle(name: string): { index: number; color: string } {
 export type ChartPoints = Float64Array;
 
 /** The two dimensions of `ChartPoints`, named for the series that draws them. */
-export const CHART_POINT_DIMENSIONS = ['time', 'value'];
+const CHART_POINT_DIMENSIONS = ['time', 'value'];
 
 /** The number of points in `ChartPoints`. */
-export const chartPointCount = (points: ChartPoints): number => points.length / 2;
+const chartPointCount = (points: ChartPoints): number => points.length / 2;
 
 /** The smallest and largest value seen, widened by each series read. */
 export interface ValueRange {

@@ -196,9 +196,9 @@ export async function signInUser(
 
   // A first list (none stored) takes the list screen's path: its first screenful is enriched and
   // stored first, and the navigator opens on it while the rest is enriched and stored.
-  let opened = false;
   let signedIn = false;
   let openTimer: ReturnType<typeof setTimeout> | undefined;
+  // When the wait set by the first `openNavigator` is over; never before that call.
   let openDueAt = Infinity;
   const signedInNow = () => {
     if (signedIn) return;
@@ -208,8 +208,7 @@ export async function signInUser(
     callbacks.onSignedIn();
   };
   const openNavigator = () => {
-    if (opened) return;
-    opened = true;
+    if (openTimer !== undefined) return;
     openDueAt = Date.now() + OPEN_PRODUCT_NAV_DELAY_MS;
     openTimer = setTimeout(signedInNow, OPEN_PRODUCT_NAV_DELAY_MS);
   };
@@ -217,7 +216,7 @@ export async function signInUser(
   // its end, the navigator opens in that same task, so that the next frame shows the cards (rather
   // than a frame of them out of sight, then the timer's task).
   const stopFollowingCards = whenFirstCardsDrawn(() => {
-    if (opened && Date.now() >= openDueAt) signedInNow();
+    if (Date.now() >= openDueAt) signedInNow();
   });
   const cards = ctx.firstScreenfulCards ?? FIRST_SCREENFUL_CARDS;
   const withdrawFirstScreenful = showFirstScreenfulWith((listed) => {
