@@ -142,7 +142,7 @@ export function deepClone<T>(value: T): T {
 
 /** Sets a field of a record being built; an own "__proto__" field (JSON.parse makes them) stays
  * a field, not a prototype. */
-function setField(out: UnknownRecord, key: string, value: unknown): void {
+export function setField(out: UnknownRecord, key: string, value: unknown): void {
   if (key === '__proto__')
     Object.defineProperty(out, key, {
       value,
