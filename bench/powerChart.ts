@@ -1,6 +1,7 @@
-// Power chart over 30 days at a point a minute per series (3 × 43,200 points): the cost of our
-// shaping of the answer and building of the option, beside ECharts' own render of that option
-// (server-side SVG), in the same run. Goal: ours under 10 % of the render.
+// Power chart over 30 days at a point a minute per series (3 × 43,200 points): our shaping of the
+// answer and building of the option, ECharts' own render of that option (server-side SVG) and the
+// whole chart, in the same run; beside it, ECharts' render of the same points given as
+// [time, value] pairs, the form the chart took before its points were packed.
 import { powerChartOption } from '../App/Charts/tracker/powerOptions';
 import { ssrSvg } from './ssrChart';
 import { getPowerInfo, shapePowerAnswer } from '../App/Domain/tracker/powerSupply';
@@ -103,7 +104,9 @@ export async function benchPowerChart(): Promise<void> {
   });
   const ours: number[] = [];
   const render: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  const whole: number[] = [];
+  const pairsRender: number[] = [];
+  for (let run = -1; run < RUNS; run += 1) {
     // A fresh answer each run, as the page gets one from every request.
     const answer = answerOf(endMs);
     const t0 = performance.now();
@@ -112,15 +115,35 @@ export async function benchPowerChart(): Promise<void> {
     const t1 = performance.now();
     ssrSvg(echarts, option, 380, 400);
     const t2 = performance.now();
+    const pairs = {
+      ...option,
+      series: option.series.map(({ dimensions: _, ...series }) => ({
+        ...series,
+        data: asPairs(series.data),
+      })),
+    };
+    const t3 = performance.now();
+    ssrSvg(echarts, pairs, 380, 400);
+    const t4 = performance.now();
+    // The first round warms the code up and is not counted.
+    if (run < 0) continue;
     ours.push(t1 - t0);
     render.push(t2 - t1);
+    whole.push(t2 - t0);
+    pairsRender.push(t4 - t3);
   }
-  const a = median(ours);
-  const b = median(render);
   console.log(
-    `power chart, 30 days × 3 series at a point a minute: shaping and option ${ms(a)}, ECharts render ${ms(b)}, ratio ${((100 * a) / b).toFixed(1)} % (goal under 10 %)`,
+    `power chart, 30 days × 3 series at a point a minute, min / median of ${RUNS} runs: shaping and option ${minMedian(ours)}, ECharts render ${minMedian(render)}, whole chart ${minMedian(whole)}; ECharts render of the same points as [time, value] pairs ${minMedian(pairsRender)}`,
   );
   await benchSensorSeries();
+}
+
+/** Packed points as the [time, value] pairs the chart was once given (a gap as null). */
+function asPairs(points: Float64Array): [number, number | null][] {
+  const pairs: [number, number | null][] = [];
+  for (let i = 0; i < points.length; i += 2)
+    pairs.push([points[i], Number.isNaN(points[i + 1]) ? null : points[i + 1]]);
+  return pairs;
 }
 
 if (require.main === module) {

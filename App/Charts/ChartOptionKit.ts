@@ -387,6 +387,19 @@ export function dataZoomForTem(show = false): DataZoomFragment[] {
   return [slider(axes, 20, 60000, show), inside([...axes], true)];
 }
 
+/**
+ * The points of a long series packed as time (milliseconds) and value in turn, as in
+ * `[t0, v0, t1, v1, …]`, which the chart reads as a series of two dimensions without converting
+ * it; a value of NaN is a gap. The axis and the tooltips format them.
+ */
+export type PackedPoints = Float64Array;
+
+/** The two dimensions of `PackedPoints`, named for the series that draws them. */
+export const PACKED_POINT_DIMENSIONS: readonly string[] = ['time', 'value'];
+
+/** The number of points in `PackedPoints`. */
+export const packedPointCount = (points: PackedPoints): number => points.length / 2;
+
 /** Series longer than this are drawn with sampling and progressive rendering. */
 export const LONG_SERIES_LENGTH = 2000;
 

@@ -28,6 +28,9 @@ import {
   dataZoomForTem,
   defaultToolTip,
   legend,
+  PACKED_POINT_DIMENSIONS,
+  packedPointCount,
+  type PackedPoints,
   senvioColor,
   tuneLongSeries,
   utilizationXAxis,
@@ -59,18 +62,10 @@ export function letterStyle(name: string): { index: number; color: string } {
 // ---- Points and series ----
 
 /**
- * The samples of a series as chart points: time (milliseconds) and value in turn, as in
- * `[t0, v0, t1, v1, …]`, which the chart reads as a series of two dimensions. The axis and the
- * tooltips format them (local time; values with three decimals), so a long series is built as
- * numbers only, in one allocation.
+ * The samples of a series as chart points, packed: a long series is built as numbers only, in
+ * one allocation.
  */
-export type ChartPoints = Float64Array;
-
-/** The two dimensions of `ChartPoints`, named for the series that draws them. */
-const CHART_POINT_DIMENSIONS = ['time', 'value'];
-
-/** The number of points in `ChartPoints`. */
-const chartPointCount = (points: ChartPoints): number => points.length / 2;
+export type ChartPoints = PackedPoints;
 
 /** The smallest and largest value seen, widened by each series read. */
 export interface ValueRange {
@@ -149,10 +144,10 @@ export function produceMarkLinePromise(
             areaStyle: { opacity: 0 },
             symbol: 'none',
             showSymbol: false,
-            dimensions: CHART_POINT_DIMENSIONS,
+            dimensions: PACKED_POINT_DIMENSIONS,
             data: points,
           },
-          chartPointCount(points),
+          packedPointCount(points),
         ),
       );
       return;
@@ -173,10 +168,10 @@ export function produceMarkLinePromise(
           emphasis: { disabled: true },
           itemStyle: { color },
           lineStyle: { color },
-          dimensions: CHART_POINT_DIMENSIONS,
+          dimensions: PACKED_POINT_DIMENSIONS,
           data: points,
         },
-        chartPointCount(points),
+        packedPointCount(points),
       ),
     );
   });

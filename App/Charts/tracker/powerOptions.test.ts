@@ -11,13 +11,9 @@ describe('power chart option', () => {
       [
         {
           key: 'power1',
-          points: [
-            [ms(1), 40],
-            [ms(2), null],
-            [ms(3), 45],
-          ],
+          points: Float64Array.of(ms(1), 40, ms(2), NaN, ms(3), 45),
         },
-        { key: 'mains', points: [[ms(1), 100]] },
+        { key: 'mains', points: Float64Array.of(ms(1), 100) },
       ],
       FROM,
       TO,
@@ -27,10 +23,12 @@ describe('power chart option', () => {
       { name: 'Battery1', color: '#04e3ee' },
       { name: 'Mains', color: '#c9ff00' },
     ]);
-    expect(option.series.map((s) => [s.id, s.name, s.lineStyle?.color, s.data.length])).toEqual([
-      ['Battery1', 'Battery1', '#04e3ee', 3],
-      ['Mains', 'Mains', '#c9ff00', 1],
-    ]);
+    expect(option.series.map((s) => [s.id, s.name, s.lineStyle?.color, s.data.length / 2])).toEqual(
+      [
+        ['Battery1', 'Battery1', '#04e3ee', 3],
+        ['Mains', 'Mains', '#c9ff00', 1],
+      ],
+    );
     expect(option.yAxis).toMatchObject({ min: 0, max: 100, name: 'Battery Power (%)' });
     expect(option.dataZoom.every((zoom) => zoom.filterMode === 'none')).toBe(true);
     const { svg, texts } = renderChartToSvg(option, 400, 500);

@@ -5,6 +5,9 @@ import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   chartBoxColors,
   customTooltip,
+  PACKED_POINT_DIMENSIONS,
+  packedPointCount,
+  type PackedPoints,
   powerColor,
   trackerBoxXAxis,
   trackerPowerChartDataZoom,
@@ -58,22 +61,26 @@ export function initOption(from: Instant, to: Instant, span?: string, _chartType
 }
 
 /**
- * One line series of an id and a name over [time, value] pairs, coloured by its id. The series
- * holds the given list itself (long series are not copied).
+ * One line series of an id and a name over packed points, coloured by its id. The series holds
+ * the given points themselves (long series are not copied).
  */
-export function seriesData(id: string, name: string, points: readonly [number, number | null][]) {
+export function seriesData(id: string, name: string, points: PackedPoints) {
   const color = Object.hasOwn(powerColor, id)
     ? powerColor[id as keyof typeof powerColor]
     : undefined;
-  return tuneLongSeries({
-    id,
-    name,
-    type: 'line' as const,
-    showSymbol: false,
-    itemStyle: color ? { color } : undefined,
-    lineStyle: color ? { color } : undefined,
-    data: points,
-  });
+  return tuneLongSeries(
+    {
+      id,
+      name,
+      type: 'line' as const,
+      showSymbol: false,
+      itemStyle: color ? { color } : undefined,
+      lineStyle: color ? { color } : undefined,
+      dimensions: PACKED_POINT_DIMENSIONS,
+      data: points,
+    },
+    packedPointCount(points),
+  );
 }
 
 /** One entry of the legend line the view draws above the chart. */

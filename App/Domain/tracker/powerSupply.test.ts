@@ -182,26 +182,36 @@ describe('shapePowerAnswer', () => {
     },
   ];
 
+  /** The lines with their packed points as plain lists. */
+  const shaped = (body: unknown, of: PowerSupplyInfo, endsNow: boolean) =>
+    shapePowerAnswer(body, of, { dateFrom: FROM, endsNow })?.map((line) => ({
+      key: line.key,
+      points: Array.from(line.points),
+    }));
+
   it('adds the current state at the telemetry time, sorted, only for a window ending now', () => {
-    expect(shapePowerAnswer(answer, info, { dateFrom: FROM, endsNow: true })).toEqual([
-      {
-        key: 'power1',
-        points: [
-          [ms(8), null],
-          [ms(10), 80],
-          [ms(12), 70],
-        ],
-      },
-      { key: 'mains', points: [[ms(10), 100]] },
+    expect(shaped(answer, info, true)).toEqual([
+      { key: 'power1', points: [ms(8), NaN, ms(10), 80, ms(12), 70] },
+      { key: 'mains', points: [ms(10), 100] },
     ]);
-    expect(shapePowerAnswer(answer, info, { dateFrom: FROM, endsNow: false })).toEqual([
+    expect(shaped(answer, info, false)).toEqual([
+      { key: 'power1', points: [ms(8), NaN, ms(12), 70] },
+    ]);
+  });
+
+  it('takes the current state after the points of a list in order, in the room left for it', () => {
+    const inOrder = [
       {
-        key: 'power1',
-        points: [
-          [ms(8), null],
-          [ms(12), 70],
+        power1: [
+          { Timestamp: at(8), Battery1Level: 60 },
+          { Timestamp: 'not a time', Battery1Level: 1 },
+          { Timestamp: at(9), Battery1Level: '65' },
         ],
       },
+    ];
+    expect(shaped(inOrder, info, true)).toEqual([
+      { key: 'power1', points: [ms(8), 60, ms(9), 65, ms(10), 80] },
+      { key: 'mains', points: [ms(10), 100] },
     ]);
   });
 

@@ -7,7 +7,7 @@ import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
-import { readInstantMs } from './serviceInstant';
+import { readInstantMsOrNaN } from './serviceInstant';
 import type { TrackerIconRecord } from '@/Domain/types/tracker';
 import { asArray, asRecord, readNumber, recordAt } from '@/Domain/values';
 import { TrackerIconDict } from './dictionaries';
@@ -172,10 +172,14 @@ export const POWER_VALUE_FIELD: Readonly<Record<PowerSeriesKey, string>> = Objec
   mains: 'Mains',
 });
 
-/** One line of the power chart: its key and the [time, value] pairs in time order. */
+/**
+ * One line of the power chart: its key and its points in time order, packed as time
+ * (milliseconds) and value in turn, `[t0, v0, t1, v1, …]`; a value of NaN is a gap. A month of
+ * points a minute is one allocation, and the chart reads it without converting it.
+ */
 export interface PowerLine {
   key: PowerSeriesKey;
-  points: [number, number | null][];
+  points: Float64Array;
 }
 
 /**
@@ -206,53 +210,77 @@ export function shapePowerAnswer(
   for (const key of Object.keys(extra) as PowerSeriesKey[]) if (!keys.includes(key)) keys.push(key);
   const lines: PowerLine[] = [];
   for (const key of keys) {
-    const read = readPowerPoints(asArray(first[key]), POWER_VALUE_FIELD[key], startMs);
-    const { points } = read;
-    let { sorted, drawn } = read;
     const added = extra[key];
-    if (added !== undefined && currentMs !== null) {
-      if (points.length > 0 && points[points.length - 1][0] > currentMs) sorted = false;
-      points.push([currentMs, added]);
+    const adding = added !== undefined && currentMs !== null;
+    const read = readPowerPoints(
+      asArray(first[key]),
+      POWER_VALUE_FIELD[key],
+      startMs,
+      adding ? 1 : 0,
+    );
+    let { points, sorted, drawn } = read;
+    if (adding) {
+      const n = points.length;
+      if (n > 0 && points[n - 2] > currentMs) sorted = false;
+      // The room left after the points read takes the current state.
+      points = new Float64Array(points.buffer, points.byteOffset, n + 2);
+      points[n] = currentMs;
+      points[n + 1] = added;
       drawn ||= currentMs >= startMs;
     }
-    if (!sorted) points.sort((a, b) => a[0] - b[0]);
+    if (!sorted) points = inTimeOrder(points);
     if (drawn) lines.push({ key, points });
   }
   return lines;
 }
 
 /**
- * The [time, value] pairs of one answer list in one pass: points without a readable time are
- * skipped, a value that is no finite number is a gap. Also tells whether the times arrived in
- * order and whether a point with a value lies at or after `startMs`.
+ * The points of one answer list in one pass: points without a readable time are skipped, a value
+ * that is no finite number is a gap (NaN). Room for `spare` more points is left after the ones
+ * read, outside the view returned. Also tells whether the times arrived in order and whether a
+ * point with a value lies at or after `startMs`.
  */
 function readPowerPoints(
   list: readonly unknown[],
   field: string,
   startMs: number,
-): { points: [number, number | null][]; sorted: boolean; drawn: boolean } {
+  spare: number,
+): { points: Float64Array; sorted: boolean; drawn: boolean } {
   const n = list.length;
-  const points: [number, number | null][] = new Array(n);
-  let count = 0;
+  const points = new Float64Array(2 * (n + spare));
+  let at = 0;
   let sorted = true;
   let drawn = false;
   let lastMs = -Infinity;
   for (let i = 0; i < n; i += 1) {
     const point = list[i] as Record<string, unknown> | null;
     if (typeof point !== 'object' || point === null) continue;
-    const ms = readInstantMs(point.Timestamp);
-    if (ms === null) continue;
+    const ms = readInstantMsOrNaN(point.Timestamp);
+    if (Number.isNaN(ms)) continue;
     const raw = point[field];
     const number = typeof raw === 'number' ? raw : readNumber(raw);
-    const value = Number.isFinite(number) ? number : null;
+    const value = Number.isFinite(number) ? number : NaN;
     if (ms < lastMs) sorted = false;
     lastMs = ms;
-    if (value !== null && ms >= startMs) drawn = true;
-    points[count] = [ms, value];
-    count += 1;
+    if (ms >= startMs && !Number.isNaN(value)) drawn = true;
+    points[at] = ms;
+    points[at + 1] = value;
+    at += 2;
   }
-  points.length = count;
-  return { points, sorted, drawn };
+  return { points: points.subarray(0, at), sorted, drawn };
+}
+
+/** The points sorted by time; points of the same time keep their order. */
+function inTimeOrder(points: Float64Array): Float64Array {
+  const count = points.length / 2;
+  const order = Array.from({ length: count }, (_, i) => i);
+  order.sort((a, b) => points[2 * a] - points[2 * b] || a - b);
+  const sorted = new Float64Array(points.length);
+  order.forEach((from, to) => {
+    sorted[2 * to] = points[2 * from];
+    sorted[2 * to + 1] = points[2 * from + 1];
+  });
+  return sorted;
 }
 
 /** Path and query of the power history; the device identifier is encoded as one path segment. */
