@@ -4,7 +4,7 @@
 // temperature overlaid on one grid). Pure: no state, no requests; "now" is a parameter.
 import { translations, type TranslationDictionary } from '@/I18n';
 import type { Clock } from '@/Domain/clock';
-import { parseServiceDate, readServiceDates } from '@/Domain/serviceDate';
+import { parseServiceDate, readTimedValues, type ValueRange } from '@/Domain/serviceDate';
 import {
   givenSettings,
   readThresholds,
@@ -67,11 +67,7 @@ export function letterStyle(name: string): { index: number; color: string } {
  */
 export type ChartPoints = PackedPoints;
 
-/** The smallest and largest value seen, widened by each series read. */
-export interface ValueRange {
-  min: number;
-  max: number;
-}
+export type { ValueRange };
 
 /**
  * The points of a device's samples, in answer order; samples without a time or a value are left
@@ -79,25 +75,10 @@ export interface ValueRange {
  */
 export function chartPoints(telemetry: unknown, range?: ValueRange): ChartPoints {
   const samples = asArray(telemetry);
-  // Sized once for every sample: the times go in first, then the points kept are packed forward.
+  // Sized once for every sample; the points kept are packed from the start.
   const points = new Float64Array(samples.length * 2);
-  readServiceDates(samples, 'Timestamp', points, 2);
-  let kept = 0;
-  for (let i = 0; i < samples.length; i += 1) {
-    const ms = points[2 * i];
-    if (Number.isNaN(ms)) continue;
-    const raw = (samples[i] as { Value?: unknown } | null | undefined)?.Value;
-    const value = typeof raw === 'number' ? raw : Number(raw);
-    if (!Number.isFinite(value)) continue;
-    points[kept] = ms;
-    points[kept + 1] = value;
-    kept += 2;
-    if (range) {
-      if (value > range.max) range.max = value;
-      if (value < range.min) range.min = value;
-    }
-  }
-  return kept === points.length ? points : points.subarray(0, kept);
+  const written = readTimedValues(samples, points, range);
+  return written === points.length ? points : points.subarray(0, written);
 }
 
 /** A value as the charts show it, to three decimals. */

@@ -3,7 +3,7 @@ import {
   formatIsoSecondUtc,
   oneYearLaterIsoSecondUtc,
   parseServiceDate,
-  readServiceDates,
+  readTimedValues,
 } from './serviceDate';
 
 describe('parseServiceDate (zone-less texts are UTC)', () => {
@@ -54,8 +54,8 @@ describe('parseServiceDate of the whole-second UTC form', () => {
   });
 });
 
-describe('readServiceDates', () => {
-  it('reads a series as parseServiceDate reads each text, across hours and forms', () => {
+describe('readTimedValues', () => {
+  it('reads each time as parseServiceDate reads its text, across hours and forms', () => {
     const texts = [
       '2024-05-31T10:00:00Z',
       '2024-05-31T10:59:59Z',
@@ -80,18 +80,40 @@ describe('readServiceDates', () => {
       '2024-05-31T10:17:00Z',
       '2024-05-31T10:18:00.5Z',
     ];
-    const samples = [...texts.map((at) => ({ at })), null, 'text', {}];
-    const out = new Float64Array(samples.length * 2).fill(-1);
-    readServiceDates(samples, 'at', out, 2);
-    const read = Array.from(out, (ms) => (Number.isNaN(ms) ? null : ms));
-    expect(read.filter((_, i) => i % 2 === 0)).toEqual([
-      ...texts.map(parseServiceDate),
+    const samples = texts.map((Timestamp, i) => ({ Timestamp, Value: i }));
+    const out = new Float64Array(samples.length * 2);
+    const written = readTimedValues(samples, out);
+    const expected = texts.flatMap((text, i) => {
+      const at = parseServiceDate(text);
+      return at === null ? [] : [at, i];
+    });
+    expect(Array.from(out.subarray(0, written))).toEqual(expected);
+  });
+
+  it('leaves out samples without a finite value, reads other values as numbers, widens the range', () => {
+    const at = (minute: number) => `2024-05-31T10:0${minute}:00Z`;
+    const samples = [
+      { Timestamp: at(0), Value: 1.5 },
+      { Timestamp: at(1), Value: '2' },
+      { Timestamp: at(2), Value: 'n/a' },
+      { Timestamp: at(3) },
+      { Timestamp: 'no date', Value: 9 },
       null,
-      null,
-      null,
+      'text',
+      { Timestamp: at(4), Value: -3 },
+    ];
+    const out = new Float64Array(samples.length * 2);
+    const range = { min: Infinity, max: 0 };
+    const written = readTimedValues(samples, out, range);
+    expect(Array.from(out.subarray(0, written))).toEqual([
+      Date.parse(at(0)),
+      1.5,
+      Date.parse(at(1)),
+      2,
+      Date.parse(at(4)),
+      -3,
     ]);
-    // Only the places of the stride are written.
-    expect(read.filter((_, i) => i % 2 === 1).every((ms) => ms === -1)).toBe(true);
+    expect(range).toEqual({ min: -3, max: 2 });
   });
 });
 

@@ -91,18 +91,26 @@ function secondTextUtc(text: string): number | null | undefined {
   return Date.UTC(year, month - 1, day, hour, minute, second, 0);
 }
 
+/** The smallest and largest value seen, widened by each series read. */
+export interface ValueRange {
+  min: number;
+  max: number;
+}
+
 /**
- * The dates of a series of samples, read one after the other: the date of `samples[i][key]` goes
- * to `out[i * stride]`, as `parseServiceDate` reads it, NaN where it reads none. A whole-second UTC
- * text in the same hour as the one read before it takes that hour's start and only reads its
- * minutes and seconds, which makes a long series of samples quick to read.
+ * The samples of a series as points packed into `out`, time (milliseconds) and value in turn, in
+ * sample order: the time of `Timestamp` as `parseServiceDate` reads it, the value of `Value` as a
+ * number. A sample without a readable time or a finite value is left out. Returns how many numbers
+ * were written (twice the points); a `range` given is widened by the values.
+ *
+ * A whole-second UTC text in the same hour as the one read before it takes that hour's start and
+ * only reads its minutes and seconds, which makes a long series quick to read.
  */
-export function readServiceDates(
+export function readTimedValues(
   samples: readonly unknown[],
-  key: string,
   out: Float64Array,
-  stride = 1,
-): void {
+  range?: ValueRange,
+): number {
   // The digits of the hour read last ("YYYY-MM-DDTHH"), one by one, in locals: comparing them code
   // by code is several times quicker than comparing texts, and a series holds tens of thousands.
   let y0 = -1;
@@ -116,60 +124,78 @@ export function readServiceDates(
   let h0 = -1;
   let h1 = -1;
   let hourStart = 0;
+  let min = range ? range.min : Infinity;
+  let max = range ? range.max : -Infinity;
+  let written = 0;
   for (let i = 0; i < samples.length; i += 1) {
-    const sample = samples[i];
-    const value =
-      typeof sample === 'object' && sample !== null
-        ? (sample as Record<string, unknown>)[key]
-        : undefined;
-    if (typeof value !== 'string' || value.length !== 20) {
-      out[i * stride] = parseServiceDate(value) ?? NaN;
-      continue;
-    }
+    const sample = samples[i] as { Timestamp?: unknown; Value?: unknown } | null;
+    if (typeof sample !== 'object' || sample === null) continue;
+    const raw = sample.Value;
+    const value = typeof raw === 'number' ? raw : Number(raw);
+    if (!Number.isFinite(value)) continue;
+    const text = sample.Timestamp;
+    let at: number;
     if (
+      typeof text === 'string' &&
+      text.length === 20 &&
       // The hour's digits first: they are the ones that change.
-      value.charCodeAt(12) === h1 &&
-      value.charCodeAt(11) === h0 &&
-      value.charCodeAt(9) === d1 &&
-      value.charCodeAt(8) === d0 &&
-      value.charCodeAt(6) === mo1 &&
-      value.charCodeAt(5) === mo0 &&
-      value.charCodeAt(3) === y3 &&
-      value.charCodeAt(2) === y2 &&
-      value.charCodeAt(1) === y1 &&
-      value.charCodeAt(0) === y0 &&
-      hasWholeSecondUtcForm(value)
+      text.charCodeAt(12) === h1 &&
+      text.charCodeAt(11) === h0 &&
+      text.charCodeAt(9) === d1 &&
+      text.charCodeAt(8) === d0 &&
+      text.charCodeAt(6) === mo1 &&
+      text.charCodeAt(5) === mo0 &&
+      text.charCodeAt(3) === y3 &&
+      text.charCodeAt(2) === y2 &&
+      text.charCodeAt(1) === y1 &&
+      text.charCodeAt(0) === y0 &&
+      hasWholeSecondUtcForm(text)
     ) {
-      const m1 = value.charCodeAt(14) - 48;
-      const m0 = value.charCodeAt(15) - 48;
-      const s1 = value.charCodeAt(17) - 48;
-      const s0 = value.charCodeAt(18) - 48;
-      if (m1 >= 0 && m1 <= 5 && m0 >= 0 && m0 <= 9 && s1 >= 0 && s1 <= 5 && s0 >= 0 && s0 <= 9) {
-        out[i * stride] = hourStart + (m1 * 10 + m0) * 60_000 + (s1 * 10 + s0) * 1000;
-        continue;
+      const m1 = text.charCodeAt(14) - 48;
+      const m0 = text.charCodeAt(15) - 48;
+      const s1 = text.charCodeAt(17) - 48;
+      const s0 = text.charCodeAt(18) - 48;
+      at =
+        m1 >= 0 && m1 <= 5 && m0 >= 0 && m0 <= 9 && s1 >= 0 && s1 <= 5 && s0 >= 0 && s0 <= 9
+          ? hourStart + (m1 * 10 + m0) * 60_000 + (s1 * 10 + s0) * 1000
+          : NaN;
+    } else {
+      at = NaN;
+    }
+    if (Number.isNaN(at)) {
+      // Read as parseServiceDate reads it; a whole-second UTC text sets the hour read last.
+      const whole =
+        typeof text === 'string' && text.length === 20 ? secondTextUtc(text) : undefined;
+      if (whole === undefined) {
+        at = parseServiceDate(text) ?? NaN;
+      } else if (whole !== null) {
+        const t = text as string;
+        y0 = t.charCodeAt(0);
+        y1 = t.charCodeAt(1);
+        y2 = t.charCodeAt(2);
+        y3 = t.charCodeAt(3);
+        mo0 = t.charCodeAt(5);
+        mo1 = t.charCodeAt(6);
+        d0 = t.charCodeAt(8);
+        d1 = t.charCodeAt(9);
+        h0 = t.charCodeAt(11);
+        h1 = t.charCodeAt(12);
+        hourStart = whole - digitsAt(t, 14, 2) * 60_000 - digitsAt(t, 17, 2) * 1000;
+        at = whole;
       }
+      if (Number.isNaN(at)) continue;
     }
-    // Read as parseServiceDate reads a text of this length: the whole-second form first.
-    const at = secondTextUtc(value);
-    if (at === undefined) {
-      out[i * stride] = parseServiceDate(value) ?? NaN;
-      continue;
-    }
-    if (at !== null) {
-      y0 = value.charCodeAt(0);
-      y1 = value.charCodeAt(1);
-      y2 = value.charCodeAt(2);
-      y3 = value.charCodeAt(3);
-      mo0 = value.charCodeAt(5);
-      mo1 = value.charCodeAt(6);
-      d0 = value.charCodeAt(8);
-      d1 = value.charCodeAt(9);
-      h0 = value.charCodeAt(11);
-      h1 = value.charCodeAt(12);
-      hourStart = at - digitsAt(value, 14, 2) * 60_000 - digitsAt(value, 17, 2) * 1000;
-    }
-    out[i * stride] = at ?? NaN;
+    out[written] = at;
+    out[written + 1] = value;
+    written += 2;
+    if (value > max) max = value;
+    if (value < min) min = value;
   }
+  if (range && written > 0) {
+    range.min = min;
+    range.max = max;
+  }
+  return written;
 }
 
 function pad(value: number, width = 2): string {
