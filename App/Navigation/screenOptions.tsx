@@ -144,6 +144,9 @@ export const tabBarScreenOption: BottomTabNavigationOptions = {
   },
   tabBarIconStyle: { width: 25, height: 25 },
   tabBarLabelStyle: { fontSize: 10, lineHeight: 10 },
+  // The bar never hides (it stays over the keyboard), so showing it moves nothing: without a
+  // duration it is shown at once, rather than by a quarter of a second of frames after each mount.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
 };
 
 const styles = StyleSheet.create({
