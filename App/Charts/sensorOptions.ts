@@ -62,18 +62,10 @@ export function letterStyle(name: string): { index: number; color: string } {
 // ---- Points and series ----
 
 /**
- * The samples of a series as chart points, packed: a long series is built as numbers only, in
- * one allocation.
- */
-export type ChartPoints = PackedPoints;
-
-export type { ValueRange };
-
-/**
  * The points of a device's samples, in answer order; samples without a time or a value are left
  * out. A `range` given is widened by the values, in the same pass.
  */
-export function chartPoints(telemetry: unknown, range?: ValueRange): ChartPoints {
+export function chartPoints(telemetry: unknown, range?: ValueRange): PackedPoints {
   const samples = asArray(telemetry);
   // Sized once for every sample; the points kept are packed from the start.
   const points = new Float64Array(samples.length * 2);

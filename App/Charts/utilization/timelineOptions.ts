@@ -2,7 +2,7 @@
 // asset, and the full-size and compact timeline chart options. Pure: "now" is a parameter.
 import { systemClock, type Clock } from '@/Domain/clock';
 import { transferAssetTimeDisplay, transferTimeToSecond, type Instant } from '@/Domain/timeHelpers';
-import { readInstantMs } from '@/Domain/tracker/serviceInstant';
+import { readInstantMsOrNaN } from '@/Domain/tracker/serviceInstant';
 import { asArray, asRecord, asText } from '@/Domain/values';
 import { translations, type TranslationDictionary } from '@/I18n';
 import { chartFunction } from '@/Charts/chartFunctions';
@@ -66,8 +66,6 @@ function tagsOf(tagInfo: unknown): TimelineTag[] {
   return tags;
 }
 
-const msOr = (value: unknown): number => readInstantMs(value) ?? NaN;
-
 // One style record per status, shared by its bars: a month of minute segments makes tens of
 // thousands of bars, and the chart only reads these records.
 const BAR_STYLES: ReadonlyMap<unknown, { name: string; itemStyle: { color: string } }> = new Map(
@@ -99,7 +97,7 @@ export function UtilizationData(
     if (!entry || !Array.isArray(entry.Utilization)) {
       items.push({
         name: 'Unknown',
-        value: [row, msOr(rangeStart), now(), id, name, NONE, NONE, NONE, [], ''],
+        value: [row, readInstantMsOrNaN(rangeStart), now(), id, name, NONE, NONE, NONE, [], ''],
         itemStyle: { color: C.unknownColor },
       });
       return;
@@ -112,8 +110,8 @@ export function UtilizationData(
         name: status.name,
         value: [
           row,
-          msOr(segment.StartTime),
-          msOr(segment.EndTime),
+          readInstantMsOrNaN(segment.StartTime),
+          readInstantMsOrNaN(segment.EndTime),
           textOr(segment.IoTDeviceID, ''),
           name,
           textOr(segment.RoutineName, NONE),

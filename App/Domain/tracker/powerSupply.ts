@@ -211,47 +211,41 @@ export function shapePowerAnswer(
   const lines: PowerLine[] = [];
   for (const key of keys) {
     const added = extra[key];
-    const adding = added !== undefined && currentMs !== null;
-    const read = readPowerPoints(
-      asArray(first[key]),
-      POWER_VALUE_FIELD[key],
-      startMs,
-      adding ? 1 : 0,
-    );
-    let { points, sorted, drawn } = read;
-    if (adding) {
-      const n = points.length;
-      if (n > 0 && points[n - 2] > currentMs) sorted = false;
-      // The room left after the points read takes the current state.
-      points = new Float64Array(points.buffer, points.byteOffset, n + 2);
-      points[n] = currentMs;
-      points[n + 1] = added;
-      drawn ||= currentMs >= startMs;
-    }
-    if (!sorted) points = inTimeOrder(points);
-    if (drawn) lines.push({ key, points });
+    const current =
+      added !== undefined && currentMs !== null ? ([currentMs, added] as const) : undefined;
+    const read = readPowerPoints(asArray(first[key]), POWER_VALUE_FIELD[key], startMs, current);
+    if (read.drawn)
+      lines.push({ key, points: read.sorted ? read.points : inTimeOrder(read.points) });
   }
   return lines;
 }
 
 /**
  * The points of one answer list in one pass: points without a readable time are skipped, a value
- * that is no finite number is a gap (NaN). Room for `spare` more points is left after the ones
- * read, outside the view returned. Also tells whether the times arrived in order and whether a
- * point with a value lies at or after `startMs`.
+ * that is no finite number is a gap (NaN). A `current` point (the tracker's state now) is put
+ * after them. Also tells whether the times are in order and whether a point with a value lies at
+ * or after `startMs`.
  */
 function readPowerPoints(
   list: readonly unknown[],
   field: string,
   startMs: number,
-  spare: number,
+  current?: readonly [number, number],
 ): { points: Float64Array; sorted: boolean; drawn: boolean } {
   const n = list.length;
-  const points = new Float64Array(2 * (n + spare));
+  const points = new Float64Array(2 * (n + (current ? 1 : 0)));
   let at = 0;
   let sorted = true;
   let drawn = false;
   let lastMs = -Infinity;
+  const put = (ms: number, value: number) => {
+    if (ms < lastMs) sorted = false;
+    lastMs = ms;
+    if (ms >= startMs && !Number.isNaN(value)) drawn = true;
+    points[at] = ms;
+    points[at + 1] = value;
+    at += 2;
+  };
   for (let i = 0; i < n; i += 1) {
     const point = list[i] as Record<string, unknown> | null;
     if (typeof point !== 'object' || point === null) continue;
@@ -259,14 +253,9 @@ function readPowerPoints(
     if (Number.isNaN(ms)) continue;
     const raw = point[field];
     const number = typeof raw === 'number' ? raw : readNumber(raw);
-    const value = Number.isFinite(number) ? number : NaN;
-    if (ms < lastMs) sorted = false;
-    lastMs = ms;
-    if (ms >= startMs && !Number.isNaN(value)) drawn = true;
-    points[at] = ms;
-    points[at + 1] = value;
-    at += 2;
+    put(ms, Number.isFinite(number) ? number : NaN);
   }
+  if (current) put(current[0], current[1]);
   return { points: points.subarray(0, at), sorted, drawn };
 }
 
