@@ -4,13 +4,15 @@
 // temperature overlaid on one grid). Pure: no state, no requests; "now" is a parameter.
 import { translations, type TranslationDictionary } from '@/I18n';
 import type { Clock } from '@/Domain/clock';
-import { parseServiceDate, readTimedValues, type ValueRange } from '@/Domain/serviceDate';
+import { parseServiceDate } from '@/Domain/serviceDate';
 import {
   givenSettings,
   readThresholds,
   seriesLetter,
   settingsOrDefault,
   type DeviceSettingsRecord,
+  readSensorSeries,
+  type SensorSeriesPoints,
   type SensorTelemetryRecord,
   type TemperatureGroupId,
   type TemperatureGrouping,
@@ -30,7 +32,6 @@ import {
   legend,
   PACKED_POINT_DIMENSIONS,
   packedPointCount,
-  type PackedPoints,
   senvioColor,
   tuneLongSeries,
   utilizationXAxis,
@@ -61,18 +62,6 @@ export function letterStyle(name: string): { index: number; color: string } {
 
 // ---- Points and series ----
 
-/**
- * The points of a device's samples, in answer order; samples without a time or a value are left
- * out. A `range` given is widened by the values, in the same pass.
- */
-export function chartPoints(telemetry: unknown, range?: ValueRange): PackedPoints {
-  const samples = asArray(telemetry);
-  // Sized once for every sample; the points kept are packed from the start.
-  const points = new Float64Array(samples.length * 2);
-  const written = readTimedValues(samples, points, range);
-  return written === points.length ? points : points.subarray(0, written);
-}
-
 /** A value as the charts show it, to three decimals. */
 const shownValue = (value: number) => Number(value.toFixed(3));
 
@@ -91,21 +80,25 @@ export interface SensorSeriesBuild {
 
 export type TemperatureMode = 'Separate' | 'Overlay';
 
-/** The series of a series answer: one line per device, temperature named by its grouping. */
+/**
+ * The series of a series answer: one line per device, temperature named by its grouping. The
+ * answer's points are read here unless given read already (the readings of the store are).
+ */
 export function produceMarkLinePromise(
   answer: readonly SensorTelemetryRecord[],
   sensorType: string,
   mode: TemperatureMode = 'Separate',
+  read: SensorSeriesPoints = readSensorSeries(answer),
 ): SensorSeriesBuild {
   const temperature = sensorType === 'Temperature';
   const grouping = temperature ? generateTemperatureData(answer) : null;
-  const range: ValueRange = { min: Infinity, max: 0 };
+  const { range } = read;
   const deviceIds: string[] = [];
   const series: Record<string, unknown>[] = [];
   const deviceNames: Record<string, string> = {};
   answer.forEach((device, i) => {
     deviceIds.push(asText(device?.DeviceID) ?? '');
-    const points = chartPoints(device?.Telemetry, range);
+    const points = read.byDevice[i];
     const deviceName = asText(device?.Name) ?? '';
     if (!grouping) {
       series.push(
@@ -153,7 +146,7 @@ export function produceMarkLinePromise(
     deviceIds,
     series,
     deviceNames,
-    dataMax: shownValue(range.max),
+    dataMax: shownValue(Math.max(range.max, 0)),
     dataMin: Number.isFinite(range.min) ? shownValue(range.min) : range.min,
     grouping,
   };

@@ -1,7 +1,8 @@
 // The settings of environmental sensor devices and the grouping of temperature devices: the
 // service's series and settings records, the thresholds that are set, the axis names of a
 // sensor type without settings, and the six groups (DisplayAll and the five axes) of temperature series.
-import { asRecord } from './values';
+import { readTimedValues, type ValueRange } from './serviceDate';
+import { asArray, asRecord } from './values';
 
 /** One sensor device of a series answer. */
 export interface SensorTelemetryRecord {
@@ -10,6 +11,30 @@ export interface SensorTelemetryRecord {
   /** "AxisX", "AxisY", "AxisZ", "HUB" (environment), another value, or empty. */
   SensorBelongsTo?: string;
   Telemetry?: { Timestamp?: string; Value?: number }[];
+}
+
+/**
+ * The samples of a series answer read once for the charts: each device's points packed as time
+ * (milliseconds) and value in turn, in answer order, and the smallest and largest value of them
+ * all (Infinity and -Infinity without samples). Samples without a readable time or a finite value
+ * are left out.
+ */
+export interface SensorSeriesPoints {
+  byDevice: Float64Array[];
+  range: ValueRange;
+}
+
+/** Reads the points of every device of a series answer (see `SensorSeriesPoints`). */
+export function readSensorSeries(answer: readonly SensorTelemetryRecord[]): SensorSeriesPoints {
+  const range: ValueRange = { min: Infinity, max: -Infinity };
+  const byDevice = answer.map((device) => {
+    const samples = asArray(device?.Telemetry);
+    // Sized once for every sample; the points kept are packed from the start.
+    const out = new Float64Array(samples.length * 2);
+    const written = readTimedValues(samples, out, range);
+    return written === out.length ? out : out.subarray(0, written);
+  });
+  return { byDevice, range };
 }
 
 /** The settings of one sensor device. */

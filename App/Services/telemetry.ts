@@ -4,7 +4,12 @@ import type { Clock } from '@/Domain/clock';
 import { systemClock } from '@/Domain/clock';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { transferEndTime } from '@/Domain/timeHelpers';
-import type { DeviceSettingsRecord, SensorTelemetryRecord } from '@/Domain/sensorSettings';
+import {
+  readSensorSeries,
+  type DeviceSettingsRecord,
+  type SensorSeriesPoints,
+  type SensorTelemetryRecord,
+} from '@/Domain/sensorSettings';
 import {
   driftBand,
   driftRequestPath,
@@ -69,6 +74,11 @@ export async function fetchDeviceSettings(
 /** A sensor type's series with the settings of each of its devices, in answer order. */
 export interface SensorReadings {
   series: SensorTelemetryRecord[];
+  /**
+   * The series' points, read once as the answer comes: every chart drawn of it (another mode,
+   * another group shown) starts from them.
+   */
+  points: SensorSeriesPoints;
   /** One entry per device; null where the device has no id or its settings could not be read. */
   settings: (DeviceSettingsRecord | null)[];
 }
@@ -82,7 +92,7 @@ export async function fetchSensorReadings(
   signal?: AbortSignal,
 ): Promise<SensorReadings> {
   const series = await fetchSensorSeries(path, signal);
-  const settings = await Promise.all(
+  const asked = Promise.all(
     series.map((device) => {
       const id = asText(device?.DeviceID);
       if (!id) return Promise.resolve(null);
@@ -92,7 +102,9 @@ export async function fetchSensorReadings(
       });
     }),
   );
-  return { series, settings };
+  // Read while the settings are on their way.
+  const points = readSensorSeries(series);
+  return { series, points, settings: await asked };
 }
 
 /**

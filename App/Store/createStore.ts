@@ -22,6 +22,9 @@ import { persistConfigs } from './persistence';
 import { serviceApi } from './api/serviceApi';
 import { sessionMiddleware } from './api/sessionEvents';
 
+// Where the store holds the packed points of a sensor series answer.
+const SENSOR_POINTS_PATH = new RegExp(`^${serviceApi.reducerPath}\\.queries\\..*\\.data\\.points$`);
+
 /** The store over `storage` (small values) and `bulk` (the asset list). */
 export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkStorage) {
   const configs = persistConfigs(storage, bulk);
@@ -39,7 +42,8 @@ export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkS
     middleware: (getDefault) =>
       getDefault({
         // The chart range keeps its bounds as the writer gave them (Date values too); they are written
-        // to the device as ISO text.
+        // to the device as ISO text. Sensor readings keep their points packed in typed arrays: never
+        // written to the device, never changed once read.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           ignoredActionPaths: [
@@ -47,16 +51,18 @@ export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkS
             'payload.endDate',
             'payload.event_start',
             'payload.event_end',
+            'payload.points',
           ],
           ignoredPaths: [
             'assetstore.filterInfo.event_start',
             'assetstore.filterInfo.event_end',
             'assetstore.chartDateRange.dateFrom',
             'assetstore.chartDateRange.dateTo',
+            SENSOR_POINTS_PATH,
           ],
           warnAfter: 500,
         },
-        immutableCheck: { warnAfter: 500 },
+        immutableCheck: { ignoredPaths: [SENSOR_POINTS_PATH], warnAfter: 500 },
       })
         .prepend(sessionMiddleware.middleware)
         .concat(serviceApi.middleware),

@@ -124,7 +124,11 @@ describe('RoutineListScreen', () => {
   it('an answer without total changes nothing, and the pull indicator still ends', async () => {
     pageMock.mockImplementationOnce(() => later(page([program('a')])));
     const { store } = await renderTree();
-    await waitFor(() => expect(storeIds(store)).toEqual(['a']));
+    // The list is stored before the screen has drawn it: wait for both.
+    await waitFor(() => {
+      expect(storeIds(store)).toEqual(['a']);
+      expect(grid()).toBeTruthy();
+    });
     const answer = deferred<RoutinePage>();
     pageMock.mockReturnValueOnce(answer.promise);
     act(() => fireEvent(grid(), 'refresh'));

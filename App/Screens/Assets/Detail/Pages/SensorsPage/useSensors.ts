@@ -87,7 +87,12 @@ export function useSensors() {
   const chart = useMemo((): SensorChart => {
     if (!readings) return { kind: 'none' };
     if (readings.series.length === 0) return { kind: 'empty' };
-    const build = produceMarkLinePromise(readings.series, readings.sensorType, mode);
+    const build = produceMarkLinePromise(
+      readings.series,
+      readings.sensorType,
+      mode,
+      readings.points,
+    );
     const option = mergeMarkLineOption({
       sensorType: readings.sensorType,
       mode,
