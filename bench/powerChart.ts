@@ -64,7 +64,7 @@ export async function benchSensorSeries(): Promise<void> {
     const t0 = performance.now();
     const points = readSensorSeries(answer);
     const t1 = performance.now();
-    const build = produceMarkLinePromise(answer, 'Humidity', 'Separate', points);
+    const build = produceMarkLinePromise(answer, points, 'Humidity', 'Separate');
     const option = mergeMarkLineOption({
       sensorType: 'Humidity',
       mode: 'Separate',

@@ -3,6 +3,7 @@ import { renderChartToSvg } from './chartTestRender';
 import {
   ALL_GROUPS_SHOWN,
   generateTemperatureData,
+  readSensorSeries,
   readThresholds,
   toggleGroup,
   type DeviceSettingsRecord,
@@ -45,7 +46,7 @@ type Option = { baseOption: Record<string, any> };
 
 function humidity(settings: (DeviceSettingsRecord | null)[], values = [20, 28.6]) {
   const answer = settings.map((_, i) => device(`Hub ${i}`, 'HUB', values, `d${i}`));
-  const build = produceMarkLinePromise(answer, 'Humidity');
+  const build = produceMarkLinePromise(answer, readSensorSeries(answer), 'Humidity');
   return mergeMarkLineOption({
     sensorType: 'Humidity',
     mode: 'Separate',
@@ -189,7 +190,7 @@ describe('temperature', () => {
     mode: 'Separate' | 'Overlay',
     settings: Parameters<typeof mergeMarkLineOption>[0]['settings'] = [],
   ) => {
-    const build = produceMarkLinePromise(answer, 'Temperature', mode);
+    const build = produceMarkLinePromise(answer, readSensorSeries(answer), 'Temperature', mode);
     const option = mergeMarkLineOption({
       sensorType: 'Temperature',
       mode,
@@ -275,7 +276,7 @@ describe('series points', () => {
       { Timestamp: '2024-05-01T11:00:00Z', Value: 'n/a' as unknown as number },
       { Timestamp: '2024-05-01T11:30:00Z', Value: '7.5' as unknown as number },
     );
-    const build = produceMarkLinePromise(answer, 'Humidity');
+    const build = produceMarkLinePromise(answer, readSensorSeries(answer), 'Humidity');
     expect(build.series[0].data).toBeInstanceOf(Float64Array);
     expect(pointPairs(build.series[0].data)).toEqual([
       [NOW - 3 * 600_000, 20.00049],

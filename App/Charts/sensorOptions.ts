@@ -11,9 +11,8 @@ import {
   seriesLetter,
   settingsOrDefault,
   type DeviceSettingsRecord,
-  readSensorSeries,
+  type SensorDeviceRecord,
   type SensorSeriesPoints,
-  type SensorTelemetryRecord,
   type TemperatureGroupId,
   type TemperatureGrouping,
   generateTemperatureData,
@@ -81,14 +80,14 @@ export interface SensorSeriesBuild {
 export type TemperatureMode = 'Separate' | 'Overlay';
 
 /**
- * The series of a series answer: one line per device, temperature named by its grouping. The
- * answer's points are read here unless given read already (the readings of the store are).
+ * The series of a series answer: one line per device, temperature named by its grouping, drawn
+ * from the devices' points as `readSensorSeries` read them.
  */
 export function produceMarkLinePromise(
-  answer: readonly SensorTelemetryRecord[],
+  answer: readonly SensorDeviceRecord[],
+  read: SensorSeriesPoints,
   sensorType: string,
   mode: TemperatureMode = 'Separate',
-  read: SensorSeriesPoints = readSensorSeries(answer),
 ): SensorSeriesBuild {
   const temperature = sensorType === 'Temperature';
   const grouping = temperature ? generateTemperatureData(answer) : null;

@@ -13,6 +13,9 @@ export interface SensorTelemetryRecord {
   Telemetry?: { Timestamp?: string; Value?: number }[];
 }
 
+/** A device of a series answer once its samples are read into points (`readSensorSeries`). */
+export type SensorDeviceRecord = Omit<SensorTelemetryRecord, 'Telemetry'>;
+
 /**
  * The samples of a series answer read once for the charts: each device's points packed as time
  * (milliseconds) and value in turn, in answer order, and the smallest and largest value of them

@@ -7,6 +7,7 @@ import { transferEndTime } from '@/Domain/timeHelpers';
 import {
   readSensorSeries,
   type DeviceSettingsRecord,
+  type SensorDeviceRecord,
   type SensorSeriesPoints,
   type SensorTelemetryRecord,
 } from '@/Domain/sensorSettings';
@@ -73,7 +74,8 @@ export async function fetchDeviceSettings(
 
 /** A sensor type's series with the settings of each of its devices, in answer order. */
 export interface SensorReadings {
-  series: SensorTelemetryRecord[];
+  /** The devices of the answer, without their samples: those are read into `points`. */
+  series: SensorDeviceRecord[];
   /**
    * The series' points, read once as the answer comes: every chart drawn of it (another mode,
    * another group shown) starts from them.
@@ -102,9 +104,11 @@ export async function fetchSensorReadings(
       });
     }),
   );
-  // Read while the settings are on their way.
+  // Read while the settings are on their way. The samples are not kept once read: the store
+  // would hold (and freeze) tens of thousands of them that nothing reads again.
   const points = readSensorSeries(series);
-  return { series, points, settings: await asked };
+  const devices = series.map(({ Telemetry: _samples, ...device }) => device);
+  return { series: devices, points, settings: await asked };
 }
 
 /**

@@ -52,6 +52,11 @@ describe('the sensor readings in the store', () => {
       ]);
       expect(data?.points.range).toEqual({ min: 38.5, max: 61 });
       expect(data?.settings).toEqual([{ WarningHigh: 60 }, { WarningHigh: 60 }]);
+      // The samples are not kept once read.
+      expect(data?.series).toEqual([
+        { DeviceID: 'd1', Name: 'Hub 1' },
+        { DeviceID: 'd2', Name: 'Hub 2' },
+      ]);
       const checks = [...warn.mock.calls, ...error.mock.calls].map((call) => String(call[0]));
       expect(checks.filter((line) => /serializable|mutation/i.test(line))).toEqual([]);
     } finally {

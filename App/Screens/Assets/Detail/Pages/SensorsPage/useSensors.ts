@@ -89,9 +89,9 @@ export function useSensors() {
     if (readings.series.length === 0) return { kind: 'empty' };
     const build = produceMarkLinePromise(
       readings.series,
+      readings.points,
       readings.sensorType,
       mode,
-      readings.points,
     );
     const option = mergeMarkLineOption({
       sensorType: readings.sensorType,
