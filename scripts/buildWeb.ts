@@ -46,6 +46,7 @@ export function buildWebIfStale(outDir: string, env: NodeJS.ProcessEnv = process
     if (stamp.env === wanted && stamp.at >= Math.max(...SOURCES.map(newestMtime))) return false;
   }
   const started = Date.now();
+  console.log(`Building the web app into ${outDir} (takes a few seconds)…`);
   const run = spawnSync(
     'npx',
     [

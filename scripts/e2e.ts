@@ -57,8 +57,8 @@ function build(lane: Lane): Promise<number> {
   const script = [
     "const { e2eServerEnv } = require('./e2e/support/ports');",
     "const { buildWebIfStale } = require('./scripts/buildWeb');",
-    'const env = { ...process.env, ...e2eServerEnv };',
-    "env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP ??= '1';",
+    "const { withDemoSettings } = require('./scripts/demoSettings');",
+    'const env = withDemoSettings({ ...process.env, ...e2eServerEnv });',
     'buildWebIfStale(env.APP_DIST, env);',
   ].join('\n');
   return run([require.resolve('tsx/cli'), '-e', script], laneEnv(lane));

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { buildWebIfStale } from './buildWeb';
+import { withDemoSettings } from './demoSettings';
 import { serveStatic } from './staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -10,16 +11,22 @@ const host = '127.0.0.1';
 const appPort = Number(process.env.APP_PORT ?? 8081);
 const outDir = process.env.APP_DIST ?? 'dist';
 
+const portInUse = (error: unknown) =>
+  error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+
 async function main() {
-  // The demo build talks to the simulator over plain http on loopback.
-  process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP ??= '1';
-  buildWebIfStale(outDir);
-  const web = await serveStatic(join(ROOT, outDir), appPort, host);
+  const env = withDemoSettings(process.env);
+  buildWebIfStale(outDir, env);
+  const web = await serveStatic(join(ROOT, outDir), appPort, host).catch((error: unknown) => {
+    throw portInUse(error)
+      ? new Error(`Port ${appPort} is in use: set APP_PORT to another port.`)
+      : error;
+  });
   console.log(`App: http://${host}:${appPort}`);
 
   const sim = spawn(process.execPath, [require.resolve('tsx/cli'), 'simulator/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SIM_MODE: process.env.SIM_MODE ?? 'demo' },
+    env: { ...env, SIM_MODE: env.SIM_MODE ?? 'demo' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   createInterface({ input: sim.stdout! }).on('line', (line) => console.log(line));

@@ -7,22 +7,19 @@ export const E2E_LANE = process.env.E2E_LANE ?? '';
 export const E2E_APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
 export const E2E_SIM_URL = `http://127.0.0.1:${E2E_SIM_PORT}`;
 
+/**
+ * What an end-to-end server sets beside `npm start`'s own settings (which point every address
+ * at its simulator): its ports and build folder, the test controls, short refresh periods.
+ */
 export const e2eServerEnv: Record<string, string> = {
   APP_PORT: String(E2E_APP_PORT),
   APP_DIST: E2E_LANE ? `dist-e2e-${E2E_LANE}` : 'dist-e2e',
   SIM_PORT: String(E2E_SIM_PORT),
   SIM_MODE: 'test',
-  EXPO_PUBLIC_API_URL: E2E_SIM_URL,
-  EXPO_PUBLIC_AUTH_URL: E2E_SIM_URL,
-  EXPO_PUBLIC_IMG_URL: E2E_SIM_URL,
   EXPO_PUBLIC_ASSET_REFRESH_MS: '3000',
   EXPO_PUBLIC_ROUTINE_REFRESH_MS: '3000',
   EXPO_PUBLIC_OEE_REFRESH_MS: '3000',
   EXPO_PUBLIC_EVENT_REFRESH_MS: '3000',
   EXPO_PUBLIC_STILL_SPINNERS: '1',
   EXPO_PUBLIC_TEST_GALLERY: '1',
-  EXPO_PUBLIC_ACCEPTABLE_USE_URL: `${E2E_SIM_URL}/docs/aup.pdf`,
-  EXPO_PUBLIC_CLOUD_AGREEMENT_URL: `${E2E_SIM_URL}/docs/csa.pdf`,
-  EXPO_PUBLIC_PRIVACY_URL: `${E2E_SIM_URL}/docs/privacy.html`,
-  EXPO_PUBLIC_TUTORIAL_URL: `${E2E_SIM_URL}/videos/embed`,
 };

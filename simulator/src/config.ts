@@ -8,6 +8,8 @@ export type SimMode = 'demo' | 'test' | 'off';
  * - tools: machine tools only;
  * - empty: an account with no assets and no programs;
  * - staff: a staff member of the main account (same fleet, other user, list of roles);
+ * - admin: an account administrator of the main account (same fleet, other user), who may
+ *   manage the downtime tag catalogue;
  * - region: its own small fleet, served under the second API base "<service>/eu";
  * - dev: the machine-tool fleet, served under a third API base "<service>/dev" (a development
  *   service address);
@@ -15,13 +17,14 @@ export type SimMode = 'demo' | 'test' | 'off';
  * - nosurname: no assets; a profile with a given name and a picture but no surname.
  */
 export type AccountRole =
-  'mixed' | 'tools' | 'empty' | 'staff' | 'region' | 'dev' | 'nogiven' | 'nosurname';
+  'mixed' | 'tools' | 'empty' | 'staff' | 'admin' | 'region' | 'dev' | 'nogiven' | 'nosurname';
 
 export const ACCOUNT_ROLES: readonly AccountRole[] = [
   'mixed',
   'tools',
   'empty',
   'staff',
+  'admin',
   'region',
   'dev',
   'nogiven',
@@ -39,6 +42,7 @@ export const DEFAULT_ACCOUNTS: readonly DemoAccount[] = [
   { name: 'tools', password: 'demo1234', role: 'tools' },
   { name: 'empty', password: 'demo1234', role: 'empty' },
   { name: 'staff', password: 'demo1234', role: 'staff' },
+  { name: 'admin', password: 'demo1234', role: 'admin' },
   { name: 'region', password: 'demo1234', role: 'region' },
   { name: 'dev', password: 'demo1234', role: 'dev' },
   { name: 'nogiven', password: 'demo1234', role: 'nogiven' },
@@ -54,7 +58,8 @@ export const DEV_PREFIX = '/dev';
 
 /**
  * Reads `SIM_USERS`: entries "name:password:role" separated by commas or semicolons, where role
- * is one of mixed, tools, empty, staff, region, dev, nogiven, nosurname (default mixed). Blank entries are skipped.
+ * is one of mixed, tools, empty, staff, admin, region, dev, nogiven, nosurname (default
+ * mixed). Blank entries are skipped.
  */
 export function parseAccounts(text: string): DemoAccount[] {
   const out: DemoAccount[] = [];
@@ -113,14 +118,26 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): EnvSettin
   };
 }
 
+/** What the start lines add to an account's role, where the role alone does not say it. */
+const ROLE_NOTES: Partial<Record<AccountRole, string>> = {
+  admin: 'administrator of the main fleet, can reach "Manage Tags"',
+};
+
 /**
  * The start lines: "Service: <address>", then each account as "user:", "password:" and
- * "account:" (its role) lines, the main demo account (mixed fleet) first.
+ * "account:" (its role, and what it is for where the role does not say it) lines, the main demo
+ * account (mixed fleet) first.
  */
 export function startLines(serviceUrl: string, accounts: readonly DemoAccount[]): string[] {
   const lines = [`Service: ${serviceUrl}`];
-  for (const a of orderAccounts(accounts))
-    lines.push(`user: ${a.name}`, `password: ${a.password}`, `account: ${a.role}`);
+  for (const a of orderAccounts(accounts)) {
+    const note = ROLE_NOTES[a.role];
+    lines.push(
+      `user: ${a.name}`,
+      `password: ${a.password}`,
+      `account: ${a.role}${note ? ` (${note})` : ''}`,
+    );
+  }
   return lines;
 }
 

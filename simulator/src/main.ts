@@ -31,6 +31,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  process.stderr.write(`simulator: ${err instanceof Error ? err.message : String(err)}\n`);
+  const inUse = err instanceof Error && (err as NodeJS.ErrnoException).code === 'EADDRINUSE';
+  const message = inUse
+    ? `port ${settingsFromEnv().port} is in use: set SIM_PORT to another port.`
+    : err instanceof Error
+      ? err.message
+      : String(err);
+  process.stderr.write(`simulator: ${message}\n`);
   process.exit(1);
 });

@@ -74,6 +74,7 @@ const PEOPLE: Record<AccountRole, { givenName?: string; surname?: string; avatar
   tools: { givenName: 'Tomás', surname: 'Ortega', avatar: true },
   empty: { givenName: 'Eve', surname: 'Nakamura', avatar: true },
   staff: { givenName: 'Sam', surname: 'Okafor', avatar: true },
+  admin: { givenName: 'Ines', surname: 'Vogel', avatar: true },
   region: { givenName: 'Renée', surname: 'Lambert', avatar: true },
   dev: { givenName: 'Priya', surname: 'Raman', avatar: true },
   nogiven: { surname: 'Moreau', avatar: false },
@@ -83,6 +84,7 @@ const PEOPLE: Record<AccountRole, { givenName?: string; surname?: string; avatar
 function accountOf(role: AccountRole): AccountKind {
   switch (role) {
     case 'staff':
+    case 'admin':
       return 'mixed';
     case 'dev':
       return 'tools';
@@ -98,6 +100,12 @@ function platformOf(role: AccountRole): Platform {
   return role === 'region' ? 'region' : role === 'dev' ? 'dev' : 'main';
 }
 
+/** Roles in the userinfo answer where they are not the plain "User". */
+const ROLES: Partial<Record<AccountRole, string | string[]>> = {
+  staff: ['Staff', 'Administrator'],
+  admin: 'AccountAdministrator',
+};
+
 export function makeUsers(accounts: readonly DemoAccount[]): SimUser[] {
   return orderAccounts(accounts).map((a, i) => {
     return {
@@ -108,7 +116,7 @@ export function makeUsers(accounts: readonly DemoAccount[]): SimUser[] {
       role: a.role,
       account: accountOf(a.role),
       platform: platformOf(a.role),
-      roles: a.role === 'staff' ? ['Staff', 'Administrator'] : 'User',
+      roles: ROLES[a.role] ?? 'User',
       profileRoles: a.role === 'staff' ? ['AssetManager'] : ['AssetViewer'],
     };
   });

@@ -126,6 +126,7 @@ describe('userinfo and accounts', () => {
 
     const staff = await info('staff');
     expect(staff.body.role).toEqual(['Staff', 'Administrator']);
+    expect((await info('admin')).body.role).toBe('AccountAdministrator');
 
     const region = await info('region');
     expect(region.body.PlatformUrl).toBe('http://127.0.0.1:4010/eu');

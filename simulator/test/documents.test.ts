@@ -34,4 +34,11 @@ describe('documents for the web views (no token)', () => {
     expect(res.body).toContain('Video map-view');
     expect(res.body).toContain('rel=0&#38;fullscreen=1');
   });
+
+  it('the reset-password page of the login server is a page, not a missing route', async () => {
+    const res = await sim().inject({ method: 'GET', url: '/ResetPassword/step1' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.body).toContain('<h1 id="reset-title">Reset Password</h1>');
+  });
 });

@@ -1,5 +1,6 @@
 // The documents that the app shows in its web views, standing in for the maker's web site and
-// the video host: two legal PDFs, the privacy page and the tutorial player pages. No token.
+// the video host: two legal PDFs, the privacy page and the tutorial player pages; and the login
+// server's reset-password page that the login screen opens in the browser. No token.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -72,6 +73,21 @@ export function registerDocumentRoutes(app: FastifyInstance): void {
 
   app.get('/docs/foreign.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(page('Foreign', '<h1>Another site</h1>')),
+  );
+
+  // The login server's first reset step: a form that only says what the real one would do.
+  app.get('/ResetPassword/step1', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(
+      page(
+        'Reset Password',
+        `<h1 id="reset-title">Reset Password</h1>
+<p>Enter the e-mail address of your account. The login server would send you a link to choose a new password; this local stand-in sends nothing.</p>
+<form onsubmit="event.preventDefault();document.getElementById('reset-sent').hidden=false">
+<label for="reset-email">E-mail</label> <input id="reset-email" type="email" autocomplete="email">
+<button type="submit">Send</button></form>
+<p id="reset-sent" hidden>Nothing was sent: the demo accounts keep their passwords.</p>`,
+      ),
+    ),
   );
 
   app.get('/videos/embed/:id', async (request, reply) => {
