@@ -131,7 +131,7 @@ export const es = {
   // Asset list, filter and asset detail
   AboutToExpire: 'A punto de caducar',
   assetLeftBorderCssClass: 'Estado general',
-  blanks: 'Piezas en bruto',
+  blanks: 'Vacías',
   certificationDate: 'Fecha de certificación',
   Certified: 'Certificado',
   controllerModel: 'Modelo de controlador',

@@ -134,7 +134,7 @@ export const fr = {
   // Asset list, filter and asset detail
   AboutToExpire: 'Expire bientôt',
   assetLeftBorderCssClass: 'État global',
-  blanks: 'Bruts',
+  blanks: 'Vides',
   certificationDate: 'Date de certification',
   Certified: 'Certifié',
   controllerModel: 'Modèle de contrôleur',

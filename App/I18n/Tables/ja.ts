@@ -131,7 +131,7 @@ export const ja = {
   // Asset list, filter and asset detail
   AboutToExpire: 'まもなく期限切れ',
   assetLeftBorderCssClass: '全体の状態',
-  blanks: 'ブランク',
+  blanks: '空白',
   certificationDate: '認証日',
   Certified: '認証済み',
   controllerModel: 'コントローラーモデル',

@@ -131,7 +131,7 @@ export const ko = {
   // Asset list, filter and asset detail
   AboutToExpire: '곧 만료됨',
   assetLeftBorderCssClass: '전체 상태',
-  blanks: '블랭크',
+  blanks: '비어 있음',
   certificationDate: '인증 날짜',
   Certified: '인증됨',
   controllerModel: '컨트롤러 모델',

@@ -131,7 +131,7 @@ export const nl = {
   // Asset list, filter and asset detail
   AboutToExpire: 'Verloopt binnenkort',
   assetLeftBorderCssClass: 'Algehele status',
-  blanks: 'Ruwe delen',
+  blanks: 'Leeg',
   certificationDate: 'Certificeringsdatum',
   Certified: 'Gecertificeerd',
   controllerModel: 'Controllermodel',

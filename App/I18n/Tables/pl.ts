@@ -125,7 +125,7 @@ export const pl = {
 
   AboutToExpire: 'Wkrótce wygaśnie',
   assetLeftBorderCssClass: 'Stan ogólny',
-  blanks: 'Półfabrykaty',
+  blanks: 'Puste',
   certificationDate: 'Data certyfikacji',
   Certified: 'Certyfikowany',
   controllerModel: 'Model sterownika',

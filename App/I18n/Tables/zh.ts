@@ -124,7 +124,7 @@ export const zh = {
 
   AboutToExpire: '即将到期',
   assetLeftBorderCssClass: '总体状态',
-  blanks: '毛坯',
+  blanks: '空白',
   certificationDate: '认证日期',
   Certified: '已认证',
   controllerModel: '控制器型号',

@@ -124,7 +124,7 @@ export const zht = {
 
   AboutToExpire: '即將到期',
   assetLeftBorderCssClass: '整體狀態',
-  blanks: '毛坯',
+  blanks: '空白',
   certificationDate: '認證日期',
   Certified: '已認證',
   controllerModel: '控制器型號',
