@@ -1,9 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './support/chromium';
 import { E2E_APP_URL, E2E_LANE, E2E_SIM_URL, e2eServerEnv } from './support/ports';
+import { E2E_SUITE, SWEEP_FILES } from './support/suites';
 
 export default defineConfig({
   testDir: './tests',
+  ...(E2E_SUITE === 'sweep' ? { testMatch: SWEEP_FILES } : {}),
+  ...(E2E_SUITE === 'walks' ? { testIgnore: SWEEP_FILES } : {}),
   outputDir: E2E_LANE ? `../test-results/${E2E_LANE}` : '../test-results',
   fullyParallel: false,
   workers: 1,
