@@ -47,7 +47,8 @@ const pure = {
   displayName: 'pure',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/tests/pure/**/*.test.ts'],
-  transformIgnorePatterns: ['node_modules/(?!(echarts|zrender|tslib)/)'],
+  // The chart drawing table asks an in-process simulator, whose requests load "cookie" (ES modules).
+  transformIgnorePatterns: ['node_modules/(?!(echarts|zrender|tslib|cookie)/)'],
 };
 
 module.exports = { projects: [app, services, pure] };

@@ -10,6 +10,7 @@ import {
   ScatterChart,
 } from 'echarts/charts';
 import {
+  DatasetComponent,
   DataZoomComponent,
   GraphicComponent,
   GridComponent,
@@ -22,6 +23,7 @@ import {
   TooltipComponent,
   VisualMapComponent,
 } from 'echarts/components';
+import { LegacyGridContainLabel } from 'echarts/features';
 import { SVGRenderer } from 'echarts/renderers';
 
 echarts.use([
@@ -31,6 +33,7 @@ echarts.use([
   LineChart,
   PieChart,
   ScatterChart,
+  DatasetComponent,
   DataZoomComponent,
   GraphicComponent,
   GridComponent,
@@ -42,6 +45,7 @@ echarts.use([
   ToolboxComponent,
   TooltipComponent,
   VisualMapComponent,
+  LegacyGridContainLabel,
   SVGRenderer,
 ]);
 

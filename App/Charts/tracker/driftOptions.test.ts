@@ -1,7 +1,7 @@
 import { en } from '@/I18n/en';
 import { driftBand, readDriftDaily, readDriftDay } from '@/Domain/tracker/drift';
 import { chartFunctionFactories, resolveChartFunctions } from '@/Charts/chartFunctions';
-import { renderChartToSvg } from '@/Charts/chartTestRender';
+import { drawChart, renderChartToSvg } from '@/Charts/chartTestRender';
 import { echarts } from '@/Charts/echartsSetup';
 import {
   createDriftNotOKSeries,
@@ -65,13 +65,15 @@ describe('drift charts', () => {
       'OK',
       'Not OK',
     ]);
-    const { svg, texts } = renderChartToSvg(option, 600, 500);
+    const { texts, series } = drawChart(option, 600, 500);
     expect(texts).toEqual(
       expect.arrayContaining(['+0.030000', '-0.030000', 'Not ok', 'Drift (mm/m)']),
     );
-    // Both drift lines are drawn from the dataset's columns.
-    expect(svg).toMatch(/stroke="(#e9c51c|rgb\(233,197,28\))"/i);
-    expect(svg).toMatch(/stroke="(#4a90e2|rgb\(74,144,226\))"/i);
+    // Both drift lines are drawn from the dataset's columns, each with its three samples.
+    expect(series.slice(0, 2).map(({ name, items, shapes }) => [name, items, shapes > 0])).toEqual([
+      ['Drift X', 3, true],
+      ['Drift Y', 3, true],
+    ]);
   });
 
   const daily = readDriftDaily({
