@@ -252,6 +252,11 @@ export interface TagEditorState {
   rows: UtilizationTagItem[];
   /** Identifiers of stored rows removed from the list. */
   deletions: string[];
+  /**
+   * Stored rows as a save of this editor left them on the service (start, end and tag), by
+   * identifier: such a row is sent again only once it has changed.
+   */
+  saved: Readonly<Record<string, string>>;
   saveEnabled: boolean;
   hasTag: boolean;
   tooManyRows: boolean;
@@ -260,6 +265,7 @@ export interface TagEditorState {
 export const initialTagEditorState: TagEditorState = {
   rows: [],
   deletions: [],
+  saved: {},
   saveEnabled: false,
   hasTag: true,
   tooManyRows: false,
@@ -271,7 +277,12 @@ export type TagEditorAction =
   | { type: 'delete'; id: string }
   | { type: 'moveStart'; id: string; at: number }
   | { type: 'moveEnd'; id: string; at: number }
-  | { type: 'tag'; id: string; tag: Pick<TagRecord, 'ObjectID' | 'ObjectName'> | null };
+  | { type: 'tag'; id: string; tag: Pick<TagRecord, 'ObjectID' | 'ObjectName'> | null }
+  // What a save got the service to hold: the rows it deleted, created (with the service's records
+  // of them) and updated.
+  | { type: 'deleted'; ids: readonly string[] }
+  | { type: 'created'; rows: readonly ServiceTagRow[]; records: readonly unknown[] }
+  | { type: 'updated'; rows: readonly ServiceTagRow[] };
 
 const MAX_ROWS = 15;
 
@@ -318,10 +329,14 @@ export function tagEditorReducer(state: TagEditorState, action: TagEditorAction)
     return {
       rows: action.rows,
       deletions: [],
+      saved: {},
       saveEnabled: false,
       hasTag: true,
       tooManyRows: action.rows.length > MAX_ROWS,
     };
+  }
+  if (action.type === 'deleted' || action.type === 'created' || action.type === 'updated') {
+    return afterSave(state, action);
   }
   const index = state.rows.findIndex((row) => row.ObjectID === action.id);
   if (index < 0) return state;
@@ -373,6 +388,70 @@ export function tagEditorReducer(state: TagEditorState, action: TagEditorAction)
   }
 }
 
+/** What of a stored row a save compares: its start, end and tag. */
+export function savedForm(row: {
+  StartTime?: unknown;
+  EndTime?: unknown;
+  TagID?: unknown;
+}): string {
+  return JSON.stringify([
+    parseServiceDate(row.StartTime),
+    parseServiceDate(row.EndTime),
+    row.TagID,
+  ]);
+}
+
+/** The service's record of a created row: the one with its identifier, else its times and tag. */
+function recordOfCreated(row: ServiceTagRow, records: readonly unknown[]): string | null {
+  const form = savedForm(row);
+  for (const raw of records) {
+    const record = asRecord(raw);
+    if (typeof record?.ObjectID !== 'string' || record.ObjectID === '') continue;
+    if (record.ObjectID === row.ObjectID) return record.ObjectID;
+  }
+  for (const raw of records) {
+    const record = asRecord(raw);
+    if (
+      typeof record?.ObjectID === 'string' &&
+      record.ObjectID !== '' &&
+      savedForm(record) === form
+    )
+      return record.ObjectID;
+  }
+  return null;
+}
+
+type SaveAction = Extract<TagEditorAction, { type: 'deleted' | 'created' | 'updated' }>;
+
+/** The editor after a step of a save: its rows now say what the service holds. */
+function afterSave(state: TagEditorState, action: SaveAction): TagEditorState {
+  if (action.type === 'deleted') {
+    const gone = new Set(action.ids);
+    // A cleared stored row that was deleted is a gap now, as it would be when loaded anew.
+    const rows = state.rows.map((row) =>
+      gone.has(row.ObjectID) && isStored(row)
+        ? { ...row, type: 'virtual' as const, isNewTag: false }
+        : row,
+    );
+    return { ...state, rows, deletions: state.deletions.filter((id) => !gone.has(id)) };
+  }
+  const byId = new Map(action.rows.map((row) => [row.ObjectID, row]));
+  const saved = { ...state.saved };
+  const rows = state.rows.map((row) => {
+    const sent = byId.get(row.ObjectID);
+    if (!sent) return row;
+    if (action.type === 'updated') {
+      saved[row.ObjectID] = savedForm(sent);
+      return row;
+    }
+    const id = recordOfCreated(sent, action.records) ?? row.ObjectID;
+    saved[id] = savedForm(sent);
+    const { type: _type, ...stored } = row;
+    return { ...stored, ObjectID: id, isNewTag: false };
+  });
+  return { ...state, rows, saved };
+}
+
 /** A row as the service receives it: times as ISO 8601 UTC text with milliseconds. */
 export type ServiceTagRow = Omit<
   UtilizationTagItem,
@@ -406,12 +485,19 @@ export interface TagSaveLists {
   updates: ServiceTagRow[];
 }
 
-export function saveLists(state: Pick<TagEditorState, 'rows' | 'deletions'>): TagSaveLists {
+/** A stored row left as a save of this editor wrote it is not sent again. */
+export function saveLists(
+  state: Pick<TagEditorState, 'rows' | 'deletions'> & { saved?: TagEditorState['saved'] },
+): TagSaveLists {
   const cleared = state.rows.filter((row) => isStored(row) && !isRealTagId(row.TagID));
+  const saved = state.saved ?? {};
   return {
     deletes: [...state.deletions, ...cleared.map((row) => row.ObjectID)],
     creates: state.rows.filter((row) => row.isNewTag && isRealTagId(row.TagID)).map(serviceRow),
-    updates: state.rows.filter((row) => isStored(row) && isRealTagId(row.TagID)).map(serviceRow),
+    updates: state.rows
+      .filter((row) => isStored(row) && isRealTagId(row.TagID))
+      .map(serviceRow)
+      .filter((row) => saved[row.ObjectID] !== savedForm(row)),
   };
 }
 

@@ -104,11 +104,22 @@ export async function DeleteTagInformation(tagId: string): Promise<void> {
   await callDeleteWrapperWithToken(`/api/Tags/${encodeURIComponent(tagId)}`, '');
 }
 
-/** PUT "/api/Tags/ColorCode" with a list of tags; resolves with the answer body. */
+/**
+ * PUT "/api/Tags/ColorCode" with a list of tags; resolves with the updated tags. The service
+ * answers one record for one tag and a list for several; anything else (a text, a page, records
+ * without an identifier) does not tell what was saved and rejects with `BadAnswerError`.
+ */
 export async function UpdateTagInformation(
   tags: Pick<TagRecord, 'ObjectID' | 'ObjectName' | 'TagChangedColor'>[],
-): Promise<unknown> {
-  return (await callPutWrapperWithToken('/api/Tags/ColorCode', tags)).data;
+): Promise<TagRecord[]> {
+  const path = '/api/Tags/ColorCode';
+  const data = (await callPutWrapperWithToken(path, tags)).data;
+  const records = Array.isArray(data) ? data : [data];
+  const updated = readTagCatalogue(records);
+  if (!updated || updated.length !== records.length || updated.length === 0) {
+    throw new BadAnswerError(path, 'not the updated tags');
+  }
+  return updated;
 }
 
 // ---- Downtime tags ----
@@ -148,8 +159,8 @@ export async function FetchUtilizationTags(
     .sort((a, b) => parseServiceDate(a.StartTime)! - parseServiceDate(b.StartTime)!);
 }
 
-/** POST "/api/Tags/Utilization" with new downtime tag rows; resolves with the answer body. */
-export async function CreateUtilizationTags(rows: readonly object[]): Promise<unknown> {
+/** POST "/api/Tags/Utilization" with new downtime tag rows; resolves with the created records. */
+export async function CreateUtilizationTags(rows: readonly object[]): Promise<unknown[]> {
   const path = '/api/Tags/Utilization';
   const answer = await callPOSTWrapperWithToken(path, JSON.stringify(rows));
   return listOf<unknown>(answer.data, path);
@@ -251,12 +262,26 @@ export async function getRealtimeTagOnDashboard(): Promise<RealtimeTagDashboardR
   return record as RealtimeTagDashboardRecord;
 }
 
+/**
+ * The dashboard-record writes answer with completion only: an empty body. A body of anything else
+ * (a page, garbled text, somebody else's record) does not tell whether the write was made.
+ */
+function completionOnly(data: unknown, path: string): void {
+  if (data !== '' && data !== null && data !== undefined) {
+    throw new BadAnswerError(path, 'an answer body where none was expected');
+  }
+}
+
 /** POST "/api/Assets/AssetRealtimeTagDashboard": creates or replaces the user's record. */
-export async function upSertRealtimeTagOnDashboard(record: RealtimeTagDashboardRecord) {
-  await callPOSTWrapperWithToken('/api/Assets/AssetRealtimeTagDashboard', record);
+export async function upSertRealtimeTagOnDashboard(
+  record: RealtimeTagDashboardRecord,
+): Promise<void> {
+  const path = '/api/Assets/AssetRealtimeTagDashboard';
+  completionOnly((await callPOSTWrapperWithToken(path, record)).data, path);
 }
 
 /** DELETE "/api/Assets/AssetRealtimeTagDashboard" with an empty body. */
 export async function delRealtimeTagOnDashboard(): Promise<void> {
-  await callDeleteWrapperWithToken('/api/Assets/AssetRealtimeTagDashboard', '');
+  const path = '/api/Assets/AssetRealtimeTagDashboard';
+  completionOnly((await callDeleteWrapperWithToken(path, '')).data, path);
 }

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { act, answerFailure, deferred, fireEvent, screen } from '@tests/support';
 import { DownTime, type ParetoUtilizationRecord } from '@/Charts/downtime/paretoOptions';
 import { currentChartOption, resetFakeCharts } from '@/Platform/ChartView.fake';
+import type { TagRecord } from '@/Domain/realtimeTag';
 import { UpdateTagInformation } from '@/Services/tags';
 import { setDownTimeAnalysis, type DowntimeAnalysis } from '@/Services/utilization';
 import { Metrics } from '@/Theme/Metrics';
@@ -146,7 +147,10 @@ describe('TagColorDialog', () => {
   it('phone: no preview; Apply saves every tag, redraws and closes', async () => {
     jest.replaceProperty(Metrics, 'IsTabletDesign', false);
     await open();
-    mockedUpdate.mockResolvedValue({});
+    mockedUpdate.mockResolvedValue([
+      { ObjectID: 'T1', ObjectName: 'Setup', TagChangedColor: '#d74b44' },
+      { ObjectID: 'T2', ObjectName: 'Break', TagChangedColor: '#4a90e2' },
+    ]);
     fireEvent.press(screen.getByTestId('open-dialog'));
     expect(screen.queryByTestId('tag-color-dialog-preview')).toBeNull();
     pick(1, '#4a90e2');
@@ -187,7 +191,7 @@ describe('TagColorDialog', () => {
   it('a failed Apply keeps the applied colours, says so and stays open; Apply is off meanwhile', async () => {
     jest.replaceProperty(Metrics, 'IsTabletDesign', true);
     await open();
-    const answer = deferred<unknown>();
+    const answer = deferred<TagRecord[]>();
     mockedUpdate.mockReturnValue(answer.promise);
     fireEvent.press(screen.getByTestId('open-dialog'));
     fireEvent(screen.getByTestId('tag-color-dialog-preview'), 'valueChange', true);

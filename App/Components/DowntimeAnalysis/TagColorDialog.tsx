@@ -1,12 +1,14 @@
 // The "Custom Colors" dialog of the downtime analysis: a colour for each tag's bar, previewed on
 // a tablet, saved to the service with Apply.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParetoTagEntry, ParetoUtilizationRecord } from '@/Charts/downtime/paretoOptions';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
-import { useUpdateTagColorsMutation } from '@/Store/api/downtimeTags';
+import { saveTagColors } from '@/Store/api/tagColorSave';
+import type { WriteProgress } from '@/Store/api/writeSteps';
+import { useAppDispatch } from '@/Store/hooks';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { useLayout } from '@/Theme/layout';
@@ -43,7 +45,10 @@ export function TagColorDialog({
   const [preview, setPreview] = useState(false);
   const [unchanged, setUnchanged] = useState(true);
   const [failure, setFailure] = useState('');
-  const [updateColors, saving] = useUpdateTagColorsMutation();
+  const [saving, setSaving] = useState(false);
+  const dispatch = useAppDispatch();
+  // A save whose outcome stayed unknown, for the same colours: read back before sending again.
+  const unsettled = useRef<{ key: string; progress: WriteProgress } | null>(null);
 
   const backToApplied = () => {
     setOpenPalette(null);
@@ -70,29 +75,33 @@ export function TagColorDialog({
   };
 
   const apply = async () => {
-    if (unchanged || saving.isLoading) return;
+    if (unchanged || saving) return;
     setFailure('');
-    try {
-      await updateColors(
-        workingTags.map((tag) => ({
-          ObjectID: tag.TagID,
-          ObjectName: tag.TagName,
-          TagChangedColor: shownColor(tag),
-        })),
-      ).unwrap();
+    setSaving(true);
+    const entries = workingTags.map((tag) => ({
+      ObjectID: tag.TagID,
+      ObjectName: tag.TagName,
+      TagChangedColor: shownColor(tag),
+    }));
+    const key = JSON.stringify(entries);
+    const earlier = unsettled.current?.key === key ? unsettled.current.progress : undefined;
+    const run = await saveTagColors(dispatch, entries, earlier);
+    setSaving(false);
+    unsettled.current = run.ok ? null : { key, progress: run.progress };
+    if (run.ok) {
       setUnchanged(true);
       setOpenPalette(null);
       setPreview(false);
       reRenderDowntimeChart(workingTags, 'update');
       onClose();
-    } catch (error) {
-      // The chart keeps the applied colours; the choice stays in the dialog for another try.
-      reRenderDowntimeChart(appliedTags, 'revert');
-      setFailure(writeFailureText('tagColorsSaveFailed', error));
+      return;
     }
+    // The chart keeps the applied colours; the choice stays in the dialog for another try.
+    reRenderDowntimeChart(appliedTags, 'revert');
+    setFailure(writeFailureText('tagColorsSaveFailed', run.failure?.error));
   };
 
-  const applyDisabled = unchanged || saving.isLoading;
+  const applyDisabled = unchanged || saving;
   return (
     <Modal transparent visible={showModal} animationType="fade" onRequestClose={close}>
       <View style={styles.surround}>

@@ -120,11 +120,9 @@ describe('TagPickerSheet', () => {
 
   it('a colour edit the service accepted replaces the entry in place', async () => {
     const calls = await sheet(true);
-    mockedUpdate.mockResolvedValue({
-      ObjectID: 'T2',
-      ObjectName: 'Setup',
-      TagChangedColor: '#4a90e2',
-    });
+    mockedUpdate.mockResolvedValue([
+      { ObjectID: 'T2', ObjectName: 'Setup', TagChangedColor: '#4a90e2' },
+    ]);
     fireEvent(screen.getByTestId('tag-line-T2'), 'longPress');
     fireEvent.press(screen.getByTestId('tag-edit-T2'));
     fireEvent.press(screen.getByTestId('tag-color-choose'));

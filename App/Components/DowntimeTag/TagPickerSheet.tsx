@@ -8,14 +8,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isTagNameRefused, withSavedTag } from '@/Domain/downtimeTags';
 import type { TagRecord } from '@/Domain/realtimeTag';
 import { textOf } from '@/Domain/text';
-import { asRecord } from '@/Domain/values';
 import { translations } from '@/I18n';
 import { ShakingTextInput, type ShakingTextInputHandle } from '@/Platform/ShakingTextInput';
-import {
-  useAddTagMutation,
-  useDeleteTagMutation,
-  useUpdateTagColorsMutation,
-} from '@/Store/api/downtimeTags';
+import { useAddTagMutation, useDeleteTagMutation } from '@/Store/api/downtimeTags';
+import { saveTagColors } from '@/Store/api/tagColorSave';
+import { useAppDispatch } from '@/Store/hooks';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { useLayout } from '@/Theme/layout';
@@ -68,9 +65,10 @@ export function TagPickerSheet({
   const [confirming, setConfirming] = useState<TagRecord | null>(null);
   const nameField = useRef<ShakingTextInputHandle>(null);
   const [addTag, adding] = useAddTagMutation();
-  const [updateColors, recolouring] = useUpdateTagColorsMutation();
+  const [recolouring, setRecolouring] = useState(false);
   const [deleteTag] = useDeleteTagMutation();
-  const busy = adding.isLoading || recolouring.isLoading;
+  const dispatch = useAppDispatch();
+  const busy = adding.isLoading || recolouring;
 
   useEffect(() => {
     if (saveState !== 2) return undefined;
@@ -128,16 +126,17 @@ export function TagPickerSheet({
     setFailure('');
     try {
       if (editing) {
-        const answer = await updateColors([
+        setRecolouring(true);
+        const run = await saveTagColors(dispatch, [
           {
             ObjectID: editing.ObjectID,
             ObjectName: editing.ObjectName,
             TagChangedColor: editing.TagChangedColor,
           },
-        ]).unwrap();
-        const record = asRecord(answer);
-        const saved =
-          record && record.ObjectID === editing.ObjectID ? (record as TagRecord) : editing;
+        ]).finally(() => setRecolouring(false));
+        if (!run.ok) throw run.failure?.error;
+        const held = run.results.colors as TagRecord[];
+        const saved = held.find((tag) => tag.ObjectID === editing.ObjectID) ?? editing;
         changeList(withSavedTag(tags, saved, true));
       } else {
         const created = await addTag({

@@ -10,6 +10,7 @@ import {
   UpdateUtilizationTags,
   type StoredUtilizationTag,
 } from '@/Services/tags';
+import { BadAnswerError } from '@/Services/api';
 import { UtilizationTagEditor } from './UtilizationTagEditor';
 import { rowTimeText } from './UtilizationTagRow';
 
@@ -100,12 +101,13 @@ describe('UtilizationTagEditor', () => {
     ]);
     await tap('Idle', 'S1');
     await screen.findByTestId('tag-row-3');
-    const created = deferred<unknown>();
+    const created = deferred<unknown[]>();
     mocked.create.mockReturnValue(created.promise);
     fireEvent.press(screen.getByTestId('tag-row-2-delete'));
     fireEvent.press(screen.getByTestId('tag-row-1-tag'));
     fireEvent.press(await screen.findByTestId('tag-line-T1'));
     fireEvent.press(screen.getByTestId('tag-editor-save'));
+    await act(async () => {});
     expect(mocked.remove).toHaveBeenCalledWith(['t2']);
     expect(mocked.create.mock.calls[0][0]).toEqual([
       expect.objectContaining({
@@ -115,10 +117,12 @@ describe('UtilizationTagEditor', () => {
         isNewTag: true,
       }),
     ]);
-    expect(mocked.update.mock.calls[0][0]).toEqual([expect.objectContaining({ ObjectID: 't1' })]);
     await act(async () => {});
+    // One step after the other: the update waits for the answer of the create.
+    expect(mocked.update).not.toHaveBeenCalled();
     expect(screen.queryByTestId('tag-editor-saved')).toBeNull();
     await act(async () => created.resolve([]));
+    expect(mocked.update.mock.calls[0][0]).toEqual([expect.objectContaining({ ObjectID: 't1' })]);
     expect(screen.getByTestId('tag-editor-saved')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1999));
     expect(onclose).not.toHaveBeenCalled();
@@ -142,6 +146,75 @@ describe('UtilizationTagEditor', () => {
     expect(screen.getByTestId('tag-row-0')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
     expect(onclose).not.toHaveBeenCalled();
+  });
+
+  // A segment with stored tags t1 and t2: t2 is deleted, the gap tagged (a new row), t1 updated.
+  async function halfSavedEdit() {
+    const onclose = await editor();
+    mocked.segment.mockResolvedValue([
+      stored('t1', '10:00', '10:20'),
+      stored('t2', '10:30', '10:50'),
+    ]);
+    await tap('Idle', 'S1');
+    await screen.findByTestId('tag-row-3');
+    fireEvent.press(screen.getByTestId('tag-row-2-delete'));
+    fireEvent.press(screen.getByTestId('tag-row-1-tag'));
+    fireEvent.press(await screen.findByTestId('tag-line-T1'));
+    return onclose;
+  }
+  const newRow = { ...stored('n1', '10:20', '10:30') };
+
+  it.each([
+    ['500', () => answerFailure(500, 'POST', '/api/Tags/Utilization'), false],
+    ['dropped, not stored', () => answerFailure(undefined, 'POST', '/api/Tags/Utilization'), false],
+    ['garbled 200, stored', () => new BadAnswerError('/api/Tags/Utilization'), true],
+  ])(
+    'the create failing (%s) while the delete went through: the retry sends only what is left',
+    async (_kind, failure, stores) => {
+      const onclose = await halfSavedEdit();
+      mocked.create.mockRejectedValueOnce(failure());
+      // What the service holds once t2 is gone, with the new row when it was stored.
+      mocked.segment.mockResolvedValue([
+        stored('t1', '10:00', '10:20'),
+        ...(stores ? [newRow] : []),
+      ]);
+      fireEvent.press(screen.getByTestId('tag-editor-save'));
+      await act(async () => {});
+      if (stores) {
+        // Read back: the row is there, so the save goes on without a second create.
+        expect(mocked.create).toHaveBeenCalledTimes(1);
+        expect(mocked.update).toHaveBeenCalledTimes(1);
+        expect(screen.getByTestId('tag-editor-saved')).toBeTruthy();
+        return;
+      }
+      expect(await screen.findByTestId('tag-editor-save-failure')).toBeTruthy();
+      expect(mocked.update).not.toHaveBeenCalled();
+
+      mocked.create.mockResolvedValueOnce([newRow]);
+      fireEvent.press(screen.getByTestId('tag-editor-save'));
+      await act(async () => {});
+      expect(mocked.remove).toHaveBeenCalledTimes(1);
+      expect(mocked.create).toHaveBeenCalledTimes(2);
+      expect(mocked.update).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('tag-editor-saved')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(onclose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the update failing after the create: the retry sends the update alone, once', async () => {
+    await halfSavedEdit();
+    mocked.create.mockResolvedValue([newRow]);
+    mocked.update.mockRejectedValueOnce(answerFailure(500, 'PUT', '/api/Tags/Utilization/Update'));
+    fireEvent.press(screen.getByTestId('tag-editor-save'));
+    expect(await screen.findByTestId('tag-editor-save-failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tag-editor-save'));
+    await act(async () => {});
+    expect(mocked.remove).toHaveBeenCalledTimes(1);
+    expect(mocked.create).toHaveBeenCalledTimes(1);
+    expect(mocked.update).toHaveBeenCalledTimes(2);
+    expect(mocked.update.mock.calls[1][0]).toEqual([expect.objectContaining({ ObjectID: 't1' })]);
+    expect(screen.getByTestId('tag-editor-saved')).toBeTruthy();
   });
 
   it('a failed load, of the same segment too, shows the error line and keeps the rows', async () => {

@@ -19,18 +19,15 @@ import {
 } from '@/Domain/downtimeTags';
 import type { TagRecord } from '@/Domain/realtimeTag';
 import { textOf } from '@/Domain/text';
+import { asArray } from '@/Domain/values';
 import type { Instant } from '@/Domain/timeHelpers';
 import { translations } from '@/I18n';
 import { ChartView, type ChartPressParams } from '@/Platform/ChartView';
 import { newUuid } from '@/Platform/uuid';
 import { useAppDispatch } from '@/Store/hooks';
-import {
-  replaceTagCatalogue,
-  useCreateUtilizationTagsMutation,
-  useDeleteUtilizationTagsMutation,
-  useSegmentTagsQuery,
-  useUpdateUtilizationTagsMutation,
-} from '@/Store/api/downtimeTags';
+import { replaceTagCatalogue, useSegmentTagsQuery } from '@/Store/api/downtimeTags';
+import { saveDowntimeTags } from '@/Store/api/downtimeTagSave';
+import { unknownSteps, type WriteProgress } from '@/Store/api/writeSteps';
 import { useTagCatalogueQuery } from '@/Store/api/realtimeTags';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
@@ -116,9 +113,8 @@ export function UtilizationTagEditor({
 
   const [saveState, setSaveState] = useState<SaveState>(0);
   const [saveFailure, setSaveFailure] = useState('');
-  const [deleteTags] = useDeleteUtilizationTagsMutation();
-  const [createTags] = useCreateUtilizationTagsMutation();
-  const [updateTags] = useUpdateUtilizationTagsMutation();
+  // Steps of the last save whose outcome stayed unknown: the next save reads them back first.
+  const unsettled = useRef<WriteProgress>({});
 
   // The host's close, as of its last drawing: a new function from the host does not restart the wait.
   const close = useRef(onclose);
@@ -133,20 +129,31 @@ export function UtilizationTagEditor({
 
   const save = async () => {
     if (saveState !== 0 || !state.saveEnabled || !validateRows(state.rows).saveEnabled) return;
-    const { deletes, creates, updates } = saveLists(state);
+    const lists = saveLists(state);
+    const segmentId = state.rows[0]?.ParentID ?? '';
     setSaveState(1);
     setSaveFailure('');
-    try {
-      await Promise.all([
-        deletes.length > 0 ? deleteTags(deletes).unwrap() : null,
-        creates.length > 0 ? createTags(creates).unwrap() : null,
-        updates.length > 0 ? updateTags(updates).unwrap() : null,
-      ]);
+    // Each step done is taken into the rows at once: a retry then sends only what is left.
+    const run = await saveDowntimeTags(
+      dispatch,
+      { segmentId, lists },
+      {
+        progress: unsettled.current,
+        onDone: (step, result) => {
+          if (step === 'delete') send({ type: 'deleted', ids: lists.deletes });
+          else if (step === 'create')
+            send({ type: 'created', rows: lists.creates, records: asArray(result) });
+          else send({ type: 'updated', rows: lists.updates });
+        },
+      },
+    );
+    unsettled.current = unknownSteps(run.progress);
+    if (run.ok) {
       setSaveState(2);
-    } catch (error) {
-      setSaveState(0);
-      setSaveFailure(writeFailureText('downtimeTagsSaveFailed', error));
+      return;
     }
+    setSaveState(0);
+    setSaveFailure(writeFailureText('downtimeTagsSaveFailed', run.failure?.error));
   };
 
   const range = { StartTime: instantMs(StartTime), EndTime: instantMs(EndTime) };

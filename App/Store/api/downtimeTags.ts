@@ -29,11 +29,9 @@ export const downtimeTagsApi = serviceApi.injectEndpoints({
           FetchUtilizationTags(segmentId, signal),
       keepUnusedDataFor: 0,
     }),
-    createUtilizationTags: build.mutation<null, readonly object[]>({
-      query: (rows) => async () => {
-        await CreateUtilizationTags(rows);
-        return null;
-      },
+    /** Creates downtime tags; resolves with the service's records of them. */
+    createUtilizationTags: build.mutation<unknown[], readonly object[]>({
+      query: (rows) => () => CreateUtilizationTags(rows),
     }),
     updateUtilizationTags: build.mutation<null, readonly object[]>({
       query: (rows) => async () => {
@@ -51,8 +49,8 @@ export const downtimeTagsApi = serviceApi.injectEndpoints({
     addTag: build.mutation<TagRecord, { ObjectName: string; tagChangedColor: string }>({
       query: (tag) => () => AddTagInformation(tag),
     }),
-    /** Saves tag colours; resolves with the answer body. */
-    updateTagColors: build.mutation<unknown, TagColorUpdate[]>({
+    /** Saves tag colours; resolves with the updated tags. */
+    updateTagColors: build.mutation<TagRecord[], TagColorUpdate[]>({
       query: (tags) => () => UpdateTagInformation(tags),
     }),
     deleteTag: build.mutation<null, string>({

@@ -9,16 +9,21 @@ import { problemOf } from '@/Services/apiProblem';
 export interface WriteStep<T = unknown> {
   /** Names the step within its action; the outcome of an earlier run is kept under it. */
   key: string;
-  /** Sends the request; resolves once the service has answered it with the promised shape. */
-  send: () => Promise<T>;
+  /**
+   * Sends the request; resolves once the service has answered it with the promised shape. `done`
+   * holds the results of the steps before it, by key.
+   */
+  send(done: StepResults): Promise<T>;
   /**
    * Reads the service to tell whether the step took effect after an answer that did not tell:
    * `{ result }` when it did, null when it did not. Without it such an outcome stays unknown.
    */
-  settle?: () => Promise<{ result: T } | null>;
+  settle?(done: StepResults): Promise<{ result: T } | null>;
   /** Takes the step's effect back; `result` is absent when the step's outcome is unknown. */
   undo?(result: T | undefined): Promise<unknown>;
 }
+
+export type StepResults = Readonly<Record<string, unknown>>;
 
 /** The outcome of each step as far as it is known: done (with its result), or unknown. */
 export type WriteProgress = Readonly<
@@ -46,10 +51,10 @@ export function isUnknownOutcome(error: unknown): boolean {
 
 type Settled = { state: 'done'; result: unknown } | { state: 'notDone' } | { state: 'unknown' };
 
-async function settleStep(step: WriteStep): Promise<Settled> {
+async function settleStep(step: WriteStep, done: StepResults): Promise<Settled> {
   if (!step.settle) return { state: 'unknown' };
   try {
-    const settled = await step.settle();
+    const settled = await step.settle(done);
     return settled ? { state: 'done', result: settled.result } : { state: 'notDone' };
   } catch {
     return { state: 'unknown' };
@@ -85,7 +90,7 @@ export async function runWriteSteps(
       continue;
     }
     if (known?.state === 'unknown') {
-      const settled = await settleStep(step);
+      const settled = await settleStep(step, results);
       if (settled.state === 'done') {
         markDone(step.key, settled.result);
         continue;
@@ -97,12 +102,12 @@ export async function runWriteSteps(
       delete progress[step.key];
     }
     try {
-      markDone(step.key, await step.send());
+      markDone(step.key, await step.send(results));
     } catch (error) {
       if (!isUnknownOutcome(error)) {
         return finish(steps, progress, results, { key: step.key, error, unknown: false }, options);
       }
-      const settled = await settleStep(step);
+      const settled = await settleStep(step, results);
       if (settled.state === 'done') {
         markDone(step.key, settled.result);
         continue;
@@ -113,6 +118,11 @@ export async function runWriteSteps(
     }
   }
   return { ok: true, progress, results };
+}
+
+/** The steps of a run whose outcome stayed unknown: what a later run must read before it sends. */
+export function unknownSteps(progress: WriteProgress): WriteProgress {
+  return Object.fromEntries(Object.entries(progress).filter(([, p]) => p.state === 'unknown'));
 }
 
 async function finish(
