@@ -12,6 +12,7 @@ import {
   getSensorTooltip,
   getSenvioStatus,
   mapStatusToImage,
+  sensorPictureKind,
   sensorTooltipText,
 } from './sensorStatus';
 import type { AssetRecord } from './types/asset';
@@ -473,5 +474,23 @@ describe('default text table', () => {
     const record = makeCmmAsset();
     expect(typeof getSensorTooltip(record, 'Crash', false)).toBe('string');
     expect(typeof sensorTooltipText('Crash', 'Idle')).toBe('string');
+  });
+});
+
+describe('sensor picture kinds', () => {
+  it.each([
+    ['Temperature', 'Temperature'],
+    ['SensorTemperature', 'Temperature'],
+    ['SensorAccelerometer', 'Vibration'],
+    ['SensorVibration', 'Vibration'],
+    ['SensorHumidity', 'Humidity'],
+    ['SensorAirPressure', 'AirPressure'],
+    ['SensorIlluminance', 'Illuminance'],
+    ['SensorCrash', 'Crash'],
+    ['MTSensorSpindle', 'Sensor'],
+    ['', 'Sensor'],
+    [undefined, 'Sensor'],
+  ])('%p is drawn as %p', (name, kind) => {
+    expect(sensorPictureKind(name)).toBe(kind);
   });
 });

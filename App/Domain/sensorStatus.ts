@@ -29,6 +29,37 @@ export const SENVIO_SENSOR_KINDS = Object.freeze([
 ] as const);
 export type SenvioSensorKind = (typeof SENVIO_SENSOR_KINDS)[number];
 
+/** The picture of a sensor that names no kit kind. */
+export const GENERIC_SENSOR = 'Sensor';
+
+/** The kinds a sensor picture is drawn for: the kit's six and the generic sensor. */
+export const SENSOR_PICTURE_KINDS = Object.freeze([
+  ...SENVIO_SENSOR_KINDS,
+  GENERIC_SENSOR,
+] as const);
+export type SensorPictureKind = (typeof SENSOR_PICTURE_KINDS)[number];
+
+// A machine tool's sensors are named by their device type; the word it holds names the kind.
+const DEVICE_TYPE_KINDS: readonly (readonly [RegExp, SenvioSensorKind])[] = [
+  [/crash/i, 'Crash'],
+  [/accelerometer|vibration/i, 'Vibration'],
+  [/pressure/i, 'AirPressure'],
+  [/illuminance/i, 'Illuminance'],
+  [/temperature/i, 'Temperature'],
+  [/humidity/i, 'Humidity'],
+];
+
+/**
+ * The kind whose picture a sensor entry is drawn with: a kit kind as it stands, a sensor device
+ * type ("SensorTemperature", "SensorAccelerometer") by the kind it names, anything else the
+ * generic sensor.
+ */
+export function sensorPictureKind(name: unknown): SensorPictureKind {
+  if (typeof name !== 'string') return GENERIC_SENSOR;
+  if ((SENVIO_SENSOR_KINDS as readonly string[]).includes(name)) return name as SenvioSensorKind;
+  return DEVICE_TYPE_KINDS.find(([pattern]) => pattern.test(name))?.[1] ?? GENERIC_SENSOR;
+}
+
 /** The kit's status field of each kind, in the same order ("CrashStatus", ...). */
 export const SENVIO_STATUS_FIELDS: readonly `${SenvioSensorKind}Status`[] = Object.freeze(
   SENVIO_SENSOR_KINDS.map((kind) => `${kind}Status` as const),

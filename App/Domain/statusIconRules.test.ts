@@ -161,6 +161,11 @@ describe('chooseStatusIcon: general rules', () => {
       drawing({ set: 'sensor', name: 'Crash' }, 25, theme('graytext')),
     ],
     [
+      'generic sensor drawing (a device type that names no kind) in its status colour',
+      { name: 'Sensor', type: 'SensorCritical', size: 30 },
+      drawing({ set: 'sensor', name: 'Sensor' }, 30, theme('criticalColor')),
+    ],
+    [
       'tracker check in the colour of its status, not the grey token of the entry',
       {
         name: 'TrackerCheckNotOk',

@@ -13,7 +13,7 @@
 //   target selector);
 // - only paths below "/images/" are fetched; any other path draws nothing.
 import { iconPathFor } from './iconPaths';
-import { SENVIO_SENSOR_KINDS, type SenvioSensorKind } from './sensorStatus';
+import { SENSOR_PICTURE_KINDS, type SensorPictureKind } from './sensorStatus';
 import { ColorTokenThemeColor } from './tracker/dictionaries';
 import { asRecord, readNumber } from './values';
 
@@ -74,7 +74,7 @@ export type NetworkDrawingName =
 
 /** One built-in drawing, named by its set. */
 export type IconDrawingRef =
-  | { set: 'sensor'; name: SenvioSensorKind }
+  | { set: 'sensor'; name: SensorPictureKind }
   | { set: 'trackerCheck'; name: TrackerCheckState }
   | { set: 'power'; name: 'PowerPlug' | 'Battery' | 'BatteryError' }
   | { set: 'meteo'; name: 'MeteoAutoInternal' | 'MeteoManual' | 'MeteoAutoExternal' | 'MeteoNok' }
@@ -149,7 +149,7 @@ export function resolveIconColor(color: unknown): IconColor | undefined {
 export function colorByKey(key: string | undefined): IconColor {
   if (key !== undefined) {
     if (has(TRACKER_CHECK_COLORS, key)) return { theme: TRACKER_CHECK_COLORS[key] };
-    for (const kind of SENVIO_SENSOR_KINDS) {
+    for (const kind of SENSOR_PICTURE_KINDS) {
       if (key === `${kind}Green`) return { theme: 'greenColor' };
       if (key === `${kind}Critical`) return { theme: 'criticalColor' };
       if (key === `${kind}Warning`) return { theme: 'warningColor' };
@@ -285,8 +285,8 @@ function generalChoice(key: string | undefined, input: StatusIconInput): StatusI
 
   const name = text(input.name);
   if (name !== undefined) {
-    if ((SENVIO_SENSOR_KINDS as readonly string[]).includes(name))
-      return draw({ set: 'sensor', name: name as SenvioSensorKind }, base);
+    if ((SENSOR_PICTURE_KINDS as readonly string[]).includes(name))
+      return draw({ set: 'sensor', name: name as SensorPictureKind }, base);
     if (has(TRACKER_CHECK_COLORS, name)) {
       const checkColor = given && 'value' in given ? given : { theme: TRACKER_CHECK_COLORS[name] };
       return {

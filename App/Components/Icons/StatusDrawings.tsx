@@ -3,7 +3,7 @@
 /* eslint-disable react/display-name -- the drawing functions here return shapes; they are not components */
 import React from 'react';
 import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
-import type { SenvioSensorKind } from '@/Domain/sensorStatus';
+import type { SensorPictureKind } from '@/Domain/sensorStatus';
 import type { TrackerCheckState } from '@/Domain/statusIconRules';
 import { bangMark, checkMark, crossMark } from './glyphs';
 import { makeSet, type DrawingContext } from './svgKit';
@@ -18,9 +18,9 @@ function starPoints(cx: number, cy: number, outer: number, inner: number, spikes
   return points.join(' ');
 }
 
-/** The sensor kind glyphs, shared with the status pictures. */
+/** The sensor kind glyphs (the kit's six and the generic sensor), shared with the status pictures. */
 export const sensorGlyphs: Readonly<
-  Record<SenvioSensorKind, (ctx: DrawingContext) => React.ReactNode>
+  Record<SensorPictureKind, (ctx: DrawingContext) => React.ReactNode>
 > = {
   Crash: () => (
     <>
@@ -64,9 +64,16 @@ export const sensorGlyphs: Readonly<
       <Path d="M9 14.5a3 3 0 0 0 3 3" strokeWidth={1.4} />
     </>
   ),
+  // A sensor head sending: a dot with a pair of waves on each side.
+  Sensor: ({ c }) => (
+    <>
+      <Circle cx={12} cy={12} r={2.2} fill={c} />
+      <Path d="M8.5 8.5a5 5 0 0 0 0 7M15.5 8.5a5 5 0 0 1 0 7M5.6 5.6a9 9 0 0 0 0 12.8M18.4 5.6a9 9 0 0 1 0 12.8" />
+    </>
+  ),
 };
 
-/** The six sensor drawings. */
+/** The sensor drawings: the kit's six kinds and the generic sensor. */
 export const SensorIconSet = makeSet('SensorIconSet', sensorGlyphs);
 
 function clipboard(mark: (ctx: DrawingContext) => React.ReactNode) {

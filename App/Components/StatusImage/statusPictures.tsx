@@ -2,7 +2,7 @@
 // its state as a coloured disc holding the kind's glyph (ok, warning, error, disconnected).
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
-import { SENVIO_SENSOR_KINDS } from '@/Domain/sensorStatus';
+import { SENSOR_PICTURE_KINDS, type SensorPictureKind } from '@/Domain/sensorStatus';
 import { sensorGlyphs } from '@/Components/Icons/StatusDrawings';
 
 const GREEN = '#5C9E43';
@@ -44,10 +44,7 @@ const SENSOR_STATE_LOOK = {
   disconnect: { fill: GREY, slashed: true },
 } as const;
 
-function sensorPicture(
-  kind: (typeof SENVIO_SENSOR_KINDS)[number],
-  word: keyof typeof SENSOR_STATE_LOOK,
-) {
+function sensorPicture(kind: SensorPictureKind, word: keyof typeof SENSOR_STATE_LOOK) {
   const look = SENSOR_STATE_LOOK[word];
   const glyph = sensorGlyphs[kind]({ c: WHITE, c2: WHITE });
   return picture(
@@ -111,7 +108,7 @@ function buildPictures(): Record<string, Picture> {
       ),
     ),
   };
-  for (const kind of SENVIO_SENSOR_KINDS) {
+  for (const kind of SENSOR_PICTURE_KINDS) {
     for (const word of Object.keys(SENSOR_STATE_LOOK) as (keyof typeof SENSOR_STATE_LOOK)[]) {
       out[`senvio/${kind.toLowerCase()}_${word}`] = sensorPicture(kind, word);
     }
@@ -119,5 +116,5 @@ function buildPictures(): Record<string, Picture> {
   return out;
 }
 
-/** The 29 status pictures by picture name. */
+/** The 29 status pictures and the generic sensor's four, by picture name. */
 export const StatusPictures: Readonly<Record<string, Picture>> = Object.freeze(buildPictures());

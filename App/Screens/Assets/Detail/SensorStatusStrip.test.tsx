@@ -50,17 +50,32 @@ describe('SensorStatusStrip', () => {
     expect(queryAllByTestId(/sensor-strip-cell/)).toHaveLength(0);
   });
 
-  it('keeps an empty, tappable cell for a machine-tool sensor without a picture', () => {
+  it("draws a machine tool's sensors with the pictures of the kinds their device types name", () => {
     const select = jest.fn();
     const asset = {
       assetType: 'MachineTool',
-      senvioStatus: [{ name: 'MTSensorSpindle', status: '' }],
+      senvioStatus: [
+        { name: 'SensorAccelerometer', status: 'Critical' },
+        { name: 'SensorTemperature', status: 'Warning' },
+        { name: 'MTSensorSpindle', status: 'Critical' },
+        { name: 'SensorHumidity', status: '' },
+      ],
     };
-    const { getByTestId, queryByTestId } = render(
+    const { UNSAFE_getAllByType, getByTestId, getAllByTestId } = render(
       <SensorStatusStrip asset={asset} selectionchange={select} />,
     );
-    expect(queryByTestId('sensor-strip-image-0-picture')).toBeNull();
-    fireEvent.press(getByTestId('sensor-strip-cell-0'));
-    expect(select).toHaveBeenCalledWith(0);
+    expect(UNSAFE_getAllByType(StatusImage).map((i) => i.props.type)).toEqual([
+      'VibrationCritical',
+      'TemperatureWarning',
+      'SensorCritical',
+      'Humidity',
+    ]);
+    // Every cell holds a picture, a device type that names no kind the generic sensor's.
+    expect(getAllByTestId(/sensor-strip-image-\d-picture/)).toHaveLength(4);
+    expect(getAllByTestId(/^sensor-strip-cell-\d$/).map((c) => c.props.accessibilityLabel)).toEqual(
+      ['SensorAccelerometer', 'SensorTemperature', 'MTSensorSpindle', 'SensorHumidity'],
+    );
+    fireEvent.press(getByTestId('sensor-strip-cell-2'));
+    expect(select).toHaveBeenCalledWith(2);
   });
 });

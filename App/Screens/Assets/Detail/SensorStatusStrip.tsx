@@ -2,6 +2,7 @@
 // type of the asset showing its present state; the selected type is set off by a dark circle.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { sensorPictureKind } from '@/Domain/sensorStatus';
 import { AssetType } from '@/Domain/types/asset';
 import { asArray, asRecord } from '@/Domain/values';
 import { StatusImage } from '@/Components/StatusImage/StatusImage';
@@ -18,11 +19,11 @@ export interface SensorStatusStripProps {
   testID?: string;
 }
 
+/** The picture of an entry: the sensor kind its name gives (a machine tool's device type names one), in its status. */
 function pictureKey(entry: unknown): string {
   const record = asRecord(entry);
-  const name = typeof record?.name === 'string' ? record.name : '';
   const status = typeof record?.status === 'string' ? record.status : '';
-  return name + status;
+  return sensorPictureKind(record?.name) + status;
 }
 
 /** What a screen reader says for a picture: the sensor type's name in the user's language. */

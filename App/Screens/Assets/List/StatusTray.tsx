@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusIcon } from '@/Components/StatusIcon';
+import { sensorPictureKind } from '@/Domain/sensorStatus';
 import { getTrackerCheckEntry } from '@/Domain/trackerCheck';
 import type { AssetRecord, SensorStatusEntry } from '@/Domain/types/asset';
 import type { TrackerStatusIconEntry } from '@/Domain/types/tracker';
@@ -44,14 +45,21 @@ export function AssetStatusIcons({
       {icons.map((icon, index) => {
         if (icon.kind === 'sensor') {
           const { name, status, tooltip } = icon.entry;
-          const type = `${name}${status}`;
+          // A machine tool's entry keeps its device-type name; its picture is the kind it names.
+          const kind = sensorPictureKind(name);
           return (
             <View
               key={`${name}-${index}`}
               style={styles.slot}
-              testID={testID && `${testID}-${type}`}
+              testID={testID && `${testID}-${name}${status}`}
             >
-              <StatusIcon name={name} status={status} type={type} title={tooltip} size={30} />
+              <StatusIcon
+                name={kind}
+                status={status}
+                type={`${kind}${status}`}
+                title={tooltip}
+                size={30}
+              />
             </View>
           );
         }
