@@ -1,12 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DetailPageKey } from '@/Domain/assetDetailTabs';
+import type { EventListItem } from '@/Domain/eventItems';
+import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
+import type { RunItem } from '@/Domain/runHistory';
+import type {
+  AssociatedTrackerItem,
+  AssociatedTrackerRecord,
+  LastSelectedTipRecord,
+  ProbeItem,
+  ReflectorItem,
+} from '@/Domain/targetsTypes';
 import type { AssetRecord } from '@/Domain/types/asset';
 
-// Route names and the parameters each route takes. Records that belong to later screens
-// (programs, runs, events, targets) travel as plain records here; their screens own the shapes.
-
-/** A record handed to a screen as the caller holds it. */
-export type RouteRecord = Record<string, unknown>;
+// Route names and the parameters each route takes, with the records as the screens that open a
+// route hold them.
 
 /** The five regions of the contact menu. */
 export type ContactRegion =
@@ -28,19 +35,20 @@ export type DetailParamList = {
   AssetOEEScreen: AssetParam | undefined;
   AssetChartScreen: AssetParam | undefined;
   AssetEventScreen: AssetParam | undefined;
-  EventDetailScreen: { event: RouteRecord };
+  EventDetailScreen: { event: EventListItem };
   TrackerEvent: AssetParam & { scrollPosition?: number };
   RoutineDetailScreen: RoutineDetailParams;
   RoutineDetailTabletScreen: {
-    routine?: RouteRecord;
+    routine?: EnrichedRoutineRecord;
+    /** The page shown first: 0 details, 1 run history, 2 events. */
     menuIndex?: number;
-    run?: RouteRecord;
+    run?: RunItem;
     /** The position of `run` in the run list, to scroll it into view. */
     ind?: number;
   };
   RoutineDetailOverall: RoutineDetailParams;
-  RunHistoryScreen: { routine?: RouteRecord; ind?: number };
-  RoutineEventScreen: { routine?: RouteRecord };
+  RunHistoryScreen: { routine?: EnrichedRoutineRecord; ind?: number };
+  RoutineEventScreen: { routine?: EnrichedRoutineRecord };
   TrackerDriftMonitoring: AssetParam & { selectedIndex?: number };
   TrackerPowerSupply: AssetParam & { selectedIndex?: number };
   TrackerFieldChecks: AssetParam & { selectedIndex?: number };
@@ -49,20 +57,20 @@ export type DetailParamList = {
   TrackerNetworkConfiguration: AssetParam & { selectedIndex?: number };
   AboutTracker: AssetParam & { selectedIndex?: number };
   TargetCompensation: { tracker?: AssetRecord; trackerid?: string; menuIndex?: number };
-  ReflectorDetail: { selectedReflector?: RouteRecord };
+  ReflectorDetail: { selectedReflector?: ReflectorItem };
   ProbeDetail: {
-    selectedProbe?: RouteRecord;
-    associatedTrackers?: RouteRecord[];
-    probeAssociatedList?: RouteRecord[];
+    selectedProbe?: ProbeItem;
+    associatedTrackers?: AssociatedTrackerItem[];
+    probeAssociatedList?: AssociatedTrackerRecord[];
     tracker?: AssetRecord;
-    lastSelectedTips?: RouteRecord[];
+    lastSelectedTips?: LastSelectedTipRecord[];
   };
 };
 
 /** A program is opened by its identifier (fetched) or by the record the caller holds. */
 export type RoutineDetailParams = {
   RoutineGuid?: string;
-  routine?: RouteRecord;
+  routine?: EnrichedRoutineRecord;
   assetid?: string;
 };
 

@@ -21,6 +21,7 @@ import { EventCard, type EventCardForm } from './EventCard';
 import { EventDateRangeOverlay } from './EventDateRangeOverlay';
 import { EventFilterPanel } from './EventFilterPanel';
 import type { EventListItem } from '@/Domain/eventItems';
+import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
@@ -42,9 +43,18 @@ export function eventLayout(isTablet: boolean, viewType: string | undefined): Ev
   return 'none';
 }
 
-/** What a list may open; absent, presses that navigate do nothing. */
+/** The routes a list opens, with their parameters. */
+export type EventListRoutes = {
+  EventDetailScreen: { event: EventListItem };
+  AssetDetailScreen: { assetid?: string; asset?: AssetRecord; previous_screen?: string };
+  AssetDetailTabletScreen: { asset?: AssetRecord; ScreenID?: number };
+  RoutineDetailTabletScreen: { routine?: EnrichedRoutineRecord; menuIndex?: number };
+};
+
+/** What a list may open (the navigation of any stack holding those routes); absent, presses that
+ * navigate do nothing. */
 export interface EventListNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate<Name extends keyof EventListRoutes>(name: Name, params: EventListRoutes[Name]): void;
 }
 
 export interface EventListProps extends EventListHostProps {
@@ -53,6 +63,8 @@ export interface EventListProps extends EventListHostProps {
   Title?: string;
   /** The number of selected asset filter values; above 0 the count bar shows its chip. */
   AssetFilterCount?: number;
+  /** Set (a program host): a summary card opens the program of `RoutineIDList`, not the asset. */
+  tabRoutineDetailDesign?: string;
   navigation?: EventListNavigation;
 }
 
@@ -160,7 +172,8 @@ export function EventList(props: EventListProps) {
   const { IsTabletDesign, windowWidth, windowHeight, MobileWidth } = useLayout();
   const layout = eventLayout(IsTabletDesign, props.ViewType);
   const storeAssets = useAppSelector((s) => s.assetstore.assets);
-  const { navigation, AssetIDList } = props;
+  const storeRoutines = useAppSelector((s) => s.routinestore.routines);
+  const { navigation, AssetIDList, RoutineIDList, tabRoutineDetailDesign } = props;
 
   const openDetail = useCallback(
     (event: EventListItem) => navigation?.navigate('EventDetailScreen', { event }),
@@ -169,23 +182,37 @@ export function EventList(props: EventListProps) {
   const openAsset = useCallback(
     (asset: AssetRecord) =>
       navigation?.navigate('AssetDetailScreen', {
-        assetid: asset.ObjectID,
+        assetid: asset.ObjectID ?? undefined,
         asset,
         previous_screen: 'EventListScreen',
       }),
     [navigation],
   );
+  // A summary card opens the tablet detail of the host's program (its events page) or asset, as
+  // the store holds it.
+  const opensProgram = tabRoutineDetailDesign !== undefined;
+  const firstAssetId = AssetIDList?.[0];
+  const firstRoutineId = RoutineIDList?.[0];
   const summaryAsset = useMemo(
-    () => storeAssets.find((a) => a.ObjectID === AssetIDList?.[0]),
-    [storeAssets, AssetIDList],
+    () => (opensProgram ? undefined : storeAssets.find((a) => a.ObjectID === firstAssetId)),
+    [opensProgram, storeAssets, firstAssetId],
+  );
+  const summaryRoutine = useMemo(
+    () =>
+      opensProgram && firstRoutineId !== undefined
+        ? storeRoutines?.find((r) => r.ObjectID === firstRoutineId)
+        : undefined,
+    [opensProgram, storeRoutines, firstRoutineId],
   );
   const openSummary = useCallback(() => {
-    if (!summaryAsset) return;
-    navigation?.navigate('AssetDetailTabletScreen', {
-      asset: summaryAsset,
-      ScreenID: summaryAsset.LaserTracker ? 0 : 3,
-    });
-  }, [navigation, summaryAsset]);
+    if (summaryRoutine)
+      navigation?.navigate('RoutineDetailTabletScreen', { routine: summaryRoutine, menuIndex: 2 });
+    else if (summaryAsset)
+      navigation?.navigate('AssetDetailTabletScreen', {
+        asset: summaryAsset,
+        ScreenID: summaryAsset.LaserTracker ? 0 : 3,
+      });
+  }, [navigation, summaryAsset, summaryRoutine]);
 
   // The tablet detail layout: a press selects the event into the right pane.
   const [selected, setSelected] = useState<EventListItem | undefined>();

@@ -8,22 +8,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { eventPictures } from '@/Assets/Images/eventPictures';
 import { AppImage } from '@/Components/AppImage';
 import { countFilter, filterAssetList } from '@/Domain/assetFilter';
-import type { EventListItem } from '@/Domain/eventItems';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
-import type { DetailParamList } from '@/Navigation/routes';
+import type { DetailParamList, SharedStackParamList } from '@/Navigation/routes';
 import { useAppSelector } from '@/Store/hooks';
 import { ApplicationStyles, Colors, Fonts, Images } from '@/Theme';
-import { EventList, type EventListNavigation } from '@/Components/Events/EventList';
+import { EventList } from '@/Components/Events/EventList';
 
 /** The identity of the tab's list: its sorted asset IDs, so another asset set rebuilds it. */
 export function eventListKey(assetIds: readonly string[]): string {
   return `Event_${JSON.stringify([...assetIds].sort())}`;
 }
 
-function useListNavigation(): EventListNavigation {
-  return useNavigation() as unknown as EventListNavigation;
+function useListNavigation() {
+  return useNavigation<StackNavigationProp<SharedStackParamList>>();
 }
 
 /** The events tab: the events of every asset that passes the stored asset filter, kept fresh. */
@@ -84,7 +83,7 @@ export function TrackerEvent() {
 export function EventDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<DetailParamList>>();
   const route = useRoute<RouteProp<DetailParamList, 'EventDetailScreen'>>();
-  const event = route.params.event as unknown as EventListItem;
+  const { event } = route.params;
   const picture = event.thumbimage !== undefined ? eventPictures[event.thumbimage] : undefined;
   const asset = event.eventAsset;
   return (

@@ -15,9 +15,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
-import type { LastSelectedTipRecord, ProbeItem, TipItem } from '@/Domain/targetsTypes';
+import type { LastSelectedTipRecord, TipItem } from '@/Domain/targetsTypes';
 import { textOf, truncate } from '@/Domain/text';
-import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import type { DetailParamList } from '@/Navigation/routes';
 import { TargetBackRow } from './TargetBackRow';
@@ -63,10 +62,8 @@ function Trackers({
 
 export function ProbeDetail({ navigation, route }: ProbeDetailProps) {
   const params = route.params ?? {};
-  const selectedProbe = params.selectedProbe as ProbeItem | undefined;
-  const tracker = params.tracker as AssetRecord | undefined;
-  const lastSelectedTips =
-    (params.lastSelectedTips as LastSelectedTipRecord[] | undefined) ?? NO_TIPS;
+  const { selectedProbe, tracker } = params;
+  const lastSelectedTips = params.lastSelectedTips ?? NO_TIPS;
   const [selectedMenu, setSelectedMenu] = useState(0);
   const [selectedTip, setSelectedTip] = useState<TipItem | undefined>(undefined);
   const [visible, setVisible] = useState(false);

@@ -54,7 +54,7 @@ export interface ReflectorDetailProps {
 
 /** The route `ReflectorDetail`: the reflector of the route, with a back line. */
 export function ReflectorDetail({ navigation, route }: ReflectorDetailProps) {
-  const item = route.params?.selectedReflector as ReflectorItem | undefined;
+  const item = route.params?.selectedReflector;
   return (
     <ScrollView style={styles.screen} testID="reflector-detail-screen">
       <TargetBackRow

@@ -3,25 +3,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { RoutineRecord } from '@/Domain/routineTypes';
+import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import { textOf, truncate } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { Colors, Fonts } from '@/Theme';
 
 export interface RoutineDetailHeaderProps {
-  routine: RoutineRecord | null | undefined;
+  routine: EnrichedRoutineRecord | null | undefined;
   /** The page shown: 0 details, 1 run history, 2 events. */
   selectedIndex: 0 | 1 | 2;
   /** Given: the tablet form (the whole name, no page buttons). */
   tabRoutineDetailDesign?: string;
 }
 
-const PAGES = [
-  { key: 'detailsString', route: 'RoutineDetailScreen' },
-  { key: 'runHistory', route: 'RunHistoryScreen' },
-  { key: 'events', route: 'RoutineEventScreen' },
-] as const;
+const PAGES = ['detailsString', 'runHistory', 'events'] as const;
 
 /**
  * The header of the program pages: back, the program name and, on a phone, the three page buttons
@@ -34,6 +30,12 @@ export function RoutineDetailHeader({
   tabRoutineDetailDesign,
 }: RoutineDetailHeaderProps) {
   const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
+  /** Shows the page at `index` in place of this one, with the header's program. */
+  const replacePage = (index: number, program: EnrichedRoutineRecord) => {
+    if (index === 0) navigation.replace('RoutineDetailScreen', { routine: program });
+    else if (index === 1) navigation.replace('RunHistoryScreen', { routine: program });
+    else navigation.replace('RoutineEventScreen', { routine: program });
+  };
   const tablet = tabRoutineDetailDesign !== undefined;
   const name = routine?.ProgramName;
   const shownName = tablet ? (typeof name === 'string' ? name : '') : truncate(name, 20);
@@ -55,19 +57,19 @@ export function RoutineDetailHeader({
       </View>
       {tablet ? null : (
         <View style={styles.buttons}>
-          {PAGES.map((page, index) => {
+          {PAGES.map((key, index) => {
             const selected = index === selectedIndex;
             const disabled = !routine;
             return (
               <Pressable
-                key={page.key}
+                key={key}
                 accessibilityRole="button"
                 aria-selected={selected}
                 aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => {
                   if (selected || !routine) return;
-                  navigation.replace(page.route, { routine: routine as Record<string, unknown> });
+                  replacePage(index, routine);
                 }}
                 style={[
                   styles.button,
@@ -76,7 +78,7 @@ export function RoutineDetailHeader({
                 ]}
                 testID={`routine-detail-page-${index}`}
               >
-                <Text style={styles.buttonText}>{textOf(translations, page.key)}</Text>
+                <Text style={styles.buttonText}>{textOf(translations, key)}</Text>
               </Pressable>
             );
           })}

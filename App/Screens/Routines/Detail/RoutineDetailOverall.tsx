@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { EventList } from '@/Components/Events/EventList';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import { RUN_SPANS } from '@/Domain/runSpans';
 import { textOf } from '@/Domain/text';
@@ -13,22 +14,21 @@ import { ApplicationStyles, Colors } from '@/Theme';
 import { ChevronHeading } from './ChevronHeading';
 import { RoutineDetailHeader } from './RoutineDetailHeader';
 import { RoutineDetailScreen } from './RoutineDetailScreen';
-import { RoutineEvents } from './RoutineEvents';
 import { RoutineLoadState } from './RoutineLoadState';
 import { RunHistoryView } from './RunHistory/RunHistoryView';
 import { RoutineRunStatistics } from './Statistics/RoutineRunStatistics';
 import { SpanButtons } from './SpanButtons';
-import { useRoutineDetail, type RoutineDetailInputs } from './useRoutineDetail';
+import { useRoutineDetail } from './useRoutineDetail';
 
 /**
  * The program on a tablet: the detail card with the latest events, the run statistics under one set
  * of span buttons, and the run history; each column's chevron opens the tablet detail on its page.
  */
 export function RoutineDetailOverall() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<SharedStackParamList, 'RoutineDetailOverall'>>();
   const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
   const dispatch = useAppDispatch();
-  const state = useRoutineDetail((route.params as RoutineDetailInputs | undefined) ?? {});
+  const state = useRoutineDetail(route.params ?? {});
   const span = useAppSelector((s) => s.processSpans.routineDetailSpan);
   const [selectedTimeIndex, setSelectedTimeIndex] = useState(0);
   const updateTimeIndex = useCallback(
@@ -42,7 +42,7 @@ export function RoutineDetailOverall() {
   const open = useCallback(
     (program: EnrichedRoutineRecord, menuIndex: number) =>
       navigation.push('RoutineDetailTabletScreen', {
-        routine: program as Record<string, unknown>,
+        routine: program,
         menuIndex,
       }),
     [navigation],
@@ -72,10 +72,12 @@ export function RoutineDetailOverall() {
             testID="routine-overall-events"
           />
           {id !== '' ? (
-            <RoutineEvents
-              routineId={id}
+            <EventList
+              key={id}
+              RoutineIDList={[id]}
+              tabRoutineDetailDesign="Overall"
               ViewType="summary"
-              onEventPress={() => open(routine, 2)}
+              navigation={navigation}
             />
           ) : null}
         </View>

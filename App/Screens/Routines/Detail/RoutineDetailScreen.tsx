@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { SharedStackParamList } from '@/Navigation/routes';
 import { useAppSelector } from '@/Store/hooks';
 import { ApplicationStyles } from '@/Theme';
 import { RoutineDetailCard } from './RoutineDetailCard';
@@ -22,11 +23,11 @@ export interface RoutineDetailScreenProps {
  * `routine` property it is the tablet overview's embedded card instead.
  */
 export function RoutineDetailScreen(props: RoutineDetailScreenProps) {
-  const route = useRoute();
+  const route = useRoute<RouteProp<SharedStackParamList, 'RoutineDetailScreen'>>();
   const inputs: RoutineDetailInputs =
     props.routine !== undefined
       ? { RoutineGuid: props.RoutineGuid, routine: props.routine }
-      : ((route.params as RoutineDetailInputs | undefined) ?? {});
+      : (route.params ?? {});
   const state = useRoutineDetail(inputs);
   const assets = useAppSelector((s) => s.assetstore.assets);
   const { routineobj, errorType, routinesLoaded } = state;

@@ -1,58 +1,38 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { EventList } from '@/Components/Events/EventList';
 import { routinePlus } from '@/Domain/routineStatus';
-import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
+import type { RoutineRecord } from '@/Domain/routineTypes';
 import { textOf, truncate } from '@/Domain/text';
-import { asRecord } from '@/Domain/values';
 import { translations } from '@/I18n';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { ApplicationStyles, Colors, Fonts } from '@/Theme';
 import { ChevronHeading } from './ChevronHeading';
-import { RoutineEvents } from './RoutineEvents';
 import { RunHistoryView } from './RunHistory/RunHistoryView';
 import { RoutineRunStatistics } from './Statistics/RoutineRunStatistics';
 
 const MENU = ['detailsString', 'runHistory', 'events'] as const;
-
-interface TabletDetailParams {
-  routine?: unknown;
-  menuIndex?: unknown;
-  run?: unknown;
-  ind?: unknown;
-}
-
-function programOf(value: unknown): EnrichedRoutineRecord {
-  const record = (asRecord(value) ?? {}) as RoutineRecord;
-  return asRecord(record.routineStatusObj)
-    ? (record as EnrichedRoutineRecord)
-    : routinePlus(record);
-}
 
 /**
  * The tablet program detail: a menu column (Details, Run History, Events) beside the chosen page at
  * full size. It sends no request of its own; back returns to the overview beneath it.
  */
 export function RoutineDetailTabletScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<SharedStackParamList, 'RoutineDetailTabletScreen'>>();
   const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
-  const params = (route.params ?? {}) as TabletDetailParams;
-  const [routine] = useState(() => programOf(params.routine));
+  const params = route.params ?? {};
+  // Without a program (a route opened from nowhere) the pages show an unknown one.
+  const [routine] = useState(() => params.routine ?? routinePlus<RoutineRecord>({}));
   const [page, setPage] = useState(() =>
     params.menuIndex === 1 || params.menuIndex === 2 ? params.menuIndex : 0,
   );
   const id = typeof routine.ObjectID === 'string' ? routine.ObjectID : '';
-  const ind = typeof params.ind === 'number' ? params.ind : undefined;
 
   // Back to the overview already on the stack; a new one only when there is none.
-  const back = () =>
-    navigation.popTo(
-      'RoutineDetailOverall',
-      { routine: routine as Record<string, unknown> },
-      { merge: true },
-    );
+  const back = () => navigation.popTo('RoutineDetailOverall', { routine }, { merge: true });
 
   return (
     <View
@@ -94,19 +74,17 @@ export function RoutineDetailTabletScreen() {
               routine={routine}
               tabRoutineDetailDesign="Detail"
               run={params.run}
-              ind={ind}
+              ind={params.ind}
             />
           </>
         ) : null}
         {page === 2 && id !== '' ? (
-          <RoutineEvents
-            routineId={id}
+          <EventList
+            key={id}
+            RoutineIDList={[id]}
+            tabRoutineDetailDesign="Detail"
             ViewType="tabletDetail"
-            onEventPress={(event) =>
-              navigation.navigate('EventDetailScreen', {
-                event: event as unknown as Record<string, unknown>,
-              })
-            }
+            navigation={navigation}
           />
         ) : null}
       </View>

@@ -1,24 +1,16 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { routinePlus } from '@/Domain/routineStatus';
-import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
-import { asRecord } from '@/Domain/values';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { SharedStackParamList } from '@/Navigation/routes';
 import { ApplicationStyles } from '@/Theme';
 import { RoutineDetailHeader } from '@/Screens/Routines/Detail/RoutineDetailHeader';
 import { RunHistoryView } from './RunHistoryView';
 
 /** The run history page of a program on a phone: the page header and the program's runs. */
 export function RunHistoryScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<SharedStackParamList, 'RunHistoryScreen'>>();
   // The program is taken once, when the page is created.
-  const [routine] = useState<EnrichedRoutineRecord | null>(() => {
-    const record = asRecord(asRecord(route.params)?.routine) as RoutineRecord | undefined;
-    if (!record) return null;
-    return asRecord(record.routineStatusObj)
-      ? (record as EnrichedRoutineRecord)
-      : routinePlus(record);
-  });
+  const [routine] = useState(() => route.params?.routine ?? null);
   return (
     <View style={ApplicationStyles.screen.container} testID="run-history-screen">
       <RoutineDetailHeader routine={routine} selectedIndex={1} />

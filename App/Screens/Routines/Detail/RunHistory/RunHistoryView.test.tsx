@@ -12,6 +12,8 @@ import {
   within,
 } from '@tests/support';
 import { createStackNavigator } from '@react-navigation/stack';
+import { routinePlus } from '@/Domain/routineStatus';
+import { runItems } from '@/Domain/runHistory';
 import type { RunRecord } from '@/Domain/runs';
 import { fetchFeatureResult, fetchWindowRuns } from '@/Services/routines';
 import { Metrics } from '@/Theme';
@@ -49,7 +51,7 @@ const Stack = createStackNavigator();
 async function show(props: Partial<RunHistoryViewProps> = {}) {
   const Screen = () => (
     <RunHistoryView
-      routine={{ ObjectID: 'p', DeviceID: 'd0' }}
+      routine={routinePlus({ ObjectID: 'p', DeviceID: 'd0' })}
       tabRoutineDetailDesign="Detail"
       {...props}
     />
@@ -87,7 +89,7 @@ describe('RunHistoryView in the tablet detail', () => {
     runsMock.mockResolvedValue({ runs: RUNS, complete: true });
     const late = deferred<Record<string, unknown>>();
     featuresMock.mockReturnValueOnce(late.promise).mockResolvedValueOnce(features('Second'));
-    await show({ run: { ...RUNS[1] }, ind: 1 });
+    await show({ run: runItems([RUNS[1]], 'p', [{ ObjectID: 'a1' }])[0], ind: 1 });
     await waitFor(() =>
       expect(screen.getByTestId('run-history-count')).toHaveTextContent('3 RUN/S'),
     );

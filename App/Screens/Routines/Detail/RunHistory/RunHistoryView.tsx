@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { TabSort, type TabSortAttribute } from '@/Components/TabSort';
-import type { RoutineRecord } from '@/Domain/routineTypes';
+import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import {
   executionTimeText,
   nextPhoneSort,
@@ -18,7 +18,6 @@ import {
   type RunItem,
 } from '@/Domain/runHistory';
 import { textOf } from '@/Domain/text';
-import { asRecord } from '@/Domain/values';
 import { translations, translations_Mobile } from '@/I18n';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -29,13 +28,13 @@ import { PhoneSortSheet } from './PhoneSortSheet';
 import { RunDetailPanel } from './RunDetailPanel';
 
 export interface RunHistoryViewProps {
-  routine: RoutineRecord;
+  routine: EnrichedRoutineRecord;
   /** "Overall": the tablet overview; "Detail": the tablet detail; absent: the phone. */
   tabRoutineDetailDesign?: 'Overall' | 'Detail';
   /** The overview's span index: a change of it loads again. */
   selectedTimeIndex?: number;
   /** The run to select first. */
-  run?: unknown;
+  run?: RunItem;
   /** The row of that run, scrolled into view in the tablet detail. */
   ind?: number;
 }
@@ -106,7 +105,7 @@ export function RunHistoryView(props: RunHistoryViewProps) {
     return sortRuns(runs, listSort.param, listSort.order);
   }, [runs, design, phoneSort, listSort]);
 
-  const given = asRecord(props.run) as RunItem | undefined;
+  const given = props.run;
   const [selectedId, setSelectedId] = useState<unknown>(given?.ObjectID);
   const selected =
     shown?.find((r) => r.ObjectID === selectedId) ??
@@ -120,9 +119,9 @@ export function RunHistoryView(props: RunHistoryViewProps) {
     (item: RunItem, index: number) => {
       if (design === 'Overall')
         navigation.push('RoutineDetailTabletScreen', {
-          routine: routine as Record<string, unknown>,
+          routine,
           menuIndex: 1,
-          run: item as unknown as Record<string, unknown>,
+          run: item,
           ind: index,
         });
       else {

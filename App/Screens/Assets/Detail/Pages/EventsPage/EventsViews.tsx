@@ -4,7 +4,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { EventList, type EventListNavigation } from '@/Components/Events/EventList';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { EventList } from '@/Components/Events/EventList';
+import type { SharedStackParamList } from '@/Navigation/routes';
 import { useLayout } from '@/Theme';
 import { useHostedAsset } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
 
@@ -17,7 +19,7 @@ function useAssetIds(): string[] {
 }
 
 export function EventsPhone() {
-  const navigation = useNavigation() as unknown as EventListNavigation;
+  const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
   const ids = useAssetIds();
   const { windowHeight } = useLayout();
   return (
@@ -31,7 +33,7 @@ export function EventsPhone() {
 }
 
 export function EventsTabletPane() {
-  const navigation = useNavigation() as unknown as EventListNavigation;
+  const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
   const ids = useAssetIds();
   const { windowHeight } = useLayout();
   return (
@@ -47,7 +49,7 @@ export function EventsTabletPane() {
 }
 
 export function EventsSummaryCard() {
-  const navigation = useNavigation() as unknown as EventListNavigation;
+  const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
   const ids = useAssetIds();
   return (
     <View testID="events-summary">
