@@ -1,12 +1,56 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { E2E_SIM_URL } from '../support/ports';
 import { sim } from '../support/sim';
 import { openProgram, serviceProgram } from '../support/programs';
-import { signIn } from '../support/signIn';
+import { demoToken, signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
 
 const isPhone = (name: string) => name === 'phone';
 const DETAILS = '/api/Routines/Details/*';
+const EVENTS = '/api/accounts/events';
+
+/** What the service answers to an event search: its first page and its `total` header. */
+async function serviceEvents(body: unknown): Promise<{ records: Rec[]; total: number }> {
+  const res = await fetch(`${E2E_SIM_URL}${EVENTS}?page=0`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await demoToken()}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { records: (await res.json()) as Rec[], total: Number(res.headers.get('total')) };
+}
+
+/** Gives the program `count` more started events on its device, one in five of them critical. */
+async function addProgramEvents(program: Rec, count: number): Promise<void> {
+  const { records } = await serviceEvents({ RoutineObjectIDs: [program.ObjectID], assets: [] });
+  const { Id: _id, ...like } = records[0];
+  await Promise.all(
+    Array.from({ length: count }, (_, i) =>
+      sim.call('POST', '/events', {
+        ...like,
+        RoutineObjectID: program.ObjectID,
+        DeviceClass: 'MeasurementRoutine',
+        EventType: 'PartProgramStarted',
+        Status: i % 5 === 0 ? 'Critical' : 'Info',
+        EventDescription: `Added event ${i}`,
+      }),
+    ),
+  );
+}
+
+const eventSearches = async () =>
+  (await sim.log()).filter((e) => e.method === 'POST' && e.path === EVENTS);
+
+/** The count the list shows is the service's total for the search the list sent last. */
+async function expectServiceCount(list: Locator): Promise<number> {
+  const sent = (await eventSearches()).at(-1)!;
+  const { total } = await serviceEvents(sent.body);
+  await expect(list.getByTestId('events-count')).toHaveText(` ${total} Events`);
+  return total;
+}
+
+const cardTitles = (scope: Locator | Page) =>
+  scope.locator('[data-testid^="event-card-"][data-testid$="-title"]');
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -18,6 +62,7 @@ test('a card opens the program; its pages switch, list its events and link its d
   page,
 }, info) => {
   const program = await serviceProgram('Probe check');
+  await addProgramEvents(program, 230);
   await signIn(page);
   await openProgram(page, program);
 
@@ -41,10 +86,40 @@ test('a card opens the program; its pages switch, list its events and link its d
     await sim.clearLog();
     await page.getByTestId('routine-detail-page-2').click();
     const events = page.getByTestId('routine-event-screen');
-    await expect(events.locator('[data-testid^="routine-event-"]').first()).toBeVisible();
-    const searches = (await sim.log()).filter((e) => e.path === '/api/accounts/events');
+    await expect(cardTitles(events).first()).toBeVisible();
+    const searches = await eventSearches();
     expect(searches.map((e) => (e.body as Rec).RoutineObjectIDs)).toEqual([[program.ObjectID]]);
-    await events.getByTestId('routine-detail-page-0').click();
+    // The shared list: the count of every page, the filter button, pictures, paging.
+    expect(await expectServiceCount(events)).toBeGreaterThan(200);
+    await expect(events.getByTestId('events-filter-button')).toBeVisible();
+    await expect(events.locator('[data-testid*="-picture-"]').first()).toBeVisible();
+    await events.getByTestId('events-list').hover();
+    await expect
+      .poll(async () => {
+        for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1000);
+        return (await eventSearches()).map((e) => e.query.page);
+      })
+      .toContain('1');
+
+    // The filter overlay narrows the program's events, and the filter is kept for the next list.
+    await events.getByTestId('events-filter-button').click();
+    await page.getByTestId('event-filter-status-chip-Critical').click();
+    await page.getByTestId('event-filter-apply').click();
+    await expect(events.getByTestId('events-filter-chip-text')).toHaveText('1 Filter');
+    await expect
+      .poll(async () => (await eventSearches()).at(-1)!.body)
+      .toMatchObject({
+        RoutineObjectIDs: [program.ObjectID],
+        statuses: ['Critical'],
+      });
+    const critical = await expectServiceCount(events);
+    expect(critical).toBeGreaterThanOrEqual(46);
+    await events.getByTestId('routine-detail-page-1').click();
+    await sim.clearLog();
+    await page.getByTestId('run-history-screen').getByTestId('routine-detail-page-2').click();
+    await expect(page.getByTestId('events-count')).toHaveText(` ${critical} Events`);
+    expect((await eventSearches())[0].body).toMatchObject({ statuses: ['Critical'] });
+    await page.getByTestId('routine-event-screen').getByTestId('routine-detail-page-0').click();
     await expect(page.getByTestId('routine-detail-card-name')).toHaveText('Probe check');
     await page.getByTestId('routine-detail-page-1').click();
     const runs = page.getByTestId('run-history-screen');
@@ -80,9 +155,24 @@ test('a card opens the program; its pages switch, list its events and link its d
   await expect(tablet).toHaveCount(0);
   await expect(page.getByTestId('routine-overall-screen')).toHaveCount(1);
 
-  // A summary event opens the tablet detail on Events too.
-  await overview.locator('[data-testid^="routine-event-"]').first().click();
+  // The events column is the list's summary: the total of the program's events, no filter.
+  const summary = overview.getByTestId('events-tabletSummary');
+  expect(await expectServiceCount(summary)).toBeGreaterThan(200);
+  await expect(summary.getByTestId('events-filter-button')).toHaveCount(0);
+  // A summary card opens the program's tablet detail on Events: the list beside "Event Info",
+  // where a pressed card shows.
+  await cardTitles(summary).first().click();
   await expect(tablet.getByTestId('routine-tablet-page-2')).toBeVisible();
+  await expect(tablet.getByTestId('events-info-pane')).toContainText('Event Info');
+  const detail = tablet.getByTestId('events-tabletDetail');
+  await expect(detail.getByTestId('events-filter-button')).toBeVisible();
+  await expectServiceCount(detail);
+  await expect(tablet.getByTestId('events-info-card')).toHaveCount(0);
+  const second = cardTitles(detail).nth(1);
+  const title = (await second.textContent())!;
+  await second.click();
+  await expect(tablet.getByTestId('events-info-card-title')).toHaveText(title);
+  await expect(page.getByTestId('event-detail-screen')).toHaveCount(0);
   await tablet.getByTestId('routine-tablet-back').click();
   await expect(tablet).toHaveCount(0);
   // One overview on the stack: back from it is the program list.
