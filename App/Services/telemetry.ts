@@ -133,6 +133,24 @@ export async function fetchPowerSeries(
 // them (and every list of numbers made a list of number objects), while a frozen top is kept as
 // it is. Nothing writes to these answers once read.
 
+/**
+ * The levelling device's settings, from which the drift band is drawn. Only a record naming its
+ * device is an answer: an empty body, text that is no JSON, a list or a record of another kind
+ * (the service's error record) is a failure, never a record without threshold, so that no
+ * default band is drawn in place of the device's own.
+ */
+async function fetchLevellingSettings(
+  deviceId: string,
+  signal?: AbortSignal,
+): Promise<DeviceSettingsRecord> {
+  const path = `/api/Telemetry/${encodeURIComponent(deviceId)}/Settings`;
+  const data = (await callGetWrapperWithToken(path, signal)).data;
+  const record = asRecord(data);
+  if (!record) throw new BadAnswerError(path, data === '' ? 'empty body' : 'not a record');
+  if (!asText(record.DeviceID)) throw new BadAnswerError(path, 'no device settings record');
+  return record as DeviceSettingsRecord;
+}
+
 /** A drift answer read for its chart, with the band from the levelling device's settings. */
 export type DriftAnswer =
   | { kind: 'Day'; day: DriftDaySeries; band: DriftBand }
@@ -141,7 +159,8 @@ export type DriftAnswer =
 /**
  * The drift samples (a window of at most a day) or the daily rows of a window, then the settings
  * of the answer's device for the tolerance band. Null: nothing to draw (an empty body, a day
- * answer without samples record, no daily rows). A body that is no record is a failure.
+ * answer without samples record, no daily rows). A body that is no record is a failure, and so is
+ * a settings answer that is not the device's settings record.
  */
 export async function fetchDriftChart(
   deviceId: string,
@@ -156,7 +175,7 @@ export async function fetchDriftChart(
   const read =
     request.kind === 'Day' ? readDriftDay(data, { takeLists: true }) : readDriftDaily(data);
   if (read === null) return null;
-  const settings = await fetchDeviceSettings(read.deviceId ?? deviceId, signal);
+  const settings = await fetchLevellingSettings(read.deviceId ?? deviceId, signal);
   const band = driftBand(settings);
   return Object.freeze(
     request.kind === 'Day'
