@@ -2,12 +2,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
-import { StatusIcon } from '@/Components/StatusIcon';
 import { statusStripColor } from '@/Domain/targetReflectors';
 import type { ProbeItem, TargetStatusInfo } from '@/Domain/targetsTypes';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { ApplicationStyles, Colors, Images } from '@/Theme';
+import { TargetPicture } from './TargetPicture';
 
 const STRIP_COLORS = {
   critical: Colors.criticalColor,
@@ -47,11 +47,10 @@ export function ProbeCard({
   return (
     <View style={styles.card} testID="probe-card">
       <View style={styles.left}>
-        <StatusIcon
+        <TargetPicture
           type={selectedProbe.thumbnailLocation.IconType}
-          category="targetDashboard"
-          color={Colors.accent}
           size={90}
+          testID="probe-card-picture"
         />
       </View>
       <View style={styles.right}>

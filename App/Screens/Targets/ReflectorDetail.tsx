@@ -3,13 +3,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { StatusIcon } from '@/Components/StatusIcon';
 import type { ReflectorItem } from '@/Domain/targetsTypes';
 import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { DetailParamList } from '@/Navigation/routes';
 import { TargetBackRow } from './TargetBackRow';
 import { ApplicationStyles, Colors } from '@/Theme';
+import { TargetPicture } from './TargetPicture';
 
 function DetailLines({ item, shares }: { item: ReflectorItem; shares: [number, number] }) {
   const lines: [string, string][] = [
@@ -36,12 +36,7 @@ function DetailLines({ item, shares }: { item: ReflectorItem; shares: [number, n
 export function ReflectorDetailPane({ item }: { item: ReflectorItem }) {
   return (
     <View style={styles.pane} testID="reflector-detail">
-      <StatusIcon
-        type={item.Type.IconType}
-        category="targetDashboard"
-        color={Colors.accent}
-        size={150}
-      />
+      <TargetPicture type={item.Type.IconType} size={150} />
       <DetailLines item={item} shares={[30, 65]} />
     </View>
   );
@@ -65,12 +60,7 @@ export function ReflectorDetail({ navigation, route }: ReflectorDetailProps) {
       />
       {item ? (
         <View style={styles.card} testID="reflector-detail">
-          <StatusIcon
-            type={item.Type.IconType}
-            category="targetDashboard"
-            color={Colors.accent}
-            size={150}
-          />
+          <TargetPicture type={item.Type.IconType} size={150} />
           <DetailLines item={item} shares={[40, 55]} />
         </View>
       ) : null}

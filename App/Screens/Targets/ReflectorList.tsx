@@ -2,7 +2,6 @@
 // legend. A tablet shows the selected one's detail beside the cards; a phone opens its own route.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { StatusIcon } from '@/Components/StatusIcon';
 import { getReflectors, statusStripColor } from '@/Domain/targetReflectors';
 import type { ReflectorItem, TargetListRecord } from '@/Domain/targetsTypes';
 import { textOf } from '@/Domain/text';
@@ -11,6 +10,7 @@ import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { ReflectorDetailPane } from './ReflectorDetail';
 import { TargetCardList } from './TargetCardList';
 import type { TargetTabProps } from './targetTabs';
+import { TargetPicture } from './TargetPicture';
 
 const STRIP_COLORS = {
   critical: Colors.criticalColor,
@@ -63,11 +63,10 @@ export function ReflectorList({ targets, navigation }: TargetTabProps) {
         accessibilityState={{ selected }}
       >
         <View style={[styles.strip, { backgroundColor: reflectorStatusStyle(item) }]} />
-        <StatusIcon
+        <TargetPicture
           type={item.Type.IconType}
-          category="targetDashboard"
-          color={Colors.accent}
           size={90}
+          testID={`reflector-picture-${item.ObjectID}`}
         />
         <Text style={[ApplicationStyles.screen.text16TextBold, styles.name]} numberOfLines={2}>
           {item.Name}

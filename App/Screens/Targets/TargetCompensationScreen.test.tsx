@@ -1,5 +1,6 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerFailure } from '@tests/support/doubles';
 import { answerByPath } from '@tests/support/answersByPath';
@@ -95,6 +96,10 @@ describe('the target screen', () => {
     expect(screen.getByText('LT-One')).toBeTruthy();
     expect(screen.getByTestId('target-status-legend')).toBeTruthy();
     expect(cardNames()).toEqual(['alpha', 'Beta']);
+    // The type's picture in a box of its own size 90, not cut to the icon's default 30.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('reflector-picture-r1').props.style),
+    ).toMatchObject({ width: 90, height: 90 });
     fireEvent.press(screen.getByTestId('reflector-card-r1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ReflectorDetail', {
       selectedReflector: expect.objectContaining({ ObjectID: 'r1', Name: 'Beta' }),
