@@ -24,9 +24,19 @@ function leftOutOnWeb(context, moduleName) {
   );
 }
 
+// The test pages (the developer galleries) are in test builds only: every other build, on the
+// web and on devices, resolves the one module that brings them to an empty one.
+const testBuild = process.env.EXPO_PUBLIC_TEST_GALLERY === '1';
+const testPagesFrom = path.join(__dirname, 'App', 'App.tsx');
+const leftOutOfProduction = (context, moduleName) =>
+  !testBuild &&
+  moduleName === './Navigation/testPages' &&
+  context.originModulePath === testPagesFrom;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibEs };
+  if (leftOutOfProduction(context, moduleName)) return { type: 'empty' };
   if (platform === 'web' && leftOutOnWeb(context, moduleName)) return { type: 'empty' };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -35,15 +35,15 @@ function useLanguageReady(): boolean {
 }
 
 // The test pages ("?gallery=1" the icons, "?gallery=timeline" a utilization timeline,
-// "?gallery=downtime" the downtime tag editor, "?gallery=events" one event list) are loaded
-// only when asked for, with the signed-in navigator's bundle.
+// "?gallery=downtime" the downtime tag editor, "?gallery=events" one event list) are in test
+// builds only, loaded when asked for.
 const testPage =
   settings.testGallery && typeof window !== 'undefined'
     ? new URLSearchParams(window.location?.search ?? '').get('gallery')
     : null;
 
 const LazyTestPage = React.lazy(() =>
-  import('./Navigation/lateScreens').then((module) => ({
+  import('./Navigation/testPages').then((module) => ({
     default:
       testPage === 'timeline'
         ? module.TimelineGallery

@@ -2,7 +2,7 @@
 // measures each Hermes bytecode bundle. Run directly (npm test does), it exports both into a
 // temporary folder and fails on any bundling error, such as an import that does not resolve.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,13 +31,14 @@ function bundleOf(outDir: string, platform: DevicePlatform): DeviceBundle {
 export function exportDeviceBundles(
   platforms: readonly DevicePlatform[],
   outDir: string,
+  cwd = ROOT,
 ): DeviceBundle[] {
   rmSync(outDir, { recursive: true, force: true });
   const run = spawnSync(
     'npx',
     ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir],
     {
-      cwd: ROOT,
+      cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
@@ -52,6 +53,31 @@ export function exportDeviceBundles(
   return platforms.map((p) => bundleOf(outDir, p));
 }
 
+// Text each test page draws (its screen's test id): none is in a production bundle.
+const GALLERY_MARKS = [
+  'gallery-screen',
+  'timeline-screen',
+  'downtime-gallery',
+  'event-gallery-screen',
+];
+
+/** The script and bytecode files of an export that hold a test page. */
+export function bundlesWithGalleries(outDir: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.(js|hbc)$/.test(entry.name)) {
+        const bytes = readFileSync(path).toString('latin1');
+        if (GALLERY_MARKS.some((mark) => bytes.includes(mark))) found.push(path);
+      }
+    }
+  };
+  walk(join(outDir, '_expo/static/js'));
+  return found;
+}
+
 export const formatBytes = (n: number) => `${n.toLocaleString('en-US')} bytes`;
 
 function main() {
@@ -62,6 +88,8 @@ function main() {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     for (const b of bundles)
       console.log(`${b.platform} bundle (Hermes bytecode): ${formatBytes(b.bytes)}`);
+    const galleries = bundlesWithGalleries(outDir);
+    if (galleries.length > 0) throw new Error(`test pages in production bundles: ${galleries}`);
     console.log(`device bundles exported in ${seconds} s`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

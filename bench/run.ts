@@ -7,7 +7,7 @@ import { benchUtilization } from './utilization';
 import { benchUtilizationRows } from './utilizationRows';
 import { benchAssetList as benchAssetListAlone } from './assetList';
 import { benchProgramList } from './programList';
-import { exportDeviceBundles, formatBytes } from './deviceBundles';
+import { bundlesWithGalleries, exportDeviceBundles, formatBytes } from './deviceBundles';
 import { groupSizes } from './bundleModules';
 import { benchPowerChart } from './powerChart';
 import { benchFleetInteractions } from './fleetInteractions';
@@ -16,6 +16,7 @@ import { benchRunStatistics } from './runStatistics';
 import { benchEvents } from './events';
 import { benchStoredList } from './storedList';
 import { benchColdStart } from './coldStart';
+import { benchLoginReady } from './loginReady';
 import { benchEventCards } from './eventCards';
 import { languageRegistry } from '../App/I18n/languages';
 
@@ -125,6 +126,11 @@ function main() {
   console.log(
     `initial web JS (gzip): app ${kb(app)}, blank Expo app ${kb(blank)}, ratio ${(app / blank).toFixed(2)}`,
   );
+  const galleries = bundlesWithGalleries(appOut);
+  if (galleries.length > 0) {
+    console.error(`the production web scripts hold the test pages: ${galleries.join(', ')}`);
+    process.exitCode = 1;
+  }
   const tables = tableChunksGzip(appOut);
   console.log(
     `language tables (gzip, outside the initial JS): largest ${kb(tables.largest)}, all ${tables.count} together ${kb(tables.total)}`,
@@ -134,10 +140,25 @@ function main() {
     console.error(`the initial web JS holds the tables ${found.join(', ')}`);
     process.exitCode = 1;
   });
-  const [android] = exportDeviceBundles(['android'], join(OUT, 'android'));
-  console.log(`android bundle (Hermes bytecode): ${formatBytes(android.bytes)}`);
+  const devices = exportDeviceBundles(['android', 'ios'], join(OUT, 'devices'));
+  const blankDevices = exportDeviceBundles(
+    ['android', 'ios'],
+    join(OUT, 'blank-devices'),
+    join(__dirname, 'blank'),
+  );
+  devices.forEach((bundle, i) =>
+    console.log(
+      `${bundle.platform} bundle (Hermes bytecode): ${formatBytes(bundle.bytes)}, blank Expo app ${formatBytes(blankDevices[i].bytes)}, ratio ${(bundle.bytes / blankDevices[i].bytes).toFixed(2)}`,
+    ),
+  );
+  const deviceGalleries = bundlesWithGalleries(join(OUT, 'devices'));
+  if (deviceGalleries.length > 0) {
+    console.error(`the device bundles hold the test pages: ${deviceGalleries.join(', ')}`);
+    process.exitCode = 1;
+  }
   printInitialModules(appOut);
-  benchColdStart(appOut, blankOut)
+  benchLoginReady(appOut, blank)
+    .then(() => benchColdStart(appOut, blankOut))
     .then(() => benchPowerChart())
     .then(() => benchTrackerCharts())
     .then(() => benchAssetList())

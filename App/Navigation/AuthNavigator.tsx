@@ -13,8 +13,11 @@ const unAuthScreenOptions = { headerShown: false };
  */
 export function AuthNavigator() {
   const hasProfile = useAppSelector((s) => s.auth.profileInfo != null);
-  // The signed-in navigator loads while the splash and the login screen show.
-  useEffect(preloadSignedInNavigator, []);
+  // A signed-in start loads the signed-in navigator while the splash shows; a signed-out one
+  // loads it when a sign-in starts.
+  useEffect(() => {
+    if (hasProfile) preloadSignedInNavigator();
+  }, [hasProfile]);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={unAuthScreenOptions}>
       <Stack.Screen name="Splash" component={SplashScreen} />

@@ -5,7 +5,12 @@ describe('loadOnce', () => {
     const fetch = jest.fn(async () => ({ value: 1 }));
     const code = loadOnce(fetch);
     expect(code.loaded()).toBeUndefined();
+    const waiting = code.whenLoaded();
+    await Promise.resolve();
+    // Waiting for the module does not fetch it.
+    expect(fetch).not.toHaveBeenCalled();
     const [a, b] = await Promise.all([code.load(), code.load()]);
+    await expect(waiting).resolves.toBe(a);
     expect(a).toBe(b);
     expect(code.loaded()).toBe(a);
     await code.load();

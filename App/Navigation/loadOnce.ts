@@ -4,15 +4,25 @@ export interface LoadOnce<T> {
   load(): Promise<T>;
   /** The module when it has come, else undefined. */
   loaded(): T | undefined;
+  /** Resolves with the module once a load has brought it, without starting one. */
+  whenLoaded(): Promise<T>;
 }
 
 export function loadOnce<T>(fetch: () => Promise<T>): LoadOnce<T> {
   let module: T | undefined;
   let loading: Promise<T> | undefined;
+  let arrived: (value: T) => void = () => undefined;
+  const came = new Promise<T>((resolve) => {
+    arrived = resolve;
+  });
   return {
     load() {
       loading ??= fetch().then(
-        (value) => (module = value),
+        (value) => {
+          module = value;
+          arrived(value);
+          return value;
+        },
         (error: unknown) => {
           // A chunk that could not be fetched is asked for again at the next call.
           loading = undefined;
@@ -22,5 +32,6 @@ export function loadOnce<T>(fetch: () => Promise<T>): LoadOnce<T> {
       return loading;
     },
     loaded: () => module,
+    whenLoaded: () => came,
   };
 }

@@ -24,6 +24,8 @@ const ios = platformName === 'ios';
 /** iOS leaves the window as it is and the form moves up; Android resizes the window itself. */
 export const keyboardAvoidance: DeviceModule['keyboardAvoidance'] = ios ? 'padding' : undefined;
 
+export const tapDismissesKeyboard = true;
+
 export const navBarHeight = ios ? 64 : 54;
 
 /** On iOS the app draws under the status bar, so floating views start below it. */
@@ -34,6 +36,7 @@ export const device: DeviceModule = {
   tabletLayout,
   platformName,
   keyboardAvoidance,
+  tapDismissesKeyboard,
   navBarHeight,
   floatingTop,
 };

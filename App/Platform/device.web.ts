@@ -40,6 +40,9 @@ export const platformName: PlatformName = 'web';
 /** A browser's on-screen keyboard resizes the page itself. */
 export const keyboardAvoidance: DeviceModule['keyboardAvoidance'] = undefined;
 
+/** A click into a field must keep the field's focus: no tap beside the fields blurs them. */
+export const tapDismissesKeyboard = false;
+
 export const navBarHeight = 54;
 
 export const floatingTop = 10;
@@ -49,6 +52,7 @@ export const device: DeviceModule = {
   tabletLayout,
   platformName,
   keyboardAvoidance,
+  tapDismissesKeyboard,
   navBarHeight,
   floatingTop,
 };

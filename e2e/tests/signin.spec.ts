@@ -43,6 +43,27 @@ test.describe('sign-in', () => {
     expect(stored).not.toMatch(/access_token|"token":"\\"[^\\]/);
   });
 
+  test('fields clicked and typed into with the keyboard sign in; the signed-in scripts come only then', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const signedInScript = (path: string) => /\/lateScreens-[0-9a-f]+\.js$/.test(path);
+    await page.goto('/');
+    await page.getByTestId('login-username').click({ timeout: 10_000 });
+    await page.keyboard.type(DEMO_USER.username);
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type(DEMO_USER.password);
+    await expect(page.getByTestId('login-username')).toHaveValue(DEMO_USER.username);
+    await expect(page.getByTestId('login-password')).toHaveValue(DEMO_USER.password);
+    expect(scripts.filter(signedInScript)).toEqual([]);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('tab-Asset')).toBeVisible({ timeout: 15_000 });
+    expect(scripts.filter(signedInScript)).toHaveLength(1);
+  });
+
   test('a wrong password shows the credentials message; typing hides it', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('login-username').fill('demo', { timeout: 10_000 });

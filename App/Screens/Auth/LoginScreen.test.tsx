@@ -8,7 +8,6 @@ import { deleteCredentials, saveCredentials } from '@/Platform/credentials';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { signInUser, type SignInCallbacks } from '@/Session/signIn';
 import { translations } from '@/I18n';
-import { signInCode } from '@/Navigation/signInCode';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/Session/signIn', () => ({ signInUser: jest.fn() }));
@@ -54,8 +53,6 @@ async function loginScreen(storedUser?: string, storage?: ReturnType<typeof memo
     </Stack.Navigator>,
     storedUser ? { profile: { ...testProfile, userName: storedUser } } : { storage },
   );
-  // The sign-in code is fetched when the screen shows; a press before it came waits for it.
-  await act(() => signInCode.load());
   fireEvent.changeText(await screen.findByTestId('login-username'), 'demo');
   fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
   return Object.assign(() => callbacks!, { store });

@@ -20,15 +20,15 @@ import { availableSensor, authenticate, releasePrompt } from '@/Platform/biometr
 import { openInBrowser } from '@/Platform/browser';
 import { deleteCredentials, readCredentials, saveCredentials } from '@/Platform/credentials';
 import { BounceIn } from '@/Platform/BounceIn';
-import { keyboardAvoidance } from '@/Platform/device';
+import { keyboardAvoidance, tapDismissesKeyboard } from '@/Platform/device';
 import { forgetRememberedSignIn } from '@/Session/rememberedSignIn';
-import type { SessionContext, SignInFailure } from '@/Session/signIn';
+import { signInUser, type SessionContext, type SignInFailure } from '@/Session/signIn';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
 import { useAppSelector, useAppStore } from '@/Store/hooks';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
 import type { AuthStackParamList } from '@/Navigation/routes';
 import { drawSignedInAhead, openSignedIn } from '@/Navigation/signedInRoute';
-import { signInCode, type SignInCode } from '@/Navigation/signInCode';
+import { preloadSignedInNavigator } from '@/Navigation/SignedInNavigator';
 import { LoginServerSheet } from './LoginServerSheet';
 import {
   environmentOf,
@@ -91,45 +91,35 @@ export function LoginScreen({ navigation }: Props) {
       if (running.current) return;
       running.current = true;
       setBusy(true);
-      const run = ({ signInUser }: SignInCode) =>
-        signInUser(
-          name,
-          secret,
-          rememberMe,
-          {
-            onFailure: (kind) => {
-              running.current = false;
-              if (!mounted.current) return;
-              setError(failureText(kind));
-              setMasked(true);
-              setBusy(false);
-            },
-            onSignedIn: () => {
-              running.current = false;
-              if (mounted.current) setBusy(false);
-              openSignedIn(navigation);
-            },
-            onAssetsRequested: () => drawSignedInAhead(navigation),
+      // The signed-in navigator comes while the sign-in's requests go out.
+      preloadSignedInNavigator();
+      void signInUser(
+        name,
+        secret,
+        rememberMe,
+        {
+          onFailure: (kind) => {
+            running.current = false;
+            if (!mounted.current) return;
+            setError(failureText(kind));
+            setMasked(true);
+            setBusy(false);
           },
-          ctx,
-        );
-      const loaded = signInCode.loaded();
-      if (loaded) void run(loaded);
-      else
-        void signInCode.load().then(run, () => {
-          // Offline before the sign-in code arrived: the same message as a failed request.
-          running.current = false;
-          if (!mounted.current) return;
-          setError(failureText('connection'));
-          setBusy(false);
-        });
+          onSignedIn: () => {
+            running.current = false;
+            if (mounted.current) setBusy(false);
+            openSignedIn(navigation);
+          },
+          onAssetsRequested: () => drawSignedInAhead(navigation),
+        },
+        ctx,
+      );
     },
     [ctx, navigation],
   );
 
   useEffect(() => {
     mounted.current = true;
-    signInCode.load().catch(() => undefined);
     void tryBiometricSignIn({
       readCredentials,
       availableSensor,
@@ -173,7 +163,10 @@ export function LoginScreen({ navigation }: Props) {
   const column = { width: useLayout().MobileWidth };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback
+      onPress={tapDismissesKeyboard ? Keyboard.dismiss : undefined}
+      accessible={false}
+    >
       <KeyboardAvoidingView
         style={[ApplicationStyles.screen.mainContainer, styles.center]}
         behavior={keyboardAvoidance}
