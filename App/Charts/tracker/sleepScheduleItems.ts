@@ -7,6 +7,8 @@ interface ScheduleRenderApi {
   coord(point: number[]): number[];
   size(range: number[]): number[];
   visual(name: string): unknown;
+  /** The chart's width in pixels. */
+  getWidth?(): number;
 }
 
 interface ScheduleRenderParams {
@@ -138,6 +140,19 @@ export function fillActiveScheduleText(
   return out;
 }
 
+/** Room the switch list takes to the right of its origin: dot, state and "HH:mm:ss - HH:mm:ss". */
+const SWITCH_LIST_WIDTH = 200;
+
+/**
+ * Where the switch list starts: at `preferred` from the chart's left edge while the list fits in
+ * the chart there; in a narrower chart (a phone) under the panel's own texts, its dots at their
+ * left edge, so that the list is not drawn beyond the chart's right edge.
+ */
+function listLeft(preferred: number, panelLeft: number, chartWidth: number | undefined): number {
+  if (chartWidth === undefined || preferred + SWITCH_LIST_WIDTH <= chartWidth) return preferred;
+  return Math.max(0, Math.min(preferred, panelLeft - 16));
+}
+
 /**
  * The today panel over column 1: its background, the date, the status line, "Events" and the
  * list of the day's switches. `panel` carries the prepared texts and items.
@@ -175,7 +190,7 @@ export function renderTextItem(
         text(48, data.status, fontFormatter('normal', size)),
         text(75, data.events ?? 'Events', fontFormatter('normal', size)),
         ...fillActiveScheduleText(
-          detail ? 600 : 200,
+          listLeft(detail ? 600 : 200, left, api.getWidth?.()),
           80,
           Array.isArray(data.items) ? data.items : [],
           14,

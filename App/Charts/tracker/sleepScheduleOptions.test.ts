@@ -9,6 +9,7 @@ import { columnLabels, initOption, todayPanel, xAxisName } from './sleepSchedule
 
 // Wednesday the 4th, in a week from Sunday the 1st to Saturday the 7th (tracker offset 2 h).
 const NOW = fixedClock('2026-03-04T10:00:00Z');
+const PANEL_DATE = 'Wednesday Mar 4th';
 const OFFSET = 120;
 const all = [
   { LaserOn: 1, Occurence: 'All Days', MidnightOffset: '08:00:00' },
@@ -73,8 +74,18 @@ describe('today panel', () => {
     expect(todayPanel([], [seg('00:00:00', '23:59:59', 0)], NOW, en).status).toBe(
       'Sleep Scheduled',
     );
-    expect(panel.date).toBe(dayjs(NOW()).format('dddd MMM Do'));
+    expect(panel.date).toBe(PANEL_DATE);
   });
+});
+
+it.each([
+  ['2027-01-01T10:00:00Z', 'Friday Jan 1st'],
+  ['2027-01-02T10:00:00Z', 'Saturday Jan 2nd'],
+  ['2027-01-03T10:00:00Z', 'Sunday Jan 3rd'],
+  ['2027-01-11T10:00:00Z', 'Monday Jan 11th'],
+  ['2027-01-22T10:00:00Z', 'Friday Jan 22nd'],
+])("the today panel's date of %s reads %p", (at, text) => {
+  expect(todayPanel([], [], fixedClock(at), en).date).toBe(text);
 });
 
 describe('segment drawing', () => {
@@ -136,6 +147,15 @@ describe('segment drawing', () => {
     expect(children('S')[2].style.font).toBe('normal 14px "Open Sans", sans-serif');
     expect(detail.find((c) => c.style.text === 'Active')?.style.x).toBe(643);
     expect(children('S').find((c) => c.style.text === 'Active')?.style.x).toBe(243);
+    // In a chart too narrow for the list at its place (a phone), it starts under the panel texts:
+    // the panel's left edge is at 300 - 200 / 2 = 200, its texts at 210.
+    const phone = (
+      renderTextItem(panel as never, 'D')(
+        {},
+        { ...api([1, at('00:00:00'), at('23:59:59')], 200), getWidth: () => 390 },
+      ) as { children: { style: { text?: string; x?: number } }[] }
+    ).children;
+    expect(phone.find((c) => c.style.text === 'Active')?.style.x).toBe(200 - 16 + 43);
   });
 });
 

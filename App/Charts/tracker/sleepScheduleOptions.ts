@@ -1,6 +1,7 @@
 // The sleep schedule chart: one column per day (today and its panel, or the week), time of day
 // running downward, each segment coloured by the laser state, and a marker at the current time.
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { systemClock, type Clock } from '@/Domain/clock';
 import { DATE_FORMAT } from '@/Domain/formats';
@@ -21,6 +22,9 @@ import { legend, sleepScheduleColor } from '@/Charts/ChartOptionKit';
 import type { PanelItem } from './sleepScheduleItems';
 
 export { fontFormatter } from './sleepScheduleItems';
+
+// "Do" (the day of month with its ordinal suffix, "2nd") is a pattern of this plugin only.
+dayjs.extend(advancedFormat);
 
 const SCHEDULE_FILL = 'rgba(0, 151, 186, 0.6)';
 const ACTIVE_FILL = 'rgba(92, 158, 67, 0.6)';
