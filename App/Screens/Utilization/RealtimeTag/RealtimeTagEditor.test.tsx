@@ -1,6 +1,6 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@tests/support';
+import { act, answerFailure, fireEvent, screen, waitFor } from '@tests/support';
 import { makeCmmAsset } from '@tests/support/fixtures/asset';
 import { assetPlus } from '@/Domain/assetPlus';
 import type { RealtimeTag } from '@/Domain/realtimeTag';
@@ -137,17 +137,23 @@ describe('the realtime tag editor, edit mode', () => {
     expect(next.record).toMatchObject({ TagID: 'T2', FilteredAssetId: ['A', 'B', 'C'] });
   });
 
-  it('a failed record write shows a message, reports nothing and waits for a new change', async () => {
-    mocked.edit.mockResolvedValue([]);
-    mocked.upsert.mockRejectedValue(new Error('Network Error'));
+  it('a failed record write shows a message and reports nothing; a retry writes the record alone', async () => {
+    mocked.edit.mockResolvedValue([entry('R1', 'A'), entry('R2', 'B')]);
+    mocked.upsert.mockRejectedValueOnce(
+      answerFailure(500, 'POST', '/api/Assets/AssetRealtimeTagDashboard'),
+    );
     const done = await renderEditor();
     fireEvent.press(screen.getByTestId('realtime-editor-tag'));
     fireEvent.press(screen.getByTestId('realtime-tag-option-T2'));
     fireEvent.press(submit());
     await screen.findByTestId('realtime-editor-failure');
     expect(done).not.toHaveBeenCalled();
-    expect(submit().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('realtime-editor-apply-stopped'));
     expect(submit().props.accessibilityState.disabled).toBe(false);
+
+    mocked.upsert.mockResolvedValue(undefined);
+    fireEvent.press(submit());
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(mocked.edit).toHaveBeenCalledTimes(1);
+    expect(mocked.upsert).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,7 @@
 // takes assets out of the running batch or gives the batch another tag. Each flow waits for all its
 // requests before it reports; a failure shows a message, keeps the editor's state and enables the
 // button again.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AssetFilterModal } from '@/Components/AssetFilter';
@@ -39,19 +39,19 @@ import type { EnrichedAssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import { shownProblem } from '@/Store/api/serviceApi';
 import {
-  useAskRealtimeTagsMutation,
-  useCreateRealtimeTagsMutation,
-  useDeleteDashboardRealtimeTagMutation,
-  useDeleteRealtimeTagsMutation,
-  useEditRealtimeTagsMutation,
-  useUpsertDashboardRealtimeTagMutation,
-} from '@/Store/api/realtimeTags';
-import { useAppSelector } from '@/Store/hooks';
+  batchRequest,
+  removeFromBatch,
+  retagBatch,
+  startBatch,
+} from '@/Store/api/realtimeBatchWrites';
+import { useAskRealtimeTagsMutation } from '@/Store/api/realtimeTags';
+import type { WriteProgress, WriteRun } from '@/Store/api/writeSteps';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import type { FilterInfo } from '@/Store/types';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { useLayout } from '@/Theme/layout';
-import { batchRequest, type HeldBatch } from './useDashboardRealtimeTag';
+import type { HeldBatch } from './useDashboardRealtimeTag';
 
 export interface RealtimeTagEditorProps {
   /** The running batch (edit mode), or none (create mode). */
@@ -99,16 +99,13 @@ export function RealtimeTagEditor({
   const [candidates, setCandidates] = useState<EnrichedAssetRecord[]>([]);
   const [open, setOpen] = useState<'filter' | 'results' | 'tag' | null>(null);
   const [busy, setBusy] = useState(false);
-  // Set after a failure: the button waits for a change of the inputs of its rule.
-  const [failedWith, setFailedWith] = useState<string | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
   const [ask] = useAskRealtimeTagsMutation();
-  const [create] = useCreateRealtimeTagsMutation();
-  const [editTags] = useEditRealtimeTagsMutation();
-  const [removeTags] = useDeleteRealtimeTagsMutation();
-  const [upsert] = useUpsertDashboardRealtimeTagMutation();
-  const [removeRecord] = useDeleteDashboardRealtimeTagMutation();
+  const dispatch = useAppDispatch();
+  // What the last press of the button got the service to hold, for the same choice: a press
+  // again goes on from there.
+  const progress = useRef<{ key: string; progress: WriteProgress } | null>(null);
 
   // Create mode: the assets that are not green and carry no running realtime tag.
   useEffect(() => {
@@ -135,7 +132,7 @@ export function RealtimeTagEditor({
     removedCount: removed.length,
   };
   const inputsKey = JSON.stringify(choice);
-  const enabled = editorEnabled(choice) && !busy && failedWith !== inputsKey;
+  const enabled = editorEnabled(choice) && !busy;
 
   const record = useMemo(
     (): RealtimeTagDashboardRecord => ({
@@ -149,9 +146,13 @@ export function RealtimeTagEditor({
     [held, tag, selected, applyToStopped, userId, clock],
   );
 
-  const fail = (error: unknown, write: 'Added' | 'Updated' | 'Deleted') => {
-    setFailedWith(inputsKey);
-    if (shownProblem(error) || !error) setFailure(realtimeTagFailureText(write, error));
+  /** Runs one flow's steps, taking up what an earlier press of the same choice left. */
+  const runSteps = async (run: (earlier?: WriteProgress) => Promise<WriteRun>) => {
+    const earlier = progress.current?.key === inputsKey ? progress.current.progress : undefined;
+    const result = await run(earlier);
+    progress.current = { key: inputsKey, progress: result.progress };
+    if (!result.ok) throw result.failure?.error ?? new Error('not written');
+    return result;
   };
 
   const runCreate = async () => {
@@ -162,16 +163,16 @@ export function RealtimeTagEditor({
       EndTime: null,
       TagID: tag?.ObjectID ?? '',
     }));
-    const created = await create(rows).unwrap();
-    const first = created[0];
-    if (!first || typeof first.StartTime !== 'string') throw new Error('no tag created');
-    const next: RealtimeTagDashboardRecord = {
+    const batchRecord = (created: readonly { StartTime?: unknown }[]) => ({
       ...record,
-      StartTime: first.StartTime,
+      StartTime: typeof created[0]?.StartTime === 'string' ? created[0].StartTime : start,
       Filter: writeFilter(filter),
       IsApply: false,
-    };
-    await upsert(next).unwrap();
+    });
+    const run = await runSteps((earlier) =>
+      startBatch(dispatch, { rows, record: batchRecord }, earlier),
+    );
+    const next = run.results.record as RealtimeTagDashboardRecord;
     done(
       'AddRealtimeTag',
       { record: next, filter: filter ?? {}, filterCount, assets: selected },
@@ -183,12 +184,17 @@ export function RealtimeTagEditor({
     if (!held) return;
     const ids = removed.map((e) => e.ObjectID).filter((id): id is string => !!id);
     const counted = { ...record, FilteredAssetId: removed.map((e) => e.IoTDeviceID ?? '') };
+    await runSteps((earlier) =>
+      removeFromBatch(
+        dispatch,
+        { ids, held: held.record, next: noTagRunning ? null : record },
+        earlier,
+      ),
+    );
     if (noTagRunning) {
-      await Promise.all([removeTags(ids).unwrap(), removeRecord().unwrap()]);
       done('DeleteRealtimeTag', null, counted);
       return;
     }
-    await Promise.all([removeTags(ids).unwrap(), upsert(record).unwrap()]);
     // The held record keeps the batch's own assets: its counts come from its start.
     done(
       'DeleteMultipleRealtimeTags',
@@ -203,10 +209,7 @@ export function RealtimeTagEditor({
     const changed = answer
       .filter((entry) => applyToStopped || isRealtimeTagRunning(entry, clock))
       .map((entry) => ({ ...entry, TagID: tag?.ObjectID ?? '' }));
-    await Promise.all([
-      changed.length > 0 ? editTags(changed).unwrap() : Promise.resolve([]),
-      upsert(record).unwrap(),
-    ]);
+    await runSteps((earlier) => retagBatch(dispatch, { changed, record }, earlier));
     done(
       'EditRealtimeTag',
       { ...held, record: { ...held.record, TagID: record.TagID, IsApply: applyToStopped } },
@@ -223,7 +226,9 @@ export function RealtimeTagEditor({
     const run = flow === 'create' ? runCreate : flow === 'remove' ? runRemove : runEdit;
     const write = flow === 'create' ? 'Added' : flow === 'remove' ? 'Deleted' : 'Updated';
     run()
-      .catch((error: unknown) => fail(error, write))
+      .catch((error: unknown) => {
+        if (shownProblem(error) || !error) setFailure(realtimeTagFailureText(write, error));
+      })
       .finally(() => setBusy(false));
   };
 

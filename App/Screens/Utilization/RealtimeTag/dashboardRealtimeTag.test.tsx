@@ -104,4 +104,83 @@ describe('the dashboard realtime tag', () => {
     expect(rows.map((r: RealtimeTag) => r.ObjectID)).toEqual(['R1']);
     expect(typeof rows[0].EndTime).toBe('string');
   });
+
+  const stopBatch = () => {
+    fireEvent.press(screen.getByTestId('realtime-banner-stop'));
+    fireEvent.press(screen.getByTestId('realtime-confirm-accept'));
+  };
+  const deleteBatch = () => {
+    fireEvent.press(screen.getByTestId('realtime-banner-more'));
+    fireEvent.press(screen.getByTestId('realtime-sheet-delete'));
+    fireEvent.press(screen.getByTestId('realtime-confirm-accept'));
+  };
+
+  it.each([
+    ['stop', stopBatch, 'Stopped'],
+    ['delete', deleteBatch, 'Deleted'],
+  ])(
+    'a %s whose record delete fails says what happened; the retry deletes the record alone',
+    async (_action, act, word) => {
+      mocked.record.mockResolvedValue(RECORD);
+      let batch = [entry('R1', 'A'), entry('R2', 'B')];
+      mocked.query.mockImplementation(async () => batch);
+      mocked.update.mockImplementation(async (kind: string, rows: RealtimeTag[]) => {
+        batch = rows;
+        return { kind, rows, tagName: '' };
+      });
+      mocked.remove.mockImplementation(async () => {
+        batch = [];
+      });
+      mocked.removeRecord.mockRejectedValueOnce(
+        answerFailure(500, 'DELETE', '/api/Assets/AssetRealtimeTagDashboard'),
+      );
+      await renderWithProviders(<Host />);
+      await screen.findByTestId('realtime-banner');
+      act();
+      expect(await screen.findByTestId('summary-realtime-failure')).toHaveTextContent(
+        `Realtime Tag is ${word}; its batch is still open. Try again.`,
+      );
+      expect(screen.getByTestId('realtime-banner')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('summary-realtime-failure-retry'));
+      await waitFor(() => expect(screen.queryByTestId('realtime-banner')).toBeNull());
+      expect(mocked.removeRecord).toHaveBeenCalledTimes(2);
+      // The tags were written once; no empty list went out.
+      expect(mocked.update.mock.calls.length + mocked.remove.mock.calls.length).toBe(1);
+      expect(screen.queryByTestId('summary-realtime-failure')).toBeNull();
+    },
+  );
+
+  it('a stop of a batch ended elsewhere sends no Update and deletes the record', async () => {
+    mocked.record.mockResolvedValue(RECORD);
+    mocked.query
+      .mockResolvedValueOnce([entry('R1', 'A')])
+      .mockResolvedValue([entry('R1', 'A', '2024-05-01T11:00:00Z')]);
+    await renderWithProviders(<Host />);
+    await screen.findByTestId('realtime-banner');
+    stopBatch();
+    await waitFor(() => expect(screen.queryByTestId('realtime-banner')).toBeNull());
+    expect(mocked.update).not.toHaveBeenCalled();
+    expect(mocked.removeRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a garbled record', () => mocked.record.mockRejectedValueOnce(new SyntaxError('garbled'))],
+    [
+      'a batch that is not a list',
+      () => {
+        mocked.record.mockResolvedValue(RECORD);
+        mocked.query.mockRejectedValueOnce(new Error('not a list'));
+      },
+    ],
+  ])('%s shows the error line and no start until a read answers', async (_kind, fail) => {
+    fail();
+    await renderWithProviders(<Host />);
+    expect(await screen.findByTestId('summary-realtime-read-error')).toBeTruthy();
+    expect(screen.queryByTestId('realtime-banner')).toBeNull();
+
+    mocked.record.mockResolvedValue(null);
+    fireEvent.press(screen.getByTestId('summary-realtime-read-error-retry'));
+    await waitFor(() => expect(screen.queryByTestId('summary-realtime-read-error')).toBeNull());
+  });
 });

@@ -21,17 +21,20 @@ import {
   type TagRecord,
 } from '@/Domain/realtimeTag';
 import type { EnrichedAssetRecord } from '@/Domain/types/asset';
-import { TagType } from '@/Services/tags';
+import { textOf } from '@/Domain/text';
+import { translations_Mobile } from '@/I18n';
+import { batchRequest, endBatch } from '@/Store/api/realtimeBatchWrites';
 import {
   realtimeTagsApi,
   useAskRealtimeTagsMutation,
   useDeleteDashboardRealtimeTagMutation,
-  useDeleteRealtimeTagsMutation,
-  useUpdateRealtimeTagsMutation,
 } from '@/Store/api/realtimeTags';
+import { unknownSteps, type WriteProgress } from '@/Store/api/writeSteps';
 import { shownProblem } from '@/Store/api/serviceApi';
 import { useAppDispatch } from '@/Store/hooks';
 import type { FilterInfo } from '@/Store/types';
+
+type EndKind = 'StopTagging' | 'DeleteRealtimeTag';
 
 /** The message follows its state change by this long. */
 export const MESSAGE_DELAY_MS = 500;
@@ -41,14 +44,6 @@ export interface HeldBatch {
   filter: FilterInfo;
   filterCount: number;
   assets: EnrichedAssetRecord[];
-}
-
-/** The batch request of a record: the tags of its assets that began at its start. */
-export function batchRequest(record: RealtimeTagDashboardRecord) {
-  const ids = (record.FilteredAssetId ?? []).filter((id): id is string => typeof id === 'string');
-  return typeof record.StartTime === 'string' && record.StartTime !== ''
-    ? { StartTime: record.StartTime, AssetIds: ids }
-    : { AssetIds: ids };
 }
 
 export function heldBatch(
@@ -75,8 +70,6 @@ export function useDashboardRealtimeTag({
 }) {
   const dispatch = useAppDispatch();
   const [ask] = useAskRealtimeTagsMutation();
-  const [update] = useUpdateRealtimeTagsMutation();
-  const [removeTags] = useDeleteRealtimeTagsMutation();
   const [removeRecord] = useDeleteDashboardRealtimeTagMutation();
 
   // null: no dashboard tag; undefined: not known yet (neither icon nor banner).
@@ -85,6 +78,7 @@ export function useDashboardRealtimeTag({
   const [refreshing, setRefreshing] = useState(false);
   const [writing, setWriting] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [readFailure, setReadFailure] = useState<unknown>(null);
   const latestAssets = useRef(assets);
   useEffect(() => {
     latestAssets.current = assets;
@@ -98,6 +92,7 @@ export function useDashboardRealtimeTag({
 
   const load = useCallback(async () => {
     setRefreshing(true);
+    setReadFailure(null);
     try {
       const record = await dispatch(
         realtimeTagsApi.endpoints.dashboardRealtimeTag.initiate(undefined, {
@@ -119,8 +114,9 @@ export function useDashboardRealtimeTag({
         return;
       }
       setHeld(heldBatch(record, latestAssets.current));
-    } catch {
+    } catch (error) {
       // A failed read keeps what is shown (before the first read: neither icon nor banner).
+      if (shownProblem(error)) setReadFailure(error);
     } finally {
       setRefreshing(false);
     }
@@ -136,34 +132,49 @@ export function useDashboardRealtimeTag({
   const tagName = (record: RealtimeTagDashboardRecord) =>
     findTag(tags, record.TagID)?.ObjectName ?? '';
 
-  const endBatch = async (kind: 'StopTagging' | 'DeleteRealtimeTag') => {
+  // Steps of the last stop or delete whose outcome stayed unknown, for the batch of that start.
+  const unsettled = useRef<{ start: unknown; progress: WriteProgress } | null>(null);
+  const [lastEnd, setLastEnd] = useState<EndKind | null>(null);
+
+  const endHeldBatch = async (kind: EndKind) => {
     if (!held || writing) return;
     const { record } = held;
     setWriting(true);
     setFailure(null);
+    setLastEnd(kind);
+    const last = unsettled.current;
+    const earlier = last && last.start === record.StartTime ? last.progress : undefined;
+    const write = kind === 'StopTagging' ? 'Stopped' : 'Deleted';
     try {
-      const answer = await ask(batchRequest(record)).unwrap();
-      if (kind === 'StopTagging') {
-        const end = localTimeWithOffset(clock());
-        const rows = answer
-          .filter((tag) => isRealtimeTagRunning(tag, clock))
-          .map((tag) => ({ ...tag, EndTime: end }));
-        await Promise.all([
-          update({ kind: TagType.StopTagging, rows, tagName: tagName(record) }).unwrap(),
-          removeRecord().unwrap(),
-        ]);
-      } else {
-        const ids = answer.map((tag) => tag.ObjectID).filter((id): id is string => !!id);
-        await Promise.all([
-          ids.length > 0 ? removeTags(ids).unwrap() : Promise.resolve(null),
-          removeRecord().unwrap(),
-        ]);
+      const run = await endBatch(
+        dispatch,
+        {
+          kind,
+          record,
+          endTime: localTimeWithOffset(clock()),
+          tagName: tagName(record),
+          clock,
+        },
+        earlier,
+      );
+      unsettled.current = { start: record.StartTime, progress: unknownSteps(run.progress) };
+      if (run.ok) {
+        setHeld(null);
+        setLastEnd(null);
+        announce(dashboardMessage(kind, record, tags));
+        return;
       }
-      setHeld(null);
-      announce(dashboardMessage(kind, record, tags));
+      // The banner shows what the service now holds.
+      dispatch(realtimeTagsApi.util.invalidateTags([{ type: 'RealtimeTag', id: 'batch' }]));
+      const error = run.failure?.error;
+      if (!shownProblem(error)) return;
+      setFailure(
+        run.failure?.key === 'record'
+          ? `Realtime Tag is ${write}; its batch is still open. ${textOf(translations_Mobile, 'TryAgain')}`
+          : realtimeTagFailureText(write, error),
+      );
     } catch (error) {
-      if (shownProblem(error))
-        setFailure(realtimeTagFailureText(kind === 'StopTagging' ? 'Stopped' : 'Deleted', error));
+      if (shownProblem(error)) setFailure(realtimeTagFailureText(write, error));
     } finally {
       setWriting(false);
     }
@@ -181,7 +192,8 @@ export function useDashboardRealtimeTag({
 
   return {
     held,
-    showIcon: held === null,
+    // Unknown is not "no batch": no start while the last read failed.
+    showIcon: held === null && !readFailure,
     showBanner: !!held,
     editorOpen,
     toggleEditor: () => setEditorOpen((open) => !open),
@@ -189,9 +201,15 @@ export function useDashboardRealtimeTag({
     writing,
     failure,
     dismissFailure: () => setFailure(null),
+    /** Runs the stop or delete that failed again: only what is left is sent. */
+    retryFailed: () => {
+      if (lastEnd) void endHeldBatch(lastEnd);
+    },
+    /** The last read of the record or its batch failed: what runs is not known. */
+    readFailure,
     refresh: () => void load(),
-    onStopConfirmClick: () => void endBatch('StopTagging'),
-    onDeleteConfirmClick: () => void endBatch('DeleteRealtimeTag'),
+    onStopConfirmClick: () => void endHeldBatch('StopTagging'),
+    onDeleteConfirmClick: () => void endHeldBatch('DeleteRealtimeTag'),
     done,
   };
 }
