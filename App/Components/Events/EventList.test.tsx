@@ -3,7 +3,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@tests/support';
 import type { EnrichedAssetRecord } from '@/Domain/types/asset';
+import { routinePlus } from '@/Domain/routineStatus';
 import { LoadAssets } from '@/Store/slices/assetstore';
+import { LoadRoutine } from '@/Store/slices/routinestore';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fetchEventPage } from '@/Services/events';
 import { Metrics } from '@/Theme/Metrics';
@@ -44,6 +46,7 @@ const records = [
 ];
 
 const Stack = createStackNavigator();
+const PROGRAM = routinePlus({ ObjectID: 'p1', ProgramName: 'Probe check' });
 const ASSETS = [
   { ObjectID: 'a1', HMISystem: { ShortName: 'Bench' }, LaserTracker: { SerialNumber: 'LT' } },
   { ObjectID: 'c1', HMISystem: { ShortName: 'Bridge' } },
@@ -69,6 +72,7 @@ async function drawList(tablet: boolean, props: EventListProps = {}) {
   );
   act(() => {
     view.store.dispatch(LoadAssets(ASSETS as EnrichedAssetRecord[]));
+    view.store.dispatch(LoadRoutine([PROGRAM]));
   });
   fireEvent.press(screen.getByTestId('show'));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -124,21 +128,30 @@ describe('event cards', () => {
 });
 
 describe('event card presses', () => {
-  it.each([
-    ['a tracker', 'a1', 0],
-    ['a CMM', 'c1', 3],
-  ])(
-    'a summary card of %s (%s) opens its tablet detail with ScreenID %i',
-    async (_, id, screenId) => {
-      const navigation = { navigate: jest.fn() };
-      await drawList(true, { ViewType: 'summary', AssetIDList: [id], navigation });
-      fireEvent.press(screen.getByTestId('event-card-1'));
-      expect(navigation.navigate).toHaveBeenCalledWith('AssetDetailTabletScreen', {
-        asset: expect.objectContaining({ ObjectID: id }),
-        ScreenID: screenId,
-      });
-    },
-  );
+  const tablet = (id: string, ScreenID: number) => [
+    'AssetDetailTabletScreen',
+    { asset: expect.objectContaining({ ObjectID: id }), ScreenID },
+  ];
+  it.each<[string, EventListProps, unknown[] | null]>([
+    ['of a tracker opens its tablet detail', { AssetIDList: ['a1'] }, tablet('a1', 0)],
+    ['of a CMM opens its tablet detail', { AssetIDList: ['c1'] }, tablet('c1', 3)],
+    [
+      "of a program host opens the program's tablet detail on its events",
+      { RoutineIDList: ['p1'], tabRoutineDetailDesign: 'Overall' },
+      ['RoutineDetailTabletScreen', { routine: PROGRAM, menuIndex: 2 }],
+    ],
+    [
+      'of a program the store does not hold opens nothing',
+      { RoutineIDList: ['p2'], tabRoutineDetailDesign: 'Overall' },
+      null,
+    ],
+  ])('a summary card %s', async (_, host, call) => {
+    const navigation = { navigate: jest.fn() };
+    await drawList(true, { ViewType: 'summary', ...host, navigation });
+    fireEvent.press(screen.getByTestId('event-card-1'));
+    if (call) expect(navigation.navigate).toHaveBeenCalledWith(...call);
+    else expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 
   it('a phone card opens the event, its asset link the asset from the event list', async () => {
     const navigation = { navigate: jest.fn() };
