@@ -176,7 +176,7 @@ it.each([
   expect(state()).toContain('loaded true count 0 problem unauthorized');
 });
 
-it('asks page 0 again on every focus of the events tab and puts repeated events up in their new form', async () => {
+it('asks page 0 again on every focus of the events tab, puts repeated events up in their new form and empties on an empty answer', async () => {
   const view = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Events">{() => <Probe MainScreen AssetIDList={['a1']} />}</Stack.Screen>
@@ -197,6 +197,15 @@ it('asks page 0 again on every focus of the events tab and puts repeated events 
   await answer(2, [record(9), record(7, { Status: 'Critical' })], 21);
   expect(ids()).toBe('9:Humidity Info,7:Humidity Critical,5:Humidity Info,8:Humidity Info');
   expect(state()).toContain('page 1 total 21');
+
+  // A refresh that finds nothing empties the list.
+  act(() => (view.navigationRef.navigate as (name: string) => void)('Other'));
+  await settle();
+  act(() => view.navigationRef.goBack());
+  await settle();
+  await answer(3, [], 0);
+  expect(ids()).toBe('');
+  expect(state()).toContain('page 0 total 0');
 });
 
 describe('polling of the events tab', () => {

@@ -126,11 +126,14 @@ export function useEventList(props: EventListHostProps): EventListData {
     (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
       const incoming = convertEvents(answer.records, assetSnapshot, debugLog);
       const prev = shownRef.current;
+      // A first page without events: nothing matches the search any more, so nothing is shown and
+      // paging starts again from it.
+      const emptied = mode !== 'append' && answer.records.length === 0;
       setShown({
-        list: mergeEvents(prev.list, incoming, mode),
+        list: emptied ? noShownEvents() : mergeEvents(prev.list, incoming, mode),
         total: answer.total,
-        page: page ?? prev.page,
-        exhausted: page !== undefined ? incoming.length === 0 : prev.exhausted,
+        page: emptied ? 0 : (page ?? prev.page),
+        exhausted: page !== undefined ? incoming.length === 0 : !emptied && prev.exhausted,
         key: JSON.stringify(sent),
       });
       setLabels({ start: boundLabel(sent.From), end: boundLabel(sent.To) });
