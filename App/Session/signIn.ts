@@ -108,7 +108,7 @@ function startPreloads(
   const toText = formatIsoSecondUtc(to.getTime());
   const failed = preloadFailed(ctx);
   fetchRoutinePage({ Page: 0, PageSize: 9999, sorts: ['LastRun'], filters: [] })
-    .then((page) => ctx.dispatch(LoadRoutine(page.routines)))
+    .then((page) => ctx.dispatch(LoadRoutine(page.routines, page.total)))
     .catch(failed);
   // The summary stores the figures of its own set and range as it asks for them, and it may open
   // before this preload starts; an answer of the preload arriving after such a figure would put

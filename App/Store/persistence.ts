@@ -146,7 +146,10 @@ export function persistConfigs(storage: Storage, bulk: BulkStorageModule, now?: 
     ...base,
     key: STORAGE_KEYS.routinestore,
     storage,
-    migrate: migrator({ routines: (v) => v === null || (Array.isArray(v) && v.every(isObject)) }),
+    migrate: migrator({
+      routines: (v) => v === null || (Array.isArray(v) && v.every(isObject)),
+      routineTotal: (v) => v === null || (typeof v === 'number' && Number.isFinite(v)),
+    }),
   };
   const eventStore: PersistConfig<EventStoreState> = {
     ...base,

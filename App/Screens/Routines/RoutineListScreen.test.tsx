@@ -106,6 +106,30 @@ describe('RoutineListScreen', () => {
     expect(screen.getByTestId('routine-card-b-name')).toHaveTextContent('Program b');
   });
 
+  it('says how many programs the service counts while the list holds fewer, without a jump from the longer list of the sign-in', async () => {
+    // The sign-in stored 9999 programs of 12000; the list's own answer holds 9000.
+    const many = Array.from({ length: 9999 }, (_, i) => program(`p${i}`));
+    pageMock.mockImplementationOnce(() => later(page(many.slice(0, 9000), 12000)));
+    const slices = storedSlices({
+      routine: { routines: many, routineTotal: 12000 },
+      asset: { assets: [], filterInfo: {} },
+    });
+    const { store } = await renderTree(slices);
+    const count = () => screen.getByTestId('routine-count');
+    expect(count()).toHaveTextContent(/^9000 of 12000 Programs$/);
+    await waitFor(() => expect(store.getState().routinestore.routines).toHaveLength(9000));
+    expect(count()).toHaveTextContent(/^9000 of 12000 Programs$/);
+
+    fireEvent.press(screen.getByTestId('routine-search-toggle'));
+    fireEvent.changeText(screen.getByTestId('routine-search-input'), 'Program p899');
+    expect(count()).toHaveTextContent(/^11 of 12000 Programs$/);
+
+    // Once the list holds every program, the count is the shown one alone.
+    pageMock.mockImplementationOnce(() => later(page(many.slice(0, 20), 20)));
+    fireEvent(grid(), 'refresh');
+    await waitFor(() => expect(count()).toHaveTextContent(/^0 Programs$/));
+  });
+
   it('a pull while a request is on its way joins it; a later pull asks again', async () => {
     const first = deferred<RoutinePage>();
     pageMock.mockReturnValueOnce(first.promise);

@@ -17,6 +17,7 @@ import { textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { RoutineStackParamList } from '@/Navigation/routes';
 import { FilterAssets } from '@/Store';
+import { ROUTINE_LIST_REQUEST } from '@/Store/api/programs';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { SetRoutineDetailSpan, SetRunSort } from '@/Store/slices/processSpans';
 import { ApplicationStyles, Colors, Fonts, useLayout } from '@/Theme';
@@ -25,6 +26,17 @@ import { RoutineGrid } from './RoutineGrid';
 import { useRoutineRefresh } from './useRoutineRefresh';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The count bar's text: the number shown and, while the list holds fewer programs than the service
+ * counts, that count too ("9000 of 12000 Programs ").
+ */
+function countText(shown: number, listed: number, total: number | null): string {
+  const programs = textOf(translations, 'routines');
+  return total !== null && total > listed
+    ? `${shown} ${textOf(translations, 'of')} ${total} ${programs} `
+    : `${shown} ${programs} `;
+}
 
 function RoundIconButton(props: {
   icon: IconName;
@@ -60,7 +72,17 @@ export function RoutineListScreen() {
   const navigation = useNavigation<StackNavigationProp<RoutineStackParamList>>();
   const dispatch = useAppDispatch();
   const { IsTabletDesign } = useLayout();
-  const routines = useAppSelector((s) => s.routinestore.routines);
+  const stored = useAppSelector((s) => s.routinestore.routines);
+  const routineTotal = useAppSelector((s) => s.routinestore.routineTotal);
+  // The list shows the programs of one list answer: a longer list stored at sign-in shows its
+  // first ones, the same the list's own refresh brings.
+  const routines = useMemo(
+    () =>
+      stored && stored.length > ROUTINE_LIST_REQUEST.PageSize
+        ? stored.slice(0, ROUTINE_LIST_REQUEST.PageSize)
+        : stored,
+    [stored],
+  );
   const assets = useAppSelector((s) => s.assetstore.assets);
   const filterInfo = useAppSelector((s) => s.assetstore.filterInfo);
   const { isLoading, isRefreshing, problem, handleRefresh, refresh } = useRoutineRefresh();
@@ -184,7 +206,7 @@ export function RoutineListScreen() {
         </View>
       ) : null}
       <FilterCountBar
-        countText={`${shown.length} ${textOf(translations, 'routines')} `}
+        countText={countText(shown.length, routines.length, routineTotal)}
         filterCount={filterCount}
         filterText={filterText}
         onClearFilter={filterclear}
