@@ -54,6 +54,8 @@ describe('sub-status routes over the asset detail', () => {
       'TrackerPowerSupply',
     ]);
     expect(await screen.findByTestId('power-chart-empty')).toBeTruthy();
+    // The page's header names the tracker it shows.
+    expect(screen.getByTestId('route-name')).toHaveTextContent('Tracker One');
     fireEvent.press(screen.getByTestId('route-back'));
     expect(eventStack().routes.map((r) => r.name)).toEqual([
       'EventListScreen',
