@@ -2,6 +2,8 @@ import { acceptableWebAddress, originOf } from '@/Domain/webAddress';
 import { settings } from '@/Config/settings';
 
 let installed = false;
+/** The address of the last frame navigation the policy stopped, until a frame takes it. */
+let blocked: string | undefined;
 
 /** The origins that embedded documents come from: the legal documents and the video host. */
 export function documentOrigins(): string[] {
@@ -20,7 +22,7 @@ export function documentOrigins(): string[] {
 /**
  * Installs, once, the page policy that lets frames load only from the documents' origins. The
  * browser checks it at every navigation inside a frame, so a link to another site never loads
- * in the view.
+ * in the view; the address it stopped is kept for the frame that asked for it (`takeBlocked`).
  */
 export function allowFramesFrom(origins: readonly string[] = documentOrigins()): void {
   if (installed || typeof document === 'undefined') return;
@@ -29,4 +31,18 @@ export function allowFramesFrom(origins: readonly string[] = documentOrigins()):
   meta.httpEquiv = 'Content-Security-Policy';
   meta.content = `frame-src ${origins.length > 0 ? origins.join(' ') : "'none'"}`;
   document.head.appendChild(meta);
+  document.addEventListener('securitypolicyviolation', (event) => {
+    if (event.effectiveDirective === 'frame-src' || event.violatedDirective === 'frame-src')
+      blocked = event.blockedURI;
+  });
+}
+
+/**
+ * The address the policy stopped since the last call, if any. A frame that loads right after a
+ * stopped navigation shows the browser's blocked page: it was the frame that asked.
+ */
+export function takeBlocked(): string | undefined {
+  const address = blocked;
+  blocked = undefined;
+  return address;
 }

@@ -94,7 +94,8 @@ test.describe('information pages', () => {
       await expect(page.getByTestId('tab-Asset')).toBeVisible();
     }
 
-    // The privacy page: its own link loads in the view, a foreign one never does.
+    // The privacy page: its own link loads in the view; a foreign one opens its site in a browser
+    // tab, and the view shows the statement again, never the browser's blocked page.
     await openFromDrawer(page, 'drawer-legal-PrivacyStatement', true);
     const privacy = page.frameLocator('iframe[data-testid="legal-privacy"]');
     await expect(privacy.locator('#privacy-part')).toHaveText('Part 1');
@@ -102,8 +103,15 @@ test.describe('information pages', () => {
     // go, not where a pointer lands while the screen settles.
     await privacy.locator('#same-origin-link').dispatchEvent('click');
     await expect(privacy.locator('#privacy-part')).toHaveText('Part 2');
-    await privacy.locator('#foreign-link').dispatchEvent('click');
-    await page.waitForTimeout(500);
+    const foreign = await privacy.locator('#foreign-link').getAttribute('href');
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup'),
+      privacy.locator('#foreign-link').dispatchEvent('click'),
+    ]);
+    // The browser tells a page no more of a stopped address in another frame than its site.
+    await expect.poll(() => new URL(tab.url()).origin).toBe(new URL(foreign!).origin);
+    await tab.close();
+    await expect(privacy.locator('#privacy-title')).toHaveText('Privacy Statement');
     expect(await requested('/docs/foreign.html')).toHaveLength(0);
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('tab-Asset')).toBeVisible();
