@@ -76,3 +76,27 @@ export function speedGaugeValue(feed: unknown): { value: number; label: string }
 export function isPlausibleInstant(ms: number | null, now: number): ms is number {
   return ms !== null && Number.isFinite(ms) && ms >= 0 && ms <= now + INSTANT_LEAD_MS;
 }
+
+/** A number whose decimal text is exact and plain: finite, no exponent ("1e+308"). */
+export function isPlainNumber(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    Math.abs(value) <= Number.MAX_SAFE_INTEGER
+  );
+}
+
+/** A number with `digits` decimals, decimal-safe; "-" for one that is not plain. */
+export function fixedText(value: number, digits: number): string {
+  return isPlainNumber(value) ? roundHalfUp(value, digits).toFixed(digits) : NO_VALUE;
+}
+
+/** A number rounded to `digits` decimals at most ("21.3", "20"); "-" for one that is not plain. */
+export function roundedText(value: number, digits = 0): string {
+  return isPlainNumber(value) ? String(roundHalfUp(value, digits)) : NO_VALUE;
+}
+
+/** A percentage as it reads, with "%" ("57.5%"); "-" for one that cannot be shown. */
+export function percentText(value: number): string {
+  return isShownPercent(value) ? `${value}%` : NO_VALUE;
+}

@@ -3,7 +3,7 @@ import { translations, type TranslationDictionary } from '@/I18n';
 import { getTargetByStatus } from './tracker/dictionaries';
 import { getTargetStatusInfo, millimetres } from './targetsCompensation';
 import type { ReflectorItem, ReflectorRecord, TargetListRecord } from './targetsTypes';
-import { truncate } from './text';
+import { isolateText, truncate } from './text';
 import { asArray, asRecord, asText, isPresent } from './values';
 
 function text(value: unknown): string {
@@ -100,7 +100,7 @@ export function getReflectors(
 export function targetScreenTitle(tracker: unknown): string {
   const record = asRecord(tracker);
   const short = asText(asRecord(record?.HMISystem)?.ShortName);
-  return truncate(short ? short : text(record?.Name), 16);
+  return isolateText(truncate(short ? short : text(record?.Name), 16));
 }
 
 /** The status strip colour of a card: the first of red, yellow, green its colour token names. */

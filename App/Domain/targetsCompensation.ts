@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { translations, type TranslationDictionary } from '@/I18n';
+import { fixedText, NO_VALUE } from './displayValues';
 import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import type {
@@ -101,8 +102,9 @@ function localDateTime(value: unknown, missing: string): string {
  */
 export function millimetres(value: unknown, missing: string): string {
   const metres = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof metres !== 'number' || !Number.isFinite(metres)) return missing;
-  return `${(metres * 1000).toFixed(4)} mm`;
+  if (typeof metres !== 'number' || Number.isNaN(metres)) return missing;
+  const shown = fixedText(metres * 1000, 4);
+  return shown === NO_VALUE ? shown : `${shown} mm`;
 }
 
 function records<T>(value: unknown): T[] {

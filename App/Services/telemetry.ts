@@ -22,10 +22,13 @@ import {
   type DriftRequest,
 } from '@/Domain/tracker/drift';
 import type { MeteoSeriesRecord } from '@/Domain/tracker/meteo';
+import { deviceSettingsPath } from '@/Domain/tracker/sleepSchedule';
 import { powerSeriesPath, type HistoryWindow } from '@/Domain/tracker/powerSupply';
 import { asRecord, asText } from '@/Domain/values';
 import { isUnauthorized } from './apiProblem';
 import { BadAnswerError, callGetWrapperWithToken, isAbortedRequest } from './api';
+
+const isEmptyBody = (data: unknown) => data === '' || data === null || data === undefined;
 
 /**
  * The path and query of a sensor type's series: the range start and end in UTC to the second (an
@@ -60,16 +63,21 @@ export async function fetchSensorSeries(
   throw new BadAnswerError(path, data === '' ? 'empty body' : 'not a list');
 }
 
-/** The settings of one device; null when the answer holds no record. */
-export async function fetchDeviceSettings(
+/**
+ * The settings of one device. Only a record naming its device is an answer: an empty body, text
+ * that is no JSON, a list or a record of another kind (the service's error record) is a failure,
+ * never settings without thresholds, so that no default is drawn in place of the device's own.
+ */
+export async function fetchSettingsRecord(
   deviceId: string,
   signal?: AbortSignal,
-): Promise<DeviceSettingsRecord | null> {
-  const answer = await callGetWrapperWithToken(
-    `/api/Telemetry/${encodeURIComponent(deviceId)}/Settings`,
-    signal,
-  );
-  return (asRecord(answer.data) as DeviceSettingsRecord | undefined) ?? null;
+): Promise<DeviceSettingsRecord> {
+  const path = deviceSettingsPath(deviceId);
+  const data = (await callGetWrapperWithToken(path, signal)).data;
+  const record = asRecord(data);
+  if (!record) throw new BadAnswerError(path, isEmptyBody(data) ? 'empty body' : 'not a record');
+  if (!asText(record.DeviceID)) throw new BadAnswerError(path, 'no device settings record');
+  return record as DeviceSettingsRecord;
 }
 
 /** A sensor type's series with the settings of each of its devices, in answer order. */
@@ -98,7 +106,7 @@ export async function fetchSensorReadings(
     series.map((device) => {
       const id = asText(device?.DeviceID);
       if (!id) return Promise.resolve(null);
-      return fetchDeviceSettings(id, signal).catch((failure: unknown) => {
+      return fetchSettingsRecord(id, signal).catch((failure: unknown) => {
         if (isUnauthorized(failure) || isAbortedRequest(failure)) throw failure;
         return null;
       });
@@ -113,8 +121,8 @@ export async function fetchSensorReadings(
 
 /**
  * The power history of a tracker's power device over a window: the answer's list as received (a
- * list whose first element holds the battery and mains lists). An empty body is an empty list;
- * any other body that is not a list is a failure.
+ * list whose first element holds the battery and mains lists; an empty list holds no history).
+ * Any other body, an empty one included, is a failure.
  */
 export async function fetchPowerSeries(
   deviceId: string,
@@ -124,8 +132,7 @@ export async function fetchPowerSeries(
   const data = (await callGetWrapperWithToken(path)).data;
   // Frozen at its top, as the drift and meteo answers below, for the same reason.
   if (Array.isArray(data)) return Object.freeze(data) as unknown[];
-  if (data === '' || data === null || data === undefined) return [];
-  throw new BadAnswerError(path, 'not a list');
+  throw new BadAnswerError(path, isEmptyBody(data) ? 'empty body' : 'not a list');
 }
 
 // The power, drift and meteo answers go to the store frozen at their top only. The store freezes what it
@@ -133,34 +140,45 @@ export async function fetchPowerSeries(
 // them (and every list of numbers made a list of number objects), while a frozen top is kept as
 // it is. Nothing writes to these answers once read.
 
-/**
- * The levelling device's settings, from which the drift band is drawn. Only a record naming its
- * device is an answer: an empty body, text that is no JSON, a list or a record of another kind
- * (the service's error record) is a failure, never a record without threshold, so that no
- * default band is drawn in place of the device's own.
- */
-async function fetchLevellingSettings(
-  deviceId: string,
-  signal?: AbortSignal,
-): Promise<DeviceSettingsRecord> {
-  const path = `/api/Telemetry/${encodeURIComponent(deviceId)}/Settings`;
-  const data = (await callGetWrapperWithToken(path, signal)).data;
-  const record = asRecord(data);
-  if (!record) throw new BadAnswerError(path, data === '' ? 'empty body' : 'not a record');
-  if (!asText(record.DeviceID)) throw new BadAnswerError(path, 'no device settings record');
-  return record as DeviceSettingsRecord;
-}
-
 /** A drift answer read for its chart, with the band from the levelling device's settings. */
 export type DriftAnswer =
   | { kind: 'Day'; day: DriftDaySeries; band: DriftBand }
   | { kind: 'Interval'; rows: DriftDailyRows; band: DriftBand };
 
+/** Whether each named field is absent or a list. */
+const listsOrAbsent = (record: Record<string, unknown> | undefined, names: readonly string[]) =>
+  names.every(
+    (name) => record?.[name] === undefined || record[name] === null || Array.isArray(record[name]),
+  );
+
+const DAY_LISTS = [
+  'Timestamp',
+  'TessalMonitoringDriftX',
+  'TessalMonitoringDriftY',
+  'TessalMonitoringState',
+] as const;
+
+/**
+ * Whether a drift answer is of its request's shape: a record; a day answer's `Telemetry` (when
+ * given) a record of lists and its `GravityOn` times a list; an interval answer's `Result` (when
+ * given) a list.
+ */
+function isDriftAnswer(request: DriftRequest, record: Record<string, unknown>): boolean {
+  if (request.kind !== 'Day') return listsOrAbsent(record, ['Result']);
+  const { Telemetry: telemetry, GravityOn: gravity } = record;
+  if (telemetry !== undefined && telemetry !== null) {
+    const samples = asRecord(telemetry);
+    if (!samples || !listsOrAbsent(samples, DAY_LISTS)) return false;
+  }
+  if (gravity === undefined || gravity === null) return true;
+  return !!asRecord(gravity) && listsOrAbsent(asRecord(gravity), ['Timestamp']);
+}
+
 /**
  * The drift samples (a window of at most a day) or the daily rows of a window, then the settings
- * of the answer's device for the tolerance band. Null: nothing to draw (an empty body, a day
- * answer without samples record, no daily rows). A body that is no record is a failure, and so is
- * a settings answer that is not the device's settings record.
+ * of the answer's device for the tolerance band. Null: nothing to draw (a day answer without its
+ * samples record, no daily rows). A body that is not of that shape, an empty one included, is a
+ * failure, and so is a settings answer that is not the device's settings record.
  */
 export async function fetchDriftChart(
   deviceId: string,
@@ -169,13 +187,14 @@ export async function fetchDriftChart(
 ): Promise<DriftAnswer | null> {
   const path = driftRequestPath(deviceId, request);
   const data = (await callGetWrapperWithToken(path, signal)).data;
-  if (data === '' || data === null || data === undefined) return null;
-  if (!asRecord(data)) throw new BadAnswerError(path, 'not a record');
+  const record = asRecord(data);
+  if (!record) throw new BadAnswerError(path, isEmptyBody(data) ? 'empty body' : 'not a record');
+  if (!isDriftAnswer(request, record)) throw new BadAnswerError(path, 'lists that are no lists');
   // The body is this request's own and read once: the day's columns may take its value lists.
   const read =
     request.kind === 'Day' ? readDriftDay(data, { takeLists: true }) : readDriftDaily(data);
   if (read === null) return null;
-  const settings = await fetchLevellingSettings(read.deviceId ?? deviceId, signal);
+  const settings = await fetchSettingsRecord(read.deviceId ?? deviceId, signal);
   const band = driftBand(settings);
   return Object.freeze(
     request.kind === 'Day'
@@ -193,9 +212,10 @@ export async function fetchMeteoSeries(
   signal?: AbortSignal,
 ): Promise<MeteoSeriesRecord | null> {
   const data = (await callGetWrapperWithToken(path, signal)).data;
-  if (data === '' || data === null || data === undefined) return null;
+  if (isEmptyBody(data)) return null;
   if (Array.isArray(data) && data.length === 0) return null;
   const record = asRecord(data);
   if (!record || !Array.isArray(record.Timestamp)) throw new BadAnswerError(path, 'no time list');
+  if (!listsOrAbsent(record, ['MeteoSource'])) throw new BadAnswerError(path, 'no source list');
   return Object.freeze(record) as MeteoSeriesRecord;
 }

@@ -44,18 +44,31 @@ function answerRecord(path: string, data: unknown): Record<string, unknown> | nu
 
 /**
  * Replaces a JSON text field by the object it holds. An absent or empty text stays as it is; a
- * text that is not a JSON object fails the answer.
+ * value that is no text, a text that is not a JSON object, or an object whose `lists` are there
+ * but are not lists, fails the answer.
  */
-function parseTextField(path: string, record: Record<string, unknown>, name: string): void {
+function parseTextField(
+  path: string,
+  record: Record<string, unknown>,
+  name: string,
+  lists: readonly string[],
+): void {
   const value = record[name];
-  if (typeof value !== 'string' || value === '') return;
+  if (value === undefined || value === null || value === '') return;
+  if (typeof value !== 'string') throw new BadAnswerError(path, `${name} is not a JSON text`);
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
     throw new BadAnswerError(path, `${name} is not valid JSON`);
   }
-  if (!asRecord(parsed)) throw new BadAnswerError(path, `${name} is not an object`);
+  const object = asRecord(parsed);
+  if (!object) throw new BadAnswerError(path, `${name} is not an object`);
+  for (const list of lists) {
+    const member = object[list];
+    if (member !== undefined && member !== null && !Array.isArray(member))
+      throw new BadAnswerError(path, `${name}.${list} is not a list`);
+  }
   record[name] = parsed;
 }
 
@@ -90,7 +103,7 @@ export async function fetchTargetChain(
   const record = answerRecord(path, (await callGetWrapperWithToken(path, signal)).data);
   if (!record) return { targets: {}, lastSelectedTargets: [] };
   const targets: Record<string, unknown> = { ...record };
-  parseTextField(path, targets, 'TargetList');
+  parseTextField(path, targets, 'TargetList', ['Reflectors', 'Probes']);
   const lastSelectedTargets = await fetchLastSelected<LastSelectedTargetRecord>(
     asText(targets.DeviceID),
     'LastSelectedTargets',
@@ -108,8 +121,8 @@ export async function fetchTipChain(trackerId: string, signal?: AbortSignal): Pr
   const record = answerRecord(path, (await callGetWrapperWithToken(path, signal)).data);
   if (!record) return { tips: {}, lastSelectedTips: [] };
   const tips: Record<string, unknown> = { ...record };
-  parseTextField(path, tips, 'TipList');
-  parseTextField(path, tips, 'TipCompensationList');
+  parseTextField(path, tips, 'TipList', ['Tips']);
+  parseTextField(path, tips, 'TipCompensationList', ['TipCompensations']);
   const lastSelectedTips = await fetchLastSelected<LastSelectedTipRecord>(
     asText(tips.IoTDeviceID),
     'LastSelectedTips',
@@ -127,7 +140,7 @@ export async function fetchCompensationList(
   const record = answerRecord(path, (await callGetWrapperWithToken(path, signal)).data);
   if (!record) return [];
   const parsed: Record<string, unknown> = { ...record };
-  parseTextField(path, parsed, 'CompensationList');
+  parseTextField(path, parsed, 'CompensationList', ['Compensations']);
   const list = asRecord(parsed.CompensationList)?.Compensations;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new BadAnswerError(path, 'Compensations is not a list');

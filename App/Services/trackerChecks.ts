@@ -5,7 +5,8 @@ import { BadAnswerError, callGetWrapperWithToken } from './api';
 
 /**
  * The answer of a check's runs over a window (`path` from `checkResultPath`). Only a record is
- * an answer; its runs are read by the caller.
+ * an answer, its `TelemetryInfo` a list whose first element holds the runs as a list (a record
+ * without them holds none); its runs are read by the caller.
  */
 export async function fetchCheckResults(
   path: string,
@@ -14,7 +15,13 @@ export async function fetchCheckResults(
   const data = (await callGetWrapperWithToken(path, signal)).data;
   const record = asRecord(data);
   if (!record) throw new BadAnswerError(path, data === '' ? 'empty body' : 'not a record');
-  if (record.TelemetryInfo !== undefined && !Array.isArray(record.TelemetryInfo))
+  const info = record.TelemetryInfo;
+  if (info !== undefined && info !== null && !Array.isArray(info))
     throw new BadAnswerError(path, 'TelemetryInfo is not a list');
+  // Only the first element's runs are read: they are a list, or absent (no runs).
+  const first: unknown = Array.isArray(info) ? info[0] : undefined;
+  const runs = asRecord(first)?.Telemetry;
+  if (first !== undefined && (!asRecord(first) || (runs != null && !Array.isArray(runs))))
+    throw new BadAnswerError(path, 'the runs are not a list');
   return record as ToleranceHistoryRecord;
 }

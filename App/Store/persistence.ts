@@ -6,7 +6,7 @@ import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
 import { listSliceStorage, type ListCodec } from './listStorage';
 import { loadStoredListCode } from './storedListCode';
 import type { AuthState } from './slices/auth';
-import { authInitialState } from './slices/auth';
+import authReducer, { authInitialState, SignOut } from './slices/auth';
 import type { AssetStoreState } from './slices/assetstore';
 import { makeAssetStoreInitialState } from './slices/assetstore';
 import type { RoutineStoreState } from './slices/routinestore';
@@ -94,6 +94,18 @@ function migrator(checks: Record<string, (v: unknown) => boolean>, onlyVersion?:
     );
 }
 
+/**
+ * The stored session as a start finds it: the token is never stored, so every start is signed
+ * out, as after sign-out (no profile, the user name only with remember-me).
+ */
+function signedOutAtStart(state: Restored): Restored {
+  if (!state) return state;
+  const { _persist, ...fields } = state;
+  const signedOut = authReducer({ ...authInitialState, ...fields } as AuthState, SignOut());
+  const { token: _token, ...kept } = signedOut;
+  return { ...kept, _persist } as Restored;
+}
+
 const base = {
   keyPrefix: '',
   version: PERSIST_VERSION,
@@ -114,12 +126,13 @@ export function persistConfigs(storage: Storage, bulk: BulkStorageModule, now?: 
     key: STORAGE_KEYS.auth,
     storage,
     whitelist: ['isLoggedIn', 'username', 'profileInfo', 'isSavePassword'],
-    migrate: migrator({
-      isLoggedIn: (v) => typeof v === 'boolean',
-      username: isText,
-      profileInfo: (v) => v === null || isObject(v),
-      isSavePassword: (v) => typeof v === 'boolean',
-    }),
+    migrate: (state: Restored) =>
+      migrator({
+        isLoggedIn: (v) => typeof v === 'boolean',
+        username: isText,
+        profileInfo: (v) => v === null || isObject(v),
+        isSavePassword: (v) => typeof v === 'boolean',
+      })(state).then(signedOutAtStart),
   };
   const assetstore: PersistConfig<AssetStoreState> = {
     ...base,

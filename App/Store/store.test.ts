@@ -230,9 +230,29 @@ describe('persistence', () => {
     const s = second.store.getState();
     expect(s.auth.username).toBe('ann');
     expect(s.auth.token).toBe('');
-    expect(s.auth.profileInfo).toEqual({ userName: 'ann' });
     expect(s.assetstore.assets).toEqual([asRestored(storedAsset('a1'))]);
   });
+
+  it.each([
+    ['with remember-me', true, 'ann'],
+    ['without remember-me', false, ''],
+  ])(
+    'a start %s is signed out as after sign-out, on the device too',
+    async (_label, isSavePassword, username) => {
+      const first = await restoredStore();
+      first.store.dispatch(
+        login({ username: 'ann', token: 't', profileInfo: { userName: 'ann' }, isSavePassword }),
+      );
+      await first.persistor.flush();
+      const second = await restoredStore(Object.fromEntries(first.data), first.bulk);
+      const signedOut = { isLoggedIn: false, username, profileInfo: null, isSavePassword };
+      expect(second.store.getState().auth).toMatchObject({ ...signedOut, token: '' });
+      await second.persistor.flush();
+      const stored = JSON.parse(second.data.get('auth')!) as Record<string, string>;
+      const fields = Object.entries(signedOut).map(([k]) => [k, JSON.parse(stored[k]!)]);
+      expect(Object.fromEntries(fields)).toEqual(signedOut);
+    },
+  );
 
   it.each([
     ['invalid JSON', 'not json {'],
@@ -244,7 +264,7 @@ describe('persistence', () => {
   ])('a stored "asset" value with %s starts that slice from its defaults', async (_label, raw) => {
     const { store } = await restoredStore({
       asset: raw,
-      auth: JSON.stringify({ username: '"kept"' }),
+      auth: JSON.stringify({ username: '"kept"', isSavePassword: 'true' }),
     });
     const s = store.getState();
     expect(s.assetstore.assets).toEqual([]);

@@ -2,27 +2,19 @@
 // the app keeps running and the data it showed, says the request failed, recovers once the fault
 // clears, and a 401 leads back to the login screen. One sign-in serves each group of cases.
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import {
+  FAILED,
+  LIST_KINDS,
+  RECORD_KINDS,
+  loginShown,
+  shownWithRetry,
+  sweep,
+  type Fault,
+  type Kind,
+} from '../support/faultSweep';
 import { sim, type SimLogEntry } from '../support/sim';
 import { DEMO_USER, demoToken, signIn, signInSettled } from '../support/signIn';
 import { E2E_SIM_URL } from '../support/ports';
-
-type Fault = Record<string, unknown>;
-type Kind = [name: string, fault: Fault];
-
-const FAILED: Kind[] = [
-  ['500', { status: 500 }],
-  ['a dropped connection', { drop: true }],
-  ['malformed JSON', { body: 'malformed' }],
-  ['an HTML page', { body: 'html' }],
-];
-/** The kinds for a route answering a list: an empty body and a record are failures too. */
-const LIST_KINDS: Kind[] = [
-  ...FAILED,
-  ['an empty body', { body: 'empty' }],
-  ['a record for a list', { body: 'notList' }],
-];
-/** The kinds for a route answering one record (where an empty body means "none"). */
-const RECORD_KINDS: Kind[] = [...FAILED, ['a list for a record', { json: [1, 2] }]];
 
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
 
@@ -52,26 +44,6 @@ async function leaveAsset(page: Page) {
   await expect(page.getByTestId('asset-list-screen')).toBeVisible();
 }
 
-/** Runs one case: the fault on, what must show, the fault off, what must show again. */
-async function sweep(
-  kinds: Kind[],
-  route: Fault,
-  faulted: (kind: string) => Promise<void>,
-  recovered: () => Promise<void>,
-) {
-  for (const [kind, fault] of kinds) {
-    await test.step(kind, async () => {
-      await sim.fault({ ...route, ...fault });
-      await faulted(kind);
-      await sim.clearFaults();
-      await recovered();
-    });
-  }
-}
-
-const loginShown = (page: Page) =>
-  expect(page.getByTestId('login-username')).toBeVisible({ timeout: 15_000 });
-
 /** The number of cards once the list has stopped growing (it fills its window in batches). */
 async function settledCount(cards: Locator): Promise<number> {
   let last = -1;
@@ -87,11 +59,6 @@ async function settledCount(cards: Locator): Promise<number> {
     )
     .toBe(true);
   return last;
-}
-
-async function shownWithRetry(line: Locator) {
-  await expect(line).toBeVisible();
-  await expect(line.getByText('Try again')).toBeVisible();
 }
 
 test.describe('fault sweep: asset list and map', () => {

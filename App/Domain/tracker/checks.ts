@@ -6,7 +6,8 @@ import dayjs from 'dayjs';
 import { systemClock, type Clock } from '@/Domain/clock';
 import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
-import { textOf } from '@/Domain/text';
+import { NO_VALUE, percentText, roundedText } from '@/Domain/displayValues';
+import { isolateText, textOf } from '@/Domain/text';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { transferEndTime } from '@/Domain/timeHelpers';
 import { asRecord, readNumber, recordAt } from '@/Domain/values';
@@ -183,6 +184,16 @@ export function trendPoints(points: readonly CheckPoint[]): [number, number][] {
 const text = (value: unknown) =>
   value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);
 
+/** A service text of the card, isolated from the line it stands in. */
+const shownText = (value: unknown) => isolateText(text(value));
+
+/** A percentage of the card: a number as it reads with "%", a text isolated; empty when absent. */
+function shownPercent(value: unknown): string {
+  if (typeof value === 'number') return percentText(value);
+  const given = text(value);
+  return given === '' ? '' : `${isolateText(given)}%`;
+}
+
 /**
  * "2 days, 01:05:07 hours" of "49:05:07.123": whole days and the hours left of the hours text,
  * the minutes and seconds as written, the fraction dropped; empty without a colon.
@@ -194,6 +205,7 @@ export function powerUpText(value: unknown, dict: TranslationDictionary): string
   const head = source.slice(0, colon).trim();
   if (!/^\d+$/.test(head)) return '';
   const hours = Number(head);
+  if (!Number.isSafeInteger(hours)) return NO_VALUE;
   const point = source.lastIndexOf('.');
   const rest = source.slice(colon, point > colon ? point : undefined);
   const left = String(hours % 24).padStart(2, '0');
@@ -204,8 +216,9 @@ export function powerUpText(value: unknown, dict: TranslationDictionary): string
 export function temperatureText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   const number = readNumber(value);
-  if (!Number.isFinite(number)) return '';
-  return `${roundHalfUp(number, 1)}°`;
+  if (Number.isNaN(number)) return '';
+  const shown = roundedText(number, 1);
+  return shown === NO_VALUE ? shown : `${shown}°`;
 }
 
 export interface CheckCardRow {
@@ -221,21 +234,18 @@ export function checkCardRows(
 ): CheckCardRow[] {
   const percent = tolerancePercentOf(record);
   const rows: [string, string, boolean?][] = [
-    ['name', text(record.WizardName)],
-    ['probeType', text(record.ProbeType), text(record.ProbeType) !== ''],
-    ['probeSerialNumber', text(record.ProbeSerNo), text(record.ProbeType) !== ''],
-    ['tipSerialNumber', text(record.FixedTip), text(record.ProbeType) !== ''],
-    ['comment', text(record.Comment)],
-    ['toleranceUsed', Number.isFinite(percent) ? `${percent}%` : ''],
-    [
-      'acceptanceLevel',
-      text(record.AcceptanceLevelPercent) === '' ? '' : `${text(record.AcceptanceLevelPercent)}%`,
-    ],
-    ['reflector', text(record.ReflectorType), text(record.ReflectorType) !== ''],
-    ['measurementProfile', text(record.MeasurementProfile)],
+    ['name', shownText(record.WizardName)],
+    ['probeType', shownText(record.ProbeType), text(record.ProbeType) !== ''],
+    ['probeSerialNumber', shownText(record.ProbeSerNo), text(record.ProbeType) !== ''],
+    ['tipSerialNumber', shownText(record.FixedTip), text(record.ProbeType) !== ''],
+    ['comment', shownText(record.Comment)],
+    ['toleranceUsed', Number.isNaN(percent) ? '' : percentText(percent)],
+    ['acceptanceLevel', shownPercent(record.AcceptanceLevelPercent)],
+    ['reflector', shownText(record.ReflectorType), text(record.ReflectorType) !== ''],
+    ['measurementProfile', shownText(record.MeasurementProfile)],
     ['timeSinceLastLaserPowerUp', powerUpText(record.LastLaserPowerUp, dict)],
     ['extAirTemp', temperatureText(record.Temperature)],
-    ['user', text(record.User)],
+    ['user', shownText(record.User)],
   ];
   return rows
     .filter(([, , shown]) => shown !== false)

@@ -6,6 +6,7 @@ import { systemClock, type Clock } from '@/Domain/clock';
 import { DATE_FORMAT, DATE_TIME_FORMAT } from '@/Domain/formats';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
 import { textOf } from '@/Domain/text';
+import { fixedText } from '@/Domain/displayValues';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
 import { readInstantMs, readInstantMsOrNaN } from './serviceInstant';
@@ -19,11 +20,14 @@ export function sixDecimals(value: number): string {
   return roundHalfUp(value, 6).toFixed(6);
 }
 
-/** "0.012300 mm/m"; a missing or null value reads 0; a value that is no number gives " mm/m". */
+/**
+ * "0.012300 mm/m"; a missing or null value reads 0; a value that is no number gives " mm/m"; one
+ * too large to show truthfully "- mm/m".
+ */
 export function driftText(value: unknown): string {
   if (value === undefined || value === null) return `${sixDecimals(0)} mm/m`;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return ' mm/m';
-  return `${sixDecimals(value)} mm/m`;
+  if (typeof value !== 'number' || Number.isNaN(value)) return ' mm/m';
+  return `${fixedText(value, 6)} mm/m`;
 }
 
 const MONITORING_ICONS: Readonly<Record<string, TrackerIconRecord>> = Object.freeze({

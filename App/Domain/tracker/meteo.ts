@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 import { systemClock, type Clock } from '@/Domain/clock';
 import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
-import { textOf } from '@/Domain/text';
+import { fixedText, isPlainNumber, NO_VALUE } from '@/Domain/displayValues';
+import { isolateText, textOf } from '@/Domain/text';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
 import { readInstantMsOrNaN } from './serviceInstant';
@@ -100,7 +101,15 @@ export interface MeteoReadings {
 }
 
 const oneDecimal = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? roundHalfUp(value, 1).toFixed(1) : '';
+  typeof value === 'number' && !Number.isNaN(value) ? fixedText(value, 1) : '';
+
+/** The object temperature as received: a number as it reads, a text isolated from the line. */
+const objectText = (value: unknown) =>
+  typeof value === 'number'
+    ? isPlainNumber(value)
+      ? String(value)
+      : NO_VALUE
+    : isolateText(value);
 
 /** The meteo state bits as a number ("0xF" reads 15); NaN when unreadable. */
 export function meteoStateBits(state: unknown): number {
@@ -123,7 +132,7 @@ export function meteoReadings(asset: unknown, dict: TranslationDictionary): Mete
       `${oneDecimal(t.AirPressure)} mBar`,
       `${oneDecimal(t.Humidity)} %rH`,
     ],
-    object: state > 7 && hasObject ? `${String(objectValue)}°C` : textOf(dict, 'na'),
+    object: state > 7 && hasObject ? `${objectText(objectValue)}°C` : textOf(dict, 'na'),
   };
 }
 

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { systemClock, type Clock } from '@/Domain/clock';
 import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { formatIsoSecondUtc, parseServiceDate } from '@/Domain/serviceDate';
+import { percentText } from '@/Domain/displayValues';
 import { roundHalfUp } from '@/Domain/timeDuration';
 import { instantMs, transferEndTime } from '@/Domain/timeHelpers';
 import { readInstantMsOrNaN } from './serviceInstant';
@@ -78,17 +79,17 @@ export function getPowerInfo(asset: unknown): PowerSupplyInfo {
       powerInfo = { power1: src('', '7') };
       break;
     case '2':
-      powerInfo = { power1: src(`${l1}%`, l1) };
+      powerInfo = { power1: src(percentText(l1), l1) };
       break;
     case '3':
-      powerInfo = { power1: src(`${l2}%`, l2) };
+      powerInfo = { power1: src(percentText(l2), l2) };
       break;
     case '4':
-      powerInfo = { power1: src(`${l1}%`, l1), power2: src(`${l2}%`, l2) };
+      powerInfo = { power1: src(percentText(l1), l1), power2: src(percentText(l2), l2) };
       break;
     case '5':
     case '6':
-      powerInfo = { power1: src(`${c}%`, c), power2: src('', '1') };
+      powerInfo = { power1: src(percentText(c), c), power2: src('', '1') };
       break;
     default:
       break;

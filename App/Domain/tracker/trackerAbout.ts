@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { AboutRow } from '@/Domain/assetTexts';
 import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { parseServiceDate } from '@/Domain/serviceDate';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { asRecord, recordAt } from '@/Domain/values';
 import type { TranslationDictionary } from '@/I18n';
 
@@ -26,10 +26,13 @@ const row = (key: string, value: string, dict: TranslationDictionary): AboutRow 
 
 /** The heading of the about page: "About" and the short name. */
 export function trackerAboutHeading(asset: unknown, dict: TranslationDictionary): string {
-  return `${textOf(dict, 'about')} ${filled(recordAt(asset, 'HMISystem')?.ShortName) ?? ''}`;
+  return `${textOf(dict, 'about')} ${isolateText(filled(recordAt(asset, 'HMISystem')?.ShortName))}`;
 }
 
-/** The eight identity and placement rows of a tracker, values as received (empty when absent). */
+/**
+ * The eight identity and placement rows of a tracker, values as received (empty when absent),
+ * each isolated from the line it stands in.
+ */
 export function trackerAboutRows(asset: unknown, dict: TranslationDictionary): AboutRow[] {
   const record = asRecord(asset);
   const hmi = recordAt(asset, 'HMISystem');
@@ -44,7 +47,7 @@ export function trackerAboutRows(asset: unknown, dict: TranslationDictionary): A
     ['plant', record?.PlantName],
     ['description', record?.TrackerDescription],
   ];
-  return rows.map(([key, value]) => row(key, filled(value) ?? '', dict));
+  return rows.map(([key, value]) => row(key, isolateText(filled(value)), dict));
 }
 
 /** The two certification rows in local time; "Never" for a missing or unreadable date. */

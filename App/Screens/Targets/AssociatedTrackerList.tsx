@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import type { AssociatedTrackerItem } from '@/Domain/targetsTypes';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
 import { TargetSortPanel, type SortAttribute } from './TargetSortPanel';
@@ -94,7 +94,7 @@ export function AssociatedTrackerList({ data: input, ViewType }: AssociatedTrack
             <View testID="tracker-line">
               <View style={styles.line}>
                 <Text style={[textStyle, widths[0]]} numberOfLines={1}>
-                  {item.Name}
+                  {isolateText(item.Name)}
                 </Text>
                 <Text style={[textStyle, widths[1]]} numberOfLines={1}>
                   {item.Model}

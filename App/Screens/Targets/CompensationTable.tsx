@@ -9,7 +9,7 @@ import { ErrorLine } from '@/Components/ErrorLine';
 import { DATE_TIME_FORMAT } from '@/Domain/formats';
 import { parseServiceDate } from '@/Domain/serviceDate';
 import type { CompensationRecord } from '@/Domain/targetsTypes';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { safeText } from '@/Domain/values';
 import { translations } from '@/I18n';
 import { shownProblem } from '@/Store/api/serviceApi';
@@ -94,8 +94,12 @@ export function CompensationTable({ trackerId }: TargetTabProps) {
         {rows.map((row, i) => (
           <View key={`${safeText(row.GUID)}-${i}`} testID="compensation-row">
             <View style={styles.row}>
-              <Text style={[styles.cell, { flex: rowShares[0] }]}>{safeText(row.Name)}</Text>
-              <Text style={[styles.cell, { flex: rowShares[1] }]}>{safeText(row.Comment)}</Text>
+              <Text style={[styles.cell, { flex: rowShares[0] }]}>
+                {isolateText(safeText(row.Name))}
+              </Text>
+              <Text style={[styles.cell, { flex: rowShares[1] }]}>
+                {isolateText(safeText(row.Comment))}
+              </Text>
               <Text
                 style={[styles.cell, { flex: rowShares[2], textAlign: tablet ? 'left' : 'right' }]}
               >

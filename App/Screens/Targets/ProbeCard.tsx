@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
 import { statusStripColor } from '@/Domain/targetReflectors';
 import type { ProbeItem, TargetStatusInfo } from '@/Domain/targetsTypes';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { ApplicationStyles, Colors, Images } from '@/Theme';
 import { TargetPicture } from './TargetPicture';
@@ -55,12 +55,12 @@ export function ProbeCard({
       </View>
       <View style={styles.right}>
         <Text style={ApplicationStyles.screen.titleText} numberOfLines={2}>
-          {selectedProbe.ProbeName}
+          {isolateText(selectedProbe.ProbeName)}
         </Text>
-        <Text style={styles.label}>{selectedProbe.Comment}</Text>
+        <Text style={styles.label}>{isolateText(selectedProbe.Comment)}</Text>
         <Text style={styles.label} testID="probe-serial">
           {`${textOf(translations, 'probeSerial')}: `}
-          <Text style={styles.value}>{`#${selectedProbe.ProbeSerialNumber}`}</Text>
+          <Text style={styles.value}>{`#${isolateText(selectedProbe.ProbeSerialNumber)}`}</Text>
         </Text>
         {mounts !== null ? (
           <Text style={styles.label} testID="probe-mounts">

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
 import type { LastSelectedTipRecord, TipItem } from '@/Domain/targetsTypes';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { DetailParamList } from '@/Navigation/routes';
 import { TargetBackRow } from './TargetBackRow';
@@ -88,7 +88,7 @@ export function ProbeDetail({ navigation, route }: ProbeDetailProps) {
   return (
     <View style={styles.screen} testID="probe-detail">
       <TargetBackRow
-        title={truncate(selectedProbe.ProbeName, 16)}
+        title={isolateText(truncate(selectedProbe.ProbeName, 16))}
         onBack={() => navigation.goBack()}
         style={styles.backRow}
         testID="probe-detail-back"

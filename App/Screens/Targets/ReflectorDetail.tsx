@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReflectorItem } from '@/Domain/targetsTypes';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { DetailParamList } from '@/Navigation/routes';
 import { TargetBackRow } from './TargetBackRow';
@@ -25,7 +25,9 @@ function DetailLines({ item, shares }: { item: ReflectorItem; shares: [number, n
           <Text style={[ApplicationStyles.screen.text16Text, { flex: shares[0] }]}>
             {`${textOf(translations, key)}:`}
           </Text>
-          <Text style={[ApplicationStyles.screen.text16Text, { flex: shares[1] }]}>{value}</Text>
+          <Text style={[ApplicationStyles.screen.text16Text, { flex: shares[1] }]}>
+            {isolateText(value)}
+          </Text>
         </View>
       ))}
     </View>
@@ -53,7 +55,7 @@ export function ReflectorDetail({ navigation, route }: ReflectorDetailProps) {
   return (
     <ScrollView style={styles.screen} testID="reflector-detail-screen">
       <TargetBackRow
-        title={item?.Name ?? ''}
+        title={isolateText(item?.Name)}
         onBack={() => navigation.goBack()}
         style={styles.backRow}
         testID="reflector-detail-back"

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getReflectors, statusStripColor } from '@/Domain/targetReflectors';
 import type { ReflectorItem, TargetListRecord } from '@/Domain/targetsTypes';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { ReflectorDetailPane } from './ReflectorDetail';
@@ -69,7 +69,7 @@ export function ReflectorList({ targets, navigation }: TargetTabProps) {
           testID={`reflector-picture-${item.ObjectID}`}
         />
         <Text style={[ApplicationStyles.screen.text16TextBold, styles.name]} numberOfLines={2}>
-          {item.Name}
+          {isolateText(item.Name)}
         </Text>
       </Pressable>
     );

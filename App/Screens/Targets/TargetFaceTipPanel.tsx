@@ -15,7 +15,7 @@ import type {
   TipItem,
   TipRowCallback,
 } from '@/Domain/targetsTypes';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { asRecord, asText } from '@/Domain/values';
 import { translations } from '@/I18n';
@@ -79,7 +79,9 @@ function TipBlock({ tip, onTipClicked }: { tip: TipItem; onTipClicked: TipRowCal
     >
       <View style={[styles.tipStrip, { backgroundColor: probeStatusStyle(tip) }]} />
       <View style={styles.tipBody}>
-        <Text style={[ApplicationStyles.screen.titleText, styles.tipName]}>{tip.TipName}</Text>
+        <Text style={[ApplicationStyles.screen.titleText, styles.tipName]}>
+          {isolateText(tip.TipName)}
+        </Text>
         <View style={styles.row}>
           <View style={[styles.tipIcon, { width: tablet ? '15%' : '20%' }]}>
             <StatusIcon
@@ -91,7 +93,7 @@ function TipBlock({ tip, onTipClicked }: { tip: TipItem; onTipClicked: TipRowCal
           </View>
           {tablet ? (
             <View style={styles.tabletDetails}>
-              <DetailLine label="Comment" value={tip.Comment} shares={[22, 78]} />
+              <DetailLine label="Comment" value={isolateText(tip.Comment)} shares={[22, 78]} />
               <View style={styles.row}>
                 <View style={styles.sizes}>{sizes}</View>
                 <View style={styles.dates}>{dates}</View>
@@ -99,7 +101,7 @@ function TipBlock({ tip, onTipClicked }: { tip: TipItem; onTipClicked: TipRowCal
             </View>
           ) : (
             <View style={styles.phoneDetails}>
-              {line('Comment', tip.Comment)}
+              {line('Comment', isolateText(tip.Comment))}
               {sizes}
               {dates}
             </View>
@@ -124,7 +126,7 @@ function FaceBlock({
   return (
     <View style={[styles.face, !open && styles.faceClosed]} testID="face-block">
       <View style={styles.faceHeader}>
-        <Text style={[styles.heading, styles.faceName]}>{face.Name}</Text>
+        <Text style={[styles.heading, styles.faceName]}>{isolateText(face.Name)}</Text>
         <Text style={[styles.heading, styles.faceComp]}>{face.FaceComp}</Text>
         <Pressable
           accessibilityRole="button"

@@ -27,7 +27,7 @@ beforeEach(() => {
   getMock.mockReset();
   getMock.mockImplementation((path: string) =>
     Promise.resolve({
-      data: path === SERIES_PATH ? series : { WarningHigh: 60 },
+      data: path === SERIES_PATH ? series : { DeviceID: 'd', WarningHigh: 60 },
       status: 200,
       headers: {},
     } as never),
@@ -51,7 +51,10 @@ describe('the sensor readings in the store', () => {
         [Date.parse('2027-01-01T10:00:30Z'), 61],
       ]);
       expect(data?.points.range).toEqual({ min: 38.5, max: 61 });
-      expect(data?.settings).toEqual([{ WarningHigh: 60 }, { WarningHigh: 60 }]);
+      expect(data?.settings).toEqual([
+        { DeviceID: 'd', WarningHigh: 60 },
+        { DeviceID: 'd', WarningHigh: 60 },
+      ]);
       // The samples are not kept once read.
       expect(data?.series).toEqual([
         { DeviceID: 'd1', Name: 'Hub 1' },

@@ -76,7 +76,9 @@ type Replies = { series?: () => Promise<unknown>; settings?: () => Promise<unkno
 function serve({ series, settings }: Replies) {
   get.mockImplementation(((path: string) => {
     if (path.endsWith('/Settings'))
-      return settings ? settings() : answer({ TessalMonitoringThreshold: 0.03 });
+      return settings
+        ? settings()
+        : answer({ DeviceID: 'lev-dev', TessalMonitoringThreshold: 0.03 });
     return series ? series() : answer(path.includes('/Interval/') ? intervalAnswer : dayAnswer);
   }) as never);
 }
@@ -150,7 +152,7 @@ describe('levelling drift page', () => {
   });
 
   it.each([
-    ['an empty body', 'drift-chart-empty', { series: () => answer('') }],
+    ['an empty body', 'drift-chart-error', { series: () => answer('') }],
     ['a day answer without samples', 'drift-chart-empty', { series: () => answer({}) }],
     ['a body that is no record', 'drift-chart-error', { series: () => answer([1]) }],
     ['a failed drift request', 'drift-chart-error', { series: () => reject(500) }],

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tStyles } from '@/Components/Asset/detailStyles';
 import { StatusIcon } from '@/Components/StatusIcon';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import {
   getNetworkConfigurationInfo,
   getNetworkIconByType,
@@ -15,8 +15,8 @@ import type { NetworkConfigurationInfo } from '@/Domain/types/tracker';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations, translations_Mobile } from '@/I18n';
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+// A service text isolated from the line it stands in; a number by its decimal text.
+const shown = (value: unknown): string => isolateText(value);
 
 export interface NetworkRow {
   key: string;

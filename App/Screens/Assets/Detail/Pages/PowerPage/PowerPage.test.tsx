@@ -86,7 +86,7 @@ describe('power supply page', () => {
 
   it.each([
     ['an empty list', () => answer([]), 'power-chart-empty'],
-    ['an empty body', () => answer(''), 'power-chart-empty'],
+    ['an empty body', () => answer(''), 'power-chart-error'],
     ['a body that is not a list', () => answer({ power1: [] }), 'power-chart-error'],
     ['a failed request', () => Promise.reject(answerFailure(500)), 'power-chart-error'],
   ])('shows %s as %s', async (_case, reply, shown) => {

@@ -100,14 +100,26 @@ describe('sleep schedule page', () => {
   });
 
   it.each([
-    ['malformed JSON', 'empty', () => answer({ ScheduleList: '{"Schedules": [{"LaserOn": 1,' })],
+    [
+      'malformed JSON',
+      'empty',
+      () => answer({ DeviceID: DEVICE, ScheduleList: '{"Schedules": [{"LaserOn": 1,' }),
+    ],
     ['no schedule list', 'empty', () => answer({ DeviceID: DEVICE })],
-    ['an empty list', 'empty', () => answer({ ScheduleList: '{"Schedules": []}' })],
-    ['a list that is no record', 'empty', () => answer({ ScheduleList: '[1]' })],
+    [
+      'an empty list',
+      'empty',
+      () => answer({ DeviceID: DEVICE, ScheduleList: '{"Schedules": []}' }),
+    ],
+    ['a list that is no record', 'empty', () => answer({ DeviceID: DEVICE, ScheduleList: '[1]' })],
     [
       'only a bad weekday',
       'chart',
-      () => answer({ ScheduleList: '{"Schedules": [{"LaserOn": 1, "Occurence": "Holiday"}]}' }),
+      () =>
+        answer({
+          DeviceID: DEVICE,
+          ScheduleList: '{"Schedules": [{"LaserOn": 1, "Occurence": "Holiday"}]}',
+        }),
     ],
     ['an answer that is no record', 'error', () => answer([])],
     ['a failed request', 'error', () => Promise.reject(answerFailure(500))],

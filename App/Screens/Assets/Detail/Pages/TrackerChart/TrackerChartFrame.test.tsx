@@ -75,12 +75,22 @@ describe('tracker chart frame', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the last chart under the error line of a failed refresh', () => {
-    const view = render(<TrackerChartFrame state={drawn(drawing('Mains'))} testID="frame" />);
+  it.each([
+    ['after its wait', DRAW_DELAY_MS],
+    ['drawn at once', 0],
+  ])('keeps the last chart under the error line of a failed refresh (%s)', (_, delayMs) => {
+    const view = render(
+      <TrackerChartFrame state={drawn(drawing('Mains'))} delayMs={delayMs} testID="frame" />,
+    );
     advance(DRAW_DELAY_MS);
+    // The new range is asked for, and its request fails.
+    view.rerender(
+      <TrackerChartFrame state={{ kind: 'loading' }} delayMs={delayMs} testID="frame" />,
+    );
     view.rerender(
       <TrackerChartFrame
         state={{ kind: 'error', problem: answerFailure(500), retry: jest.fn() }}
+        delayMs={delayMs}
         testID="frame"
       />,
     );
