@@ -134,8 +134,11 @@ export function listSliceStorage(
       log(`The stored ${key} value could not be written.`, error);
       return;
     }
-    if (!listWritten) return;
-    await dropOtherChunks(key, manifest).catch((error: unknown) =>
+    // A list gone from the state (none yet, as after a sign-out) leaves no chunk behind.
+    const listGone = !Array.isArray(list) && written !== undefined;
+    if (listGone) written = undefined;
+    if (!listWritten && !listGone) return;
+    await dropOtherChunks(key, listGone ? undefined : manifest).catch((error: unknown) =>
       log(`Old chunks of the stored ${listField} list could not be removed.`, error),
     );
   }

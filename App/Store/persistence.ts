@@ -2,6 +2,8 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { systemClock, type Clock } from '@/Domain/clock';
 import type { StoredAsset } from '@/Domain/storedAsset';
 import type { AssetRecord } from '@/Domain/types/asset';
+import { routinePlus } from '@/Domain/routineStatus';
+import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
 import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
 import { listSliceStorage, type ListCodec } from './listStorage';
 import { loadStoredListCode } from './storedListCode';
@@ -60,6 +62,40 @@ export function storedAssetListCodec(now: Clock = systemClock): ListCodec {
       // The form keeps any plain value a field was sent with, as the service's record type says it
       // may hold; enrichment reads every field defensively.
       return enrichRestoredAssets(records as AssetRecord[], () => new Date(now()));
+    },
+  };
+}
+
+/**
+ * The program slice's stored form: version 2 keeps its list in chunks of the bulk storage, each
+ * record in the stored form of `StoredProgramSchema`. A value of an older form restores as the
+ * defaults (no list until the next answer).
+ */
+export const ROUTINE_PERSIST_VERSION = 2;
+
+/**
+ * The program list on the device: each record in its stored form (the service's fields the
+ * program views read, not the status class); on restore each record is checked against the
+ * schema and its status class derived again. As with the asset list, one record that is not of
+ * the stored form restores no list.
+ */
+export function storedProgramListCodec(now: Clock = systemClock): ListCodec {
+  return {
+    encode: async (records) => {
+      const { packStoredProgram } = await loadStoredListCode();
+      return records.map(packStoredProgram);
+    },
+    decode: async (stored) => {
+      const { unpackStoredProgram } = await loadStoredListCode();
+      const records: EnrichedRoutineRecord[] = [];
+      for (const packed of stored) {
+        const record = unpackStoredProgram(packed);
+        if (!record) return undefined;
+        // The form keeps any plain value a field was sent with; the program views read every
+        // field defensively.
+        records.push(routinePlus(record as RoutineRecord, now));
+      }
+      return records;
     },
   };
 }
@@ -157,12 +193,18 @@ export function persistConfigs(storage: Storage, bulk: BulkStorageModule, now?: 
   };
   const routinestore: PersistConfig<RoutineStoreState> = {
     ...base,
+    version: ROUTINE_PERSIST_VERSION,
     key: STORAGE_KEYS.routinestore,
-    storage,
-    migrate: migrator({
-      routines: (v) => v === null || (Array.isArray(v) && v.every(isObject)),
-      routineTotal: (v) => v === null || (typeof v === 'number' && Number.isFinite(v)),
-    }),
+    storage: listSliceStorage(storage, bulk, 'routines', undefined, storedProgramListCodec(now)),
+    serialize: false,
+    ...handsStateAsIs,
+    migrate: migrator(
+      {
+        routines: (v) => v === null || (Array.isArray(v) && v.every(isObject)),
+        routineTotal: (v) => v === null || (typeof v === 'number' && Number.isFinite(v)),
+      },
+      ROUTINE_PERSIST_VERSION,
+    ),
   };
   const eventStore: PersistConfig<EventStoreState> = {
     ...base,

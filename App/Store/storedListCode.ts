@@ -1,7 +1,8 @@
-// The code of the stored asset list: its stored form (packed and checked by the schema) and the
-// enrichment a restored record goes through again. Devices hold the whole app in one bundle, so
+// The code of the stored asset and program lists: their stored forms (packed and checked by their
+// schemas) and the enrichment a restored asset goes through again. Devices hold the whole app in one bundle, so
 // it is there at once; the web loads it after the start (storedListCode.web.ts).
 import { packStoredAsset, unpackStoredAsset } from '@/Domain/storedAsset';
+import { packStoredProgram, unpackStoredProgram } from '@/Domain/storedProgram';
 import { enrichRestoredAssets } from './api/assets';
 import type { StoredListCode } from './storedListCode.types';
 
@@ -10,6 +11,12 @@ export type { StoredListCode };
 /** The web's way to say where the code comes from; devices have it already. */
 export function provideStoredListCode(_load: () => Promise<StoredListCode>): void {}
 
-const code: StoredListCode = { packStoredAsset, unpackStoredAsset, enrichRestoredAssets };
+const code: StoredListCode = {
+  packStoredAsset,
+  unpackStoredAsset,
+  packStoredProgram,
+  unpackStoredProgram,
+  enrichRestoredAssets,
+};
 
 export const loadStoredListCode = (): Promise<StoredListCode> => Promise.resolve(code);

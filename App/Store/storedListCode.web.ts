@@ -1,4 +1,5 @@
-// The code of the stored asset list (its schema, packing and the enrichment of restored records).
+// The code of the stored asset and program lists (their schemas, packing and the enrichment of
+// restored assets).
 // On the web it is not in the start-up scripts: the app says where it comes from (the bundle
 // loaded after the start, which holds it), and the first stored list read or written waits for
 // it. Fetched as a chunk of its own, the code it shares with that bundle would become a part

@@ -51,6 +51,23 @@ export function memoryStorage(seed: Record<string, string> = {}): Storage & {
   };
 }
 
+/**
+ * Settings storage that holds at most `capacity` characters of keys and values together, as a
+ * browser's local storage does: a write beyond it fails and keeps the value before it.
+ */
+export function capacityStorage(capacity: number) {
+  const storage = memoryStorage();
+  const size = () => [...storage.items].reduce((n, [k, v]) => n + k.length + v.length, 0);
+  const write = storage.setItem;
+  storage.setItem = async (key: string, value: string) => {
+    const before = storage.items.get(key);
+    const after = size() - (before === undefined ? 0 : key.length + before.length);
+    if (after + key.length + value.length > capacity) throw new Error('QuotaExceededError');
+    await write(key, value);
+  };
+  return storage;
+}
+
 /** Bulk storage held in a map; `failWrites` makes every write fail as a full disk would. */
 export function memoryBulkStorage(): BulkStorageModule & {
   items: Map<string, string>;

@@ -3,21 +3,27 @@ import { assetPlus } from '@/Domain/assetPlus';
 import { storedForm } from '@/Domain/storedAsset';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { createAppStore } from '@/Store/createStore';
-import { listSliceStorage } from '@/Store/listStorage';
+import { listSliceStorage, type ListCodec } from '@/Store/listStorage';
 import {
   ASSET_PERSIST_VERSION,
   PERSIST_VERSION,
+  ROUTINE_PERSIST_VERSION,
   STORAGE_KEYS,
   storedAssetListCodec,
+  storedProgramListCodec,
 } from '@/Store/persistence';
 import { memoryBulkStorage, memoryStorage } from './doubles';
 
 /**
- * Creates the app's store over memory storage (pre-filled with `seed`; `bulk` holds the asset
- * list, handed on from an earlier store to restore it) and waits for its restore.
+ * Creates the app's store over memory storage (pre-filled with `seed`, or `storage` itself; `bulk`
+ * holds the asset and program lists, handed on from an earlier store to restore them) and waits
+ * for its restore.
  */
-export async function restoredStore(seed?: Record<string, string>, bulk = memoryBulkStorage()) {
-  const storage = memoryStorage(seed);
+export async function restoredStore(
+  seed?: Record<string, string>,
+  bulk = memoryBulkStorage(),
+  storage = memoryStorage(seed),
+) {
   const { store, persistor } = createAppStore(storage, bulk);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
@@ -41,19 +47,26 @@ export function asRestored(record: AssetRecord) {
 
 type StoredKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
+/** The slices that keep a long list in chunks of the bulk storage: their version, list and codec. */
+const LIST_SLICES: Partial<Record<StoredKey, [number, string, () => ListCodec]>> = {
+  [STORAGE_KEYS.assetstore]: [ASSET_PERSIST_VERSION, 'assets', storedAssetListCodec],
+  [STORAGE_KEYS.routinestore]: [ROUTINE_PERSIST_VERSION, 'routines', storedProgramListCodec],
+};
+
 /**
  * Device storage holding these slices (by storage key) as the app writes them: each field as JSON
- * text, the asset list in chunks of the bulk storage.
+ * text, the asset and program lists in chunks of the bulk storage.
  */
 export async function storedSlices(slices: Partial<Record<StoredKey, Record<string, unknown>>>) {
   const storage = memoryStorage();
   const bulk = memoryBulkStorage();
-  for (const [key, fields] of Object.entries(slices)) {
-    const version = key === STORAGE_KEYS.assetstore ? ASSET_PERSIST_VERSION : PERSIST_VERSION;
+  for (const [key, fields] of Object.entries(slices) as [StoredKey, Record<string, unknown>][]) {
+    const list = LIST_SLICES[key];
+    const version = list ? list[0] : PERSIST_VERSION;
     const state = { ...fields, _persist: { version, rehydrated: true } };
-    if (key === STORAGE_KEYS.assetstore) {
-      const codec = storedAssetListCodec();
-      await listSliceStorage(storage, bulk, 'assets', undefined, codec).setItem(key, state);
+    if (list) {
+      const [, field, codec] = list;
+      await listSliceStorage(storage, bulk, field, undefined, codec()).setItem(key, state);
     } else {
       const texts = Object.entries(state).map(([field, value]) => [field, JSON.stringify(value)]);
       await storage.setItem(key, JSON.stringify(Object.fromEntries(texts)));
