@@ -1,5 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
+import { listOf, openEditorOnRedAssets } from '../support/realtimeBatch';
 import { signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
@@ -9,32 +10,6 @@ const RECORD = '/api/Assets/AssetRealtimeTagDashboard';
 
 const requests = async (method: string, path: string): Promise<SimLogEntry[]> =>
   (await sim.log()).filter((e) => e.method === method && e.path === path);
-
-/** Signs in, opens the Chart tab and the editor from the header icon, on the red assets. */
-async function openEditorOnRedAssets(page: Page) {
-  await signIn(page);
-  await page.getByTestId('tab-Chart').click();
-  await expect(page.getByTestId('summary-realtime-tag')).toBeVisible();
-  await sim.clearLog();
-  await page.getByTestId('summary-realtime-tag').click();
-  await expect(page.getByTestId('realtime-editor')).toBeVisible();
-  await expect(page.getByTestId('realtime-editor-submit')).toBeDisabled();
-  await page.getByTestId('realtime-editor-filter').click();
-  await page.getByTestId('filter-row-OverallStatus').click();
-  await page.getByTestId('filter-picker-OverallStatus-chips-chip-red').click();
-  await page.getByTestId('filter-picker-OverallStatus-apply').click();
-  await page.getByTestId('asset-filter-apply').click();
-  await expect(page.getByTestId('realtime-editor-filter-value')).toHaveText('1');
-  const results = Number(await page.getByTestId('realtime-editor-results-value').textContent());
-  expect(results).toBeGreaterThan(0);
-  await page.getByTestId('realtime-editor-tag').click();
-  await page.locator('[data-testid^="realtime-tag-option-"]').first().click();
-  return results;
-}
-
-/** A list body as the log keeps it: parsed, or JSON text sent as such. */
-const listOf = (body: unknown): Rec[] =>
-  (typeof body === 'string' ? JSON.parse(body) : body) as Rec[];
 
 test.beforeEach(async () => {
   await sim.reset();
