@@ -157,6 +157,11 @@ describe('levelling drift page', () => {
     ['a body that is no record', 'drift-chart-error', { series: () => answer([1]) }],
     ['a failed drift request', 'drift-chart-error', { series: () => reject(500) }],
     ['failed settings', 'drift-chart-error', { settings: () => reject(500) }],
+    [
+      "settings that are not the device's record",
+      'drift-chart-error',
+      { settings: () => answer({ Message: 'The service answered a record' }) },
+    ],
   ])('shows %s as %s', async (_case, shown, replies) => {
     serve(replies);
     await renderInFrame(testFrame(levelled, { range: oneDay }), <DriftPhone />);
