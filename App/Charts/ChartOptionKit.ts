@@ -127,7 +127,8 @@ export interface AxisLabelFragment {
   formatter?: ChartFunctionRef;
   margin: number;
   color: string;
-  align: 'center';
+  /** Absent on a rotated day axis: the renderer then ends each label at its margin. */
+  align?: 'center';
   fontSize: number;
   rotate?: number;
   interval?: number;
@@ -233,6 +234,29 @@ export function trackerBoxXAxis(from: Instant, to: Instant, platform: AxisPlatfo
   };
 }
 
+/** The foot of a chart that its zoom slider takes: the slider 10 px up and its round handle. */
+export const SLIDER_ROOM = 26;
+
+/** Slack at the chart's edges for texts a browser draws a little wider than they were measured. */
+const TEXT_SLACK = 4;
+
+/**
+ * Room for the axis labels and names: the grid keeps its own margins, but shrinks where its
+ * labels or names would leave the chart or, above a zoom slider (`sliderRoom`), run under it.
+ */
+export function labelRoom(sliderRoom = 0) {
+  return {
+    outerBoundsMode: 'auto' as const,
+    outerBounds: {
+      left: TEXT_SLACK,
+      right: TEXT_SLACK,
+      top: TEXT_SLACK,
+      bottom: Math.max(TEXT_SLACK, sliderRoom),
+    },
+    outerBoundsContain: 'all' as const,
+  };
+}
+
 /** The dark plot box: shown, background and border in the chart background colour. */
 export const chartBoxColors = Object.freeze({
   show: true,
@@ -250,8 +274,9 @@ export function barGraphicXAis(
   return {
     type: 'category',
     data,
+    // Without an alignment of its own a label turned upright ends at its margin below the axis,
+    // clear of the axis and of labels drawn on the bottom line; centred, half of it rose into them.
     axisLabel: {
-      align: 'center',
       interval: data.length < 20 ? 0 : 1,
       fontSize: 12,
       rotate: 90,

@@ -23,8 +23,19 @@ export interface DrawnSeries {
   marks: number;
 }
 
+/** A text as drawn, with its box in chart pixels (rotation applied). */
+export interface DrawnText {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface DrawnChart extends RenderedChart {
   series: DrawnSeries[];
+  /** Every visible text of the drawing with its box. */
+  textBoxes: DrawnText[];
   /** Component and series types the option uses that the set-up does not register. */
   unregistered: string[];
   /** Messages ECharts logged while the option was set and drawn ("[ECharts] ..."). */
@@ -126,7 +137,23 @@ interface SeriesModelView {
   option: { id?: unknown };
   getData(): { count(): number };
 }
+interface TextShape {
+  ignore?: boolean;
+  invisible?: boolean;
+  style?: { text?: unknown };
+  transform?: number[] | null;
+  getBoundingRect(): {
+    clone(): {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      applyTransform(m: number[]): void;
+    };
+  };
+}
 interface ChartInternals {
+  getZr(): { storage: { getDisplayList(update?: boolean): TextShape[] } };
   getModel(): {
     eachSeries(visit: (series: SeriesModelView) => void): void;
     eachComponent(type: string, visit: (model: object) => void): void;
@@ -175,6 +202,18 @@ function drawnSeries(chart: ChartInternals): DrawnSeries[] {
   return result;
 }
 
+function drawnTexts(chart: ChartInternals): DrawnText[] {
+  const out: DrawnText[] = [];
+  for (const shape of chart.getZr().storage.getDisplayList(true)) {
+    const text = shape.style?.text;
+    if (typeof text !== 'string' || text.trim() === '' || shape.ignore || shape.invisible) continue;
+    const box = shape.getBoundingRect().clone();
+    if (shape.transform) box.applyTransform(shape.transform);
+    out.push({ text, x: box.x, y: box.y, width: box.width, height: box.height });
+  }
+  return out;
+}
+
 /** Runs `draw` and gives back what ECharts logged meanwhile (its messages carry "[ECharts]"). */
 function collectEChartsMessages(draw: () => void): string[] {
   const messages: string[] = [];
@@ -206,10 +245,13 @@ export function drawChart(option: object, width = 600, height = 400): DrawnChart
   try {
     let svg = '';
     let series: DrawnSeries[] = [];
+    let textBoxes: DrawnText[] = [];
     const messages = collectEChartsMessages(() => {
       chart.setOption(resolved);
       svg = chart.renderToSVGString();
-      series = drawnSeries(chart as unknown as ChartInternals);
+      const inner = chart as unknown as ChartInternals;
+      series = drawnSeries(inner);
+      textBoxes = drawnTexts(inner);
     });
     const texts = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => decode(match[1]));
     const unregistered = unregisteredTypes(option as Plain);
@@ -219,7 +261,7 @@ export function drawChart(option: object, width = 600, height = 400): DrawnChart
       const component = /Component (\w+) is used but not imported/.exec(message)?.[1];
       return component === undefined || unregistered.includes(component);
     };
-    return { svg, texts, series, unregistered, messages: messages.filter(used) };
+    return { svg, texts, series, textBoxes, unregistered, messages: messages.filter(used) };
   } finally {
     // Stops the animation loop, which would otherwise keep the test process alive.
     chart.dispose();

@@ -6,7 +6,8 @@
  */
 import { createSimulator, type SimulatorServer } from '../../simulator/src/server';
 import { signIn } from '../../simulator/test/helpers';
-import { drawChart, type DrawnChart } from '@/Charts/chartTestRender';
+import { drawChart, type DrawnChart, type DrawnText } from '@/Charts/chartTestRender';
+import { SLIDER_ROOM } from '@/Charts/ChartOptionKit';
 import {
   countRingOption,
   minMaxRuntimeOption,
@@ -279,8 +280,13 @@ const cases: Record<string, DrawingCase> = {
       };
     },
   },
-  's day': {
+  'drift of a day': {
     option: () => driftOption(DAY_START),
+    drawn: ['Drift X', 'Drift Y'],
+    height: 500,
+  },
+  'drift of a month': {
+    option: () => driftOption('2026-12-03T10:00:00Z'),
     drawn: ['Drift X', 'Drift Y'],
     height: 500,
   },
@@ -362,5 +368,43 @@ describe('every chart as drawn by the app', () => {
           drawn: true,
         });
     }
+  });
+});
+
+describe('label room on a phone', () => {
+  const PHONE_WIDTH = 360;
+  const overlap = (a: DrawnText, b: DrawnText) =>
+    a.x < b.x + b.width - 1 &&
+    b.x < a.x + a.width - 1 &&
+    a.y < b.y + b.height - 1 &&
+    b.y < a.y + a.height - 1;
+  const box = (t: DrawnText) => `${t.text} at ${Math.round(t.x)},${Math.round(t.y)}`;
+
+  // Charts with a zoom slider at the foot keep every text above it and no two texts overlap;
+  // the Pareto chart's tag names (turned 45°) only stay inside the chart.
+  it.each([
+    ['meteo station', true],
+    ['field checks', true],
+    ['sensor checks with trend', true],
+    ['drift of a day', true],
+    ['drift of a month', true],
+    ['downtime Pareto', false],
+  ])('%s keeps its texts whole and apart', async (name, slider) => {
+    const item = cases[name];
+    const height = item.height ?? 400;
+    const { textBoxes } = drawChart(await item.option(), PHONE_WIDTH, height);
+    const bottom = height - (slider ? SLIDER_ROOM : 0);
+    const cut = textBoxes.filter(
+      (t) => t.x < 0 || t.y < 0 || t.x + t.width > PHONE_WIDTH || t.y + t.height > bottom,
+    );
+    expect(cut.map(box)).toEqual([]);
+    if (!slider) return;
+    const crowded = textBoxes.flatMap((a, i) =>
+      textBoxes
+        .slice(i + 1)
+        .filter((b) => overlap(a, b))
+        .map((b) => `${box(a)} / ${box(b)}`),
+    );
+    expect(crowded).toEqual([]);
   });
 });

@@ -5,11 +5,14 @@ import { asArray, asRecord } from '@/Domain/values';
 import { translations, type TranslationDictionary } from '@/I18n';
 import { chartFunction, transferSecondsTohour } from '@/Charts/chartFunctions';
 import { chartPalette as C } from '@/Charts/chartPalette';
+import { labelRoom } from '@/Charts/ChartOptionKit';
 
 export { transferSecondsTohour };
 
 const DOWN_TIME_LINE = '#9aabaf';
 const TOOLTIP_BACKGROUND = 'rgba(50,50,50,0.9)';
+/** The downtime card's colour, nearly opaque. */
+const LABEL_BACKING = 'rgba(19, 46, 53, 0.9)';
 const FONT = 'Open Sans';
 
 /** One tag of the answer of "/api/Assets/ParetoUtilization". */
@@ -118,7 +121,7 @@ function paretoOption(tags: readonly ParetoTagEntry[], useChanged: boolean) {
     nameTextStyle: { fontFamily: FONT, fontSize, color: DOWN_TIME_LINE },
   });
   return {
-    grid: { left: 40, right: 10, top: 100, bottom: 150 },
+    grid: { left: 40, right: 10, top: 100, bottom: 150, ...labelRoom() },
     tooltip: {
       trigger: 'axis',
       axisPointer: { type: 'line', label: { backgroundColor: TOOLTIP_BACKGROUND } },
@@ -172,7 +175,17 @@ function paretoOption(tags: readonly ParetoTagEntry[], useChanged: boolean) {
         type: 'bar',
         yAxisIndex: 0,
         data: max > 0 ? bars : [],
-        label: { show: true, position: 'top', formatter: chartFunction('paretoBarLabel') },
+        label: {
+          show: true,
+          position: 'top',
+          formatter: chartFunction('paretoBarLabel'),
+          // On a box of the card's colour, so that the share line crossing a bar's top does not
+          // run through its figure.
+          backgroundColor: LABEL_BACKING,
+          color: C.labelTextColor,
+          padding: [1, 3],
+          borderRadius: 3,
+        },
       },
       {
         name: 'Percentage',

@@ -16,7 +16,9 @@ import {
   chartBoxColors,
   customTooltip,
   driftMonitoringBarColor,
+  labelRoom,
   legend,
+  SLIDER_ROOM,
   toolbox,
   trackerBoxXAxis,
   trackerGraphicDataZoom,
@@ -51,9 +53,12 @@ export function initOption(start: Instant, end: Instant, rangeValue?: string) {
       grid: {
         left: 16,
         right: 11,
-        top: 10,
+        // Room above the plot for the label of a threshold line at the axis end (a threshold of
+        // 0.5 is the largest bound): it stands 5 px over its line.
+        top: 22,
         bottom: 80,
         ...chartBoxColors,
+        ...labelRoom(SLIDER_ROOM),
       },
       xAxis: {
         ...trackerBoxXAxis(start, end, 'web', rangeValue),
@@ -88,7 +93,7 @@ export function initBarChartOption(
         selectedMode: false,
         textStyle: { fontSize: 12, color: C.titleTextColor },
       },
-      grid: { left: 60, right: 40, top: 40 },
+      grid: { left: 60, right: 40, top: 40, ...labelRoom(SLIDER_ROOM) },
       toolbox: {
         ...toolbox,
         feature: {

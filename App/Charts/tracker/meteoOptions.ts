@@ -11,7 +11,9 @@ import { chartPalette as C } from '@/Charts/chartPalette';
 import {
   chartBoxColors,
   customTooltip,
+  labelRoom,
   meteoStationColor,
+  SLIDER_ROOM,
   trackerBoxXAxis,
   trackerGraphicDataZoom,
   tuneLongSeries,
@@ -37,6 +39,7 @@ export function initOption(from: Instant, to: Instant, span?: string) {
       top: 10,
       bottom: 30,
       ...chartBoxColors,
+      ...labelRoom(SLIDER_ROOM),
     },
     tooltip: customTooltip(),
     xAxis: trackerBoxXAxis(from, to, 'mobile', span),
