@@ -121,6 +121,30 @@ describe('downtime tags', () => {
     expect(pareto.TaggedTime).toBe('03:30:00');
   });
 
+  it("gives a downtime that agrees with the same assets' utilization figures, and tags within it", async () => {
+    const { app, token, post } = await session();
+    const seconds = (text: string) => {
+      const [days, clock] = text.includes('.') ? text.split('.') : ['0', text];
+      const [h, m, sec] = clock.split(':').map(Number);
+      return Number(days) * 86400 + h * 3600 + m * 60 + sec;
+    };
+    const ids = (await assets(app, token)).map((a) => a.ObjectID);
+    for (const from of [FROM, '2026-05-13T10:30:15Z']) {
+      const window = { AssetIDList: ids, DateFrom: from, DateTo: FIXED_NOW };
+      const pareto = await post('/api/Assets/ParetoUtilization', window);
+      const utilization = await post('/api/Assets/TagUtilization', window);
+      const sum = (records: Rec[], keys: string[]) =>
+        records.reduce((total, r) => total + keys.reduce((s, k) => s + seconds(r[k]), 0), 0);
+      // Scheduled time less the busy part of it, asset by asset (each rounded down to a second).
+      const downtime = sum(utilization.StatusAggregation, ['IdleTime', 'ErrorTime', 'UnknownTime']);
+      const total = seconds(pareto.TotalTime);
+      expect(Math.abs(total - downtime)).toBeLessThanOrEqual(3 * ids.length);
+      expect(total).toBeLessThanOrEqual(sum(utilization.Runtime, ['ScheduledTime']) + ids.length);
+      expect(seconds(pareto.TaggedTime)).toBeLessThanOrEqual(total);
+      expect(seconds(pareto.TaggedTime) + seconds(pareto.UnTaggedTime)).toBe(total);
+    }
+  });
+
   it('keeps a realtime batch started together with one entry stopped', async () => {
     const { app, token, post } = await session();
     const all = (await assets(app, token)).map((a) => a.ObjectID);

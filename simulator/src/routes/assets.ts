@@ -7,6 +7,7 @@ import {
   aggregationRecord,
   oee,
   runtimeRecord,
+  Segment,
   segmentRecord,
   segments,
   withPieces,
@@ -142,16 +143,31 @@ export function registerAssetRoutes(api: FastifyInstance, _services: Services): 
     const q = readAssetWindow(world, request.body, reply, 'DateFrom', 'DateTo');
     if (!q) return reply;
     const end = Math.min(q.to, now);
-    const ids = new Set(q.assets.map((a) => a.objectId.toLowerCase()));
+    // The downtime is the scheduled time each asset was not busy, as its utilization figures
+    // give it (scheduled time less specific runtime); a tag counts only where it lies in that
+    // time, so the tagged time never exceeds the downtime it is a share of.
+    const downSegments = new Map<string, Segment[]>();
     let downtime = 0;
     for (const a of q.assets) {
-      const t = totalsOf(segments(a, q.from, q.to, now));
-      downtime += t.idle + t.error + t.unknown;
+      let segs = segments(a, q.from, q.to, now);
+      if (a.util?.pieces) segs = withPieces(a, segs, q.from, end);
+      const t = totalsOf(segs);
+      downtime += t.sIdle + t.sError + t.sUnknown;
+      downSegments.set(
+        a.objectId.toLowerCase(),
+        segs.filter((g) => g.scheduled && g.status !== 'Busy'),
+      );
     }
     const byTag = new Map<string, number>();
     for (const t of world.utilTags.values()) {
-      if (!ids.has(t.IoTDeviceID.toLowerCase())) continue;
-      const overlap = Math.min(t.EndTime ?? now, end) - Math.max(t.StartTime, q.from);
+      const down = downSegments.get(t.IoTDeviceID.toLowerCase());
+      if (!down) continue;
+      const start = Math.max(t.StartTime, q.from);
+      const stop = Math.min(t.EndTime ?? now, end);
+      const overlap = down.reduce(
+        (sum, g) => sum + Math.max(0, Math.min(stop, g.end) - Math.max(start, g.start)),
+        0,
+      );
       if (overlap > 0) byTag.set(t.TagID, (byTag.get(t.TagID) ?? 0) + overlap);
     }
     const tagged = [...byTag.values()].reduce((s, v) => s + v, 0);
