@@ -1,4 +1,5 @@
-// The summary tab's realtime tag on many assets: opening its editor on the red assets.
+// The realtime tag on many assets of the summary tab: opening its editor on the red assets, and
+// the actions of the realtime-tag banner.
 import { expect, type Page } from '@playwright/test';
 import { sim } from './sim';
 import { signIn } from './signIn';
@@ -30,3 +31,19 @@ export async function openEditorOnRedAssets(page: Page) {
 /** A list body as the log keeps it: parsed, or JSON text sent as such. */
 export const listOf = (body: unknown): Rec[] =>
   (typeof body === 'string' ? JSON.parse(body) : body) as Rec[];
+
+/**
+ * Presses an action of the realtime-tag banner: stop on the banner itself; edit and delete on the
+ * banner of a tablet, in the banner's sheet on a phone.
+ */
+export async function pressBannerAction(
+  page: Page,
+  phone: boolean,
+  action: 'stop' | 'edit' | 'delete',
+) {
+  if (action === 'stop') await page.getByTestId('realtime-banner-stop').click();
+  else if (phone) {
+    await page.getByTestId('realtime-banner-more').click();
+    await page.getByTestId(`realtime-sheet-${action}`).click();
+  } else await page.getByTestId(`realtime-banner-${action}`).click();
+}

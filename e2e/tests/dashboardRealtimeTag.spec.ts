@@ -1,6 +1,6 @@
 import { expect, test, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
-import { listOf, openEditorOnRedAssets } from '../support/realtimeBatch';
+import { listOf, openEditorOnRedAssets, pressBannerAction } from '../support/realtimeBatch';
 import { signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
@@ -102,10 +102,7 @@ test.describe('realtime tag on many assets', () => {
     const created = listOf((await requests('POST', CREATE))[0].body);
 
     await sim.clearLog();
-    if (isPhone(info)) {
-      await page.getByTestId('realtime-banner-more').click();
-      await page.getByTestId('realtime-sheet-edit').click();
-    } else await page.getByTestId('realtime-banner-edit').click();
+    await pressBannerAction(page, isPhone(info), 'edit');
     await expect(page.getByTestId('realtime-editor')).toBeVisible();
     await page.getByTestId('realtime-editor-results').click();
     await page.locator('[data-testid$="-remove"]').first().click();
@@ -119,10 +116,7 @@ test.describe('realtime tag on many assets', () => {
     await expect(page.getByText(/ is Deleted for 1 asset$/)).toBeVisible();
 
     await sim.clearLog();
-    if (isPhone(info)) {
-      await page.getByTestId('realtime-banner-more').click();
-      await page.getByTestId('realtime-sheet-delete').click();
-    } else await page.getByTestId('realtime-banner-delete').click();
+    await pressBannerAction(page, isPhone(info), 'delete');
     await page.getByTestId('realtime-confirm-accept').click();
     await expect(page.getByTestId('realtime-banner')).toHaveCount(0);
     const [all] = await requests('POST', '/api/Tags/Utilization/Delete');

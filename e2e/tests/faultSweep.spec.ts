@@ -12,6 +12,7 @@ import {
   type Fault,
   type Kind,
 } from '../support/faultSweep';
+import { pressBannerAction } from '../support/realtimeBatch';
 import { sim, type SimLogEntry } from '../support/sim';
 import { DEMO_USER, demoToken, signIn, signInSettled } from '../support/signIn';
 import { E2E_SIM_URL } from '../support/ports';
@@ -272,11 +273,7 @@ test.describe('fault sweep: realtime tag', () => {
     await expect(banner).toBeVisible();
     const failure = page.getByTestId('realtime-failure');
     const act = async (action: 'stop' | 'delete') => {
-      if (action === 'stop') await page.getByTestId('realtime-banner-stop').click();
-      else if (isPhone(info)) {
-        await page.getByTestId('realtime-banner-more').click();
-        await page.getByTestId('realtime-sheet-delete').click();
-      } else await page.getByTestId('realtime-banner-delete').click();
+      await pressBannerAction(page, isPhone(info), action);
       await page.getByTestId('realtime-confirm-accept').click();
     };
     const cases: [string, Kind[], string, 'stop' | 'delete'][] = [

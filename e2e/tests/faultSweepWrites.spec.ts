@@ -5,7 +5,7 @@
 // doubled, nothing left over.
 import { expect, test, type TestInfo } from '@playwright/test';
 import { IDLE_FILL, api, openEditor, showcase, tapBar, utc } from '../support/downtimeEditor';
-import { listOf, openEditorOnRedAssets } from '../support/realtimeBatch';
+import { listOf, openEditorOnRedAssets, pressBannerAction } from '../support/realtimeBatch';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
 
@@ -138,11 +138,7 @@ test.describe('realtime tag on many assets, one request failing', () => {
 
       await sim.clearLog();
       await sim.fault({ method: 'DELETE', path: RECORD, ...fault });
-      if (action === 'stop') await page.getByTestId('realtime-banner-stop').click();
-      else if (isPhone(info)) {
-        await page.getByTestId('realtime-banner-more').click();
-        await page.getByTestId('realtime-sheet-delete').click();
-      } else await page.getByTestId('realtime-banner-delete').click();
+      await pressBannerAction(page, isPhone(info), action);
       await page.getByTestId('realtime-confirm-accept').click();
       const word = action === 'stop' ? 'Stopped' : 'Deleted';
       await expect(page.getByTestId('summary-realtime-failure')).toContainText(

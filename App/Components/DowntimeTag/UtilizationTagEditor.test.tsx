@@ -93,7 +93,8 @@ describe('UtilizationTagEditor', () => {
     });
   });
 
-  it('saves all three lists, then shows the check mark and closes once, 2 s later', async () => {
+  // A segment with stored tags t1 and t2: t2 is deleted, the gap tagged (a new row), t1 updated.
+  async function halfSavedEdit() {
     const onclose = await editor();
     mocked.segment.mockResolvedValue([
       stored('t1', '10:00', '10:20'),
@@ -101,11 +102,17 @@ describe('UtilizationTagEditor', () => {
     ]);
     await tap('Idle', 'S1');
     await screen.findByTestId('tag-row-3');
-    const created = deferred<unknown[]>();
-    mocked.create.mockReturnValue(created.promise);
     fireEvent.press(screen.getByTestId('tag-row-2-delete'));
     fireEvent.press(screen.getByTestId('tag-row-1-tag'));
     fireEvent.press(await screen.findByTestId('tag-line-T1'));
+    return onclose;
+  }
+  const newRow = { ...stored('n1', '10:20', '10:30') };
+
+  it('saves all three lists, then shows the check mark and closes once, 2 s later', async () => {
+    const created = deferred<unknown[]>();
+    mocked.create.mockReturnValue(created.promise);
+    const onclose = await halfSavedEdit();
     fireEvent.press(screen.getByTestId('tag-editor-save'));
     await act(async () => {});
     expect(mocked.remove).toHaveBeenCalledWith(['t2']);
@@ -147,22 +154,6 @@ describe('UtilizationTagEditor', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onclose).not.toHaveBeenCalled();
   });
-
-  // A segment with stored tags t1 and t2: t2 is deleted, the gap tagged (a new row), t1 updated.
-  async function halfSavedEdit() {
-    const onclose = await editor();
-    mocked.segment.mockResolvedValue([
-      stored('t1', '10:00', '10:20'),
-      stored('t2', '10:30', '10:50'),
-    ]);
-    await tap('Idle', 'S1');
-    await screen.findByTestId('tag-row-3');
-    fireEvent.press(screen.getByTestId('tag-row-2-delete'));
-    fireEvent.press(screen.getByTestId('tag-row-1-tag'));
-    fireEvent.press(await screen.findByTestId('tag-line-T1'));
-    return onclose;
-  }
-  const newRow = { ...stored('n1', '10:20', '10:30') };
 
   it.each([
     ['500', () => answerFailure(500, 'POST', '/api/Tags/Utilization'), false],
