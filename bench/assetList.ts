@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { filterAssetList, searchAssets } from '../App/Domain/assetFilter';
 
@@ -177,17 +177,25 @@ async function measureFirstCards(page: Page) {
 }
 
 /**
- * The floors: the browser reading the same answer (its bytes decoded and parsed), one frame, the
- * time the browser takes to show a change that costs nothing (a paint mark alone), and the same
- * answer fetched and read with no app around it, from its end to a paint mark painted.
+ * The floors, in a page of their own beside the app's (a plain page of the service's origin,
+ * with the same paint marks): the browser reading the same answer (its bytes decoded and parsed,
+ * each parse after a garbage collection, so that no earlier round's garbage is collected in it),
+ * one frame, the time the browser takes to show a change that costs nothing (a paint mark alone),
+ * and the same answer fetched and read with no app around it, from its end to a paint mark painted.
  */
-async function measureFloor(page: Page, bearer: string) {
-  return page.evaluate(
+async function measureFloor(context: BrowserContext, bearer: string) {
+  const page = await context.newPage();
+  await page.goto(`${SIM}/docs/privacy.html`);
+  await page.waitForFunction('typeof window.__paintProbe === "function"');
+  const floor = await page.evaluate(
     async ({ url, bearer, runs }) => {
       const res = await fetch(url, { headers: { Authorization: `Bearer ${bearer}` } });
       const bytes = await res.arrayBuffer();
       const parses: number[] = [];
+      const collect = (globalThis as { gc?: () => void }).gc;
+      if (!collect) throw new Error('the floor needs the browser started with --expose-gc');
       for (let i = 0; i < runs; i++) {
+        collect();
         const t0 = performance.now();
         JSON.parse(new TextDecoder().decode(bytes));
         parses.push(performance.now() - t0);
@@ -215,6 +223,7 @@ async function measureFloor(page: Page, bearer: string) {
       // answer (as the sign-in row starts) through its text and its parse to a paint mark painted.
       const reads: number[] = [];
       for (let i = 0; i < 3; i++) {
+        collect();
         const address = `${url}?read=${Date.now()}-${i}`;
         const answer = await fetch(address, { headers: { Authorization: `Bearer ${bearer}` } });
         JSON.parse(await answer.text());
@@ -240,14 +249,17 @@ async function measureFloor(page: Page, bearer: string) {
     },
     { url: `${SIM}/api/assets`, bearer, runs: RUNS },
   );
+  await page.close();
+  return floor;
 }
 
-const KEYSTROKES = ['s', 'so', 'sol', 'sola', 'solac', 'solace', 'solace ', 'solace 2'];
+const SEARCHED = 'solace 2';
 
 /**
- * Search keystrokes, each from its input event to the list painted: the last paint mark of the
- * changes the keystroke brought (one is added when the event returns, one with every later change
- * of the list, until the list has been still for 300 ms).
+ * Search keystrokes typed through the browser's keyboard input, each from its key press (the
+ * keydown event's time) to the list painted: the last paint mark of the changes the keystroke
+ * brought (one is added when the input event has been handled, one with every later change of
+ * the list, until the list has been still for 300 ms).
  */
 async function measureKeystrokes(page: Page) {
   // On a settled page: the sign-in's preloads have answered and been stored.
@@ -255,36 +267,76 @@ async function measureKeystrokes(page: Page) {
   await page.waitForTimeout(500);
   await page.getByTestId('asset-search-toggle').click();
   const input = page.getByTestId('asset-search-input');
-  await input.waitFor();
+  await input.click();
   const times: number[] = [];
-  for (const text of KEYSTROKES) {
-    await input.focus();
-    const elapsed = await page.evaluate(async (value) => {
-      const w = window as any;
-      const el = document.querySelector('[data-testid="asset-search-input"]') as HTMLInputElement;
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      const t0 = performance.now();
-      const changes = { probes: [] as string[], last: t0 };
+  for (const key of SEARCHED) {
+    // Given as text: a compiled function could carry helpers that the page does not have.
+    await page.evaluate(`(() => {
+      const w = window;
+      const changes = { probes: [], last: Infinity, keyAt: undefined };
       w.__listChanges = changes;
-      setter.call(el, value);
-      el.dispatchEvent(new Event('input', { bubbles: true }));
-      changes.probes.push(w.__paintProbe());
+      document.addEventListener('keydown', (event) => {
+        changes.keyAt = event.timeStamp;
+        changes.last = performance.now();
+      }, { once: true, capture: true });
+      // On the document, after the app's own handler of the event.
+      document.addEventListener('input', () => changes.probes.push(w.__paintProbe()), { once: true });
+    })()`);
+    await page.keyboard.type(key);
+    const elapsed = (await page.evaluate(`(async () => {
+      const w = window;
+      const changes = w.__listChanges;
+      const wait = (ms) => new Promise((r) => setTimeout(r, ms));
+      const t0 = performance.now();
       // (At most 5 s each: a page that keeps changing still ends the measurement.)
-      while (performance.now() - changes.last < 300 && performance.now() - t0 < 5000)
-        await new Promise((r) => setTimeout(r, 50));
+      while ((changes.keyAt === undefined || performance.now() - changes.last < 300) && performance.now() - t0 < 5000)
+        await wait(50);
       w.__listChanges = null;
-      while (
-        changes.probes.some((id) => w.__paints[id] === undefined) &&
-        performance.now() - t0 < 10_000
-      )
-        await new Promise((r) => setTimeout(r, 20));
-      return Math.max(...changes.probes.map((id) => w.__paints[id] as number)) - t0;
-    }, text);
+      while (changes.probes.some((id) => w.__paints[id] === undefined) && performance.now() - t0 < 10000)
+        await wait(20);
+      return Math.max(...changes.probes.map((id) => w.__paints[id])) - changes.keyAt;
+    })()`)) as number;
     times.push(elapsed);
   }
   const shown = await page.getByTestId('asset-count').textContent();
   await page.getByTestId('asset-search-cancel').click();
   return { times, shown: shown ?? '' };
+}
+
+/**
+ * Every slice the app stores once the sign-in has settled: the characters of the keys and values
+ * of the page's local storage and of the app's IndexedDB store, by where they are kept, and the
+ * program list's share. Waits until the sign-in's program list is stored.
+ */
+async function measureStored(page: Page) {
+  await page.waitForFunction(
+    `(localStorage.getItem('routine') ?? '').includes('listStored')`,
+    null,
+    { timeout: 60_000 },
+  );
+  return (await page.evaluate(`new Promise((resolve, reject) => {
+    const local = { all: 0, routine: 0 };
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      const n = key.length + (localStorage.getItem(key) ?? '').length;
+      local.all += n;
+      if (key === 'routine') local.routine += n;
+    }
+    const open = indexedDB.open('fleetwatch');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const bulk = { all: 0, routine: 0 };
+      const cursor = open.result.transaction('bulk').objectStore('bulk').openCursor();
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (!at) return resolve({ local, bulk });
+        const n = String(at.key).length + String(at.value).length;
+        bulk.all += n;
+        if (String(at.key).startsWith('routine.')) bulk.routine += n;
+        at.continue();
+      };
+    };
+  })`)) as { local: { all: number; routine: number }; bulk: { all: number; routine: number } };
 }
 
 /** The filtering of one keystroke itself: filter and search over the stored (enriched) assets. */
@@ -296,7 +348,9 @@ async function measureFiltering(page: Page) {
         const open = indexedDB.open('fleetwatch');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const all = open.result.transaction('bulk').objectStore('bulk').getAll();
+          const store = open.result.transaction('bulk').objectStore('bulk');
+          const range = IDBKeyRange.bound('asset.', 'asset.\uffff');
+          const all = store.getAll(range);
           all.onsuccess = () =>
             resolve((all.result as string[]).flatMap((text) => JSON.parse(text) as unknown[]));
         };
@@ -320,7 +374,11 @@ const ratios = (xs: number[], floor: number) =>
 
 export async function benchAssetList(): Promise<void> {
   const servers = await startServers();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // The floors collect the garbage before they time a parse.
+    args: [...chromiumArgs, '--js-flags=--expose-gc'],
+  });
   try {
     await simCall('POST', '/reset');
     await simCall('DELETE', '/faults');
@@ -338,6 +396,7 @@ export async function benchAssetList(): Promise<void> {
     let bytes = 0;
     let shown = '';
     let filtering = { assets: 0, filter: 0 };
+    let stored = { local: { all: 0, routine: 0 }, bulk: { all: 0, routine: 0 } };
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       await context.addInitScript(WATCH_PAINTS);
@@ -345,7 +404,7 @@ export async function benchAssetList(): Promise<void> {
       const first = await measureFirstCards(page);
       firsts.push(first.painted - first.answerEnd);
       mounted = first.mounted;
-      const floor = await measureFloor(page, bearer);
+      const floor = await measureFloor(context, bearer);
       floors.push(floor.parse + floor.frame);
       frames.push(floor.frame);
       parses.push(floor.parse);
@@ -357,6 +416,7 @@ export async function benchAssetList(): Promise<void> {
       p95s.push(percentile(keys.times, 0.95));
       shown = keys.shown;
       if (run === 0) filtering = await measureFiltering(page);
+      if (run === 0) stored = await measureStored(page);
       await context.close();
     }
     const floorMs = median(floors);
@@ -386,6 +446,10 @@ export async function benchAssetList(): Promise<void> {
     );
     console.log(
       `  search keystroke beyond the browser's time to show a change: p95 ${ms(p95 - show)} (per run ${minMedian(p95s.map((x) => x - show))}); p95 ratio to one frame ${((p95 - show) / frame).toFixed(2)} (goal < 1)`,
+    );
+    const M = (n: number) => `${(n / 1e6).toFixed(2)} M`;
+    console.log(
+      `  stored data after the sign-in, every slice: ${M(stored.local.all + stored.bulk.all)} characters (goal <= 1 M); local storage ${M(stored.local.all)}, IndexedDB ${M(stored.bulk.all)}; of them the program list ${M(stored.local.routine + stored.bulk.routine)}`,
     );
     console.log(`  filtering alone: ${ms(filtering.filter)} (\"solace 2\" leaves ${shown.trim()})`);
   } finally {
