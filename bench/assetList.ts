@@ -330,7 +330,9 @@ async function measureStored(page: Page) {
       cursor.onsuccess = () => {
         const at = cursor.result;
         if (!at) return resolve({ local, bulk });
-        const n = String(at.key).length + String(at.value).length;
+        // A compressed value counts by its bytes.
+        const value = at.value;
+        const n = String(at.key).length + (value instanceof ArrayBuffer ? value.byteLength : String(value).length);
         bulk.all += n;
         if (String(at.key).startsWith('routine.')) bulk.routine += n;
         at.continue();
@@ -352,7 +354,18 @@ async function measureFiltering(page: Page) {
           const range = IDBKeyRange.bound('asset.', 'asset.\uffff');
           const all = store.getAll(range);
           all.onsuccess = () =>
-            resolve((all.result as string[]).flatMap((text) => JSON.parse(text) as unknown[]));
+            Promise.all(
+              (all.result as (string | ArrayBuffer)[]).map((value) =>
+                typeof value === 'string'
+                  ? value
+                  : new Response(
+                      new Blob([value]).stream().pipeThrough(new DecompressionStream('gzip')),
+                    ).text(),
+              ),
+            ).then((texts) =>
+              // Each chunk: its texts table, then its records.
+              resolve(texts.flatMap((text) => (JSON.parse(text) as unknown[]).slice(1))),
+            );
         };
       }),
   )) as unknown[];
@@ -449,7 +462,7 @@ export async function benchAssetList(): Promise<void> {
     );
     const M = (n: number) => `${(n / 1e6).toFixed(2)} M`;
     console.log(
-      `  stored data after the sign-in, every slice: ${M(stored.local.all + stored.bulk.all)} characters (goal <= 1 M); local storage ${M(stored.local.all)}, IndexedDB ${M(stored.bulk.all)}; of them the program list ${M(stored.local.routine + stored.bulk.routine)}`,
+      `  stored data after the sign-in, every slice: ${M(stored.local.all + stored.bulk.all)} characters (a compressed value by its bytes; goal <= 1 M); local storage ${M(stored.local.all)}, IndexedDB ${M(stored.bulk.all)}; of them the program list ${M(stored.local.routine + stored.bulk.routine)}`,
     );
     console.log(`  filtering alone: ${ms(filtering.filter)} (\"solace 2\" leaves ${shown.trim()})`);
   } finally {

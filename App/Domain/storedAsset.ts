@@ -98,6 +98,13 @@ export function unpackStoredAsset(packed: unknown): StoredAsset | undefined {
   return form.unpack(packed);
 }
 
+/** The records of one written chunk, packed with the texts they repeat. */
+export const packStoredAssets = (records: readonly unknown[]): unknown[] => form.packChunk(records);
+
+/** The records of a chunk read back, each checked; undefined when any is not of the form. */
+export const unpackStoredAssets = (stored: readonly unknown[]): StoredAsset[] | undefined =>
+  form.unpackChunk(stored);
+
 /** The stored form of a record, as the restore gives it back. */
 export function storedForm(record: unknown): StoredAsset | undefined {
   return unpackStoredAsset(packStoredAsset(record));

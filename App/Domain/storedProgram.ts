@@ -29,7 +29,6 @@ export const StoredProgramSchema = v.object({
   LastDeviceTelemetry: part({ Status: value, Timestamp: value, IoTDeviceID: value }),
   Statistic: part({ LastRunStart: value, LastUpdatedDate: value, ExecutionAvg: value }),
   IdealTime: value,
-  ProgramType: value,
 });
 
 /** A program record in its stored form. */
@@ -37,9 +36,10 @@ export type StoredProgram = v.InferOutput<typeof StoredProgramSchema>;
 
 const form = packedForm(StoredProgramSchema);
 
-/** The stored form of a service (or enriched) program record, packed for writing. */
-export const packStoredProgram = (record: unknown): unknown => form.pack(record);
+/** The programs of one written chunk (service or enriched records), packed for writing. */
+export const packStoredPrograms = (records: readonly unknown[]): unknown[] =>
+  form.packChunk(records);
 
-/** The program a packed value stands for, checked; undefined when it is not of the stored form. */
-export const unpackStoredProgram = (packed: unknown): StoredProgram | undefined =>
-  form.unpack(packed);
+/** The programs of a chunk read back, each checked; undefined when any is not of the form. */
+export const unpackStoredPrograms = (stored: readonly unknown[]): StoredProgram[] | undefined =>
+  form.unpackChunk(stored);

@@ -6,6 +6,6 @@ import './screensOn';
 
 export { ProductNav } from './ProductNav';
 export { enrichRestoredAssets } from '@/Store/api/assets';
-export { packStoredAsset, unpackStoredAsset } from '@/Domain/storedAsset';
-export { packStoredProgram, unpackStoredProgram } from '@/Domain/storedProgram';
+export { packStoredAssets, unpackStoredAssets } from '@/Domain/storedAsset';
+export { packStoredPrograms, unpackStoredPrograms } from '@/Domain/storedProgram';
 export { ToastHost } from '@/Components/Toast';

@@ -1,9 +1,8 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { systemClock, type Clock } from '@/Domain/clock';
-import type { StoredAsset } from '@/Domain/storedAsset';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { routinePlus } from '@/Domain/routineStatus';
-import type { EnrichedRoutineRecord, RoutineRecord } from '@/Domain/routineTypes';
+import type { RoutineRecord } from '@/Domain/routineTypes';
 import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
 import { listSliceStorage, type ListCodec } from './listStorage';
 import { loadStoredListCode } from './storedListCode';
@@ -26,11 +25,11 @@ export const STORAGE_KEYS = {
 
 export const PERSIST_VERSION = 1;
 /**
- * The asset slice's stored form: version 3 keeps its list in chunks of the bulk storage, each
- * record in the stored form of `StoredAssetSchema`. A value of an older form restores as the
+ * The asset slice's stored form: version 4 keeps its list in chunks of the bulk storage, each
+ * record in the stored form of `StoredAssetSchema`, each chunk with the texts it repeats. A value of an older form restores as the
  * defaults.
  */
-export const ASSET_PERSIST_VERSION = 3;
+export const ASSET_PERSIST_VERSION = 4;
 
 /**
  * The asset list on the device: each record in its stored form (the service's fields the screens
@@ -48,17 +47,13 @@ export const ASSET_PERSIST_VERSION = 3;
 export function storedAssetListCodec(now: Clock = systemClock): ListCodec {
   return {
     encode: async (records) => {
-      const { packStoredAsset } = await loadStoredListCode();
-      return records.map(packStoredAsset);
+      const { packStoredAssets } = await loadStoredListCode();
+      return packStoredAssets(records);
     },
     decode: async (stored) => {
-      const { unpackStoredAsset, enrichRestoredAssets } = await loadStoredListCode();
-      const records: StoredAsset[] = [];
-      for (const packed of stored) {
-        const record = unpackStoredAsset(packed);
-        if (!record) return undefined;
-        records.push(record);
-      }
+      const { unpackStoredAssets, enrichRestoredAssets } = await loadStoredListCode();
+      const records = unpackStoredAssets(stored);
+      if (!records) return undefined;
       // The form keeps any plain value a field was sent with, as the service's record type says it
       // may hold; enrichment reads every field defensively.
       return enrichRestoredAssets(records as AssetRecord[], () => new Date(now()));
@@ -67,11 +62,11 @@ export function storedAssetListCodec(now: Clock = systemClock): ListCodec {
 }
 
 /**
- * The program slice's stored form: version 2 keeps its list in chunks of the bulk storage, each
- * record in the stored form of `StoredProgramSchema`. A value of an older form restores as the
+ * The program slice's stored form: version 3 keeps its list in chunks of the bulk storage, each
+ * record in the stored form of `StoredProgramSchema`, each chunk with the texts it repeats. A value of an older form restores as the
  * defaults (no list until the next answer).
  */
-export const ROUTINE_PERSIST_VERSION = 2;
+export const ROUTINE_PERSIST_VERSION = 3;
 
 /**
  * The program list on the device: each record in its stored form (the service's fields the
@@ -82,20 +77,16 @@ export const ROUTINE_PERSIST_VERSION = 2;
 export function storedProgramListCodec(now: Clock = systemClock): ListCodec {
   return {
     encode: async (records) => {
-      const { packStoredProgram } = await loadStoredListCode();
-      return records.map(packStoredProgram);
+      const { packStoredPrograms } = await loadStoredListCode();
+      return packStoredPrograms(records);
     },
     decode: async (stored) => {
-      const { unpackStoredProgram } = await loadStoredListCode();
-      const records: EnrichedRoutineRecord[] = [];
-      for (const packed of stored) {
-        const record = unpackStoredProgram(packed);
-        if (!record) return undefined;
-        // The form keeps any plain value a field was sent with; the program views read every
-        // field defensively.
-        records.push(routinePlus(record as RoutineRecord, now));
-      }
-      return records;
+      const { unpackStoredPrograms } = await loadStoredListCode();
+      // The form keeps any plain value a field was sent with; the program views read every
+      // field defensively.
+      return unpackStoredPrograms(stored)?.map((record) =>
+        routinePlus(record as RoutineRecord, now),
+      );
     },
   };
 }

@@ -1,8 +1,8 @@
 // The code of the stored asset and program lists: their stored forms (packed and checked by their
 // schemas) and the enrichment a restored asset goes through again. Devices hold the whole app in one bundle, so
 // it is there at once; the web loads it after the start (storedListCode.web.ts).
-import { packStoredAsset, unpackStoredAsset } from '@/Domain/storedAsset';
-import { packStoredProgram, unpackStoredProgram } from '@/Domain/storedProgram';
+import { packStoredAssets, unpackStoredAssets } from '@/Domain/storedAsset';
+import { packStoredPrograms, unpackStoredPrograms } from '@/Domain/storedProgram';
 import { enrichRestoredAssets } from './api/assets';
 import type { StoredListCode } from './storedListCode.types';
 
@@ -12,10 +12,10 @@ export type { StoredListCode };
 export function provideStoredListCode(_load: () => Promise<StoredListCode>): void {}
 
 const code: StoredListCode = {
-  packStoredAsset,
-  unpackStoredAsset,
-  packStoredProgram,
-  unpackStoredProgram,
+  packStoredAssets,
+  unpackStoredAssets,
+  packStoredPrograms,
+  unpackStoredPrograms,
   enrichRestoredAssets,
 };
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_SIM_URL } from '../support/ports';
 import { sim, type SimLogEntry } from '../support/sim';
-import { demoToken, signIn } from '../support/signIn';
+import { DEMO_USER, demoToken, signIn } from '../support/signIn';
 
 type Rec = Record<string, any>;
 
@@ -162,6 +162,36 @@ test.describe('program tab', () => {
       info.project.name === 'tablet' ? 'routine-overall-screen' : 'routine-detail-screen';
     await expect(page.getByTestId(shown)).toBeVisible();
     await expect(page.getByTestId('routine-detail-card-name').first()).toHaveText('Reprofile');
+  });
+
+  test('after a reload and sign-in the stored program list shows while the service fails', async ({
+    page,
+  }) => {
+    const programs = await servicePrograms();
+    await page.goto('/');
+    await page.getByTestId('login-username').fill(DEMO_USER.username, { timeout: 10_000 });
+    await page.getByTestId('login-password').fill(DEMO_USER.password);
+    await page.getByTestId('login-remember').click();
+    await page.getByTestId('login-submit').click();
+    await openProgramTab(page);
+    await expect(count(page)).toHaveText(`${programs.length} Programs `);
+    // The list is written in chunks to IndexedDB once its chunks are named beside the small fields.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('routine') ?? ''))
+      .toContain('listStored');
+    expect(await page.evaluate(() => localStorage.getItem('routine'))).not.toContain('ProgramName');
+
+    await page.reload();
+    await sim.fault({ method: 'POST', path: '/api/Routines/Paginate', status: 500 });
+    await page.getByTestId('login-password').fill(DEMO_USER.password, { timeout: 10_000 });
+    await page.getByTestId('login-submit').click();
+    await openProgramTab(page);
+    await expect(page.getByTestId('routine-refresh-error')).toBeVisible();
+    await expect(count(page)).toHaveText(`${programs.length} Programs `);
+    const first = byName(programs, 'Probe check');
+    await page.getByTestId('routine-search-toggle').click();
+    await page.getByTestId('routine-search-input').fill('Probe check');
+    await expect(page.getByTestId(`routine-cell-${first.ObjectID}`)).toContainText('Probe check');
   });
 
   test.describe('failed refreshes keep the cards', () => {

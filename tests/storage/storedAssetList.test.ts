@@ -151,6 +151,7 @@ describe('the stored form of the asset list', () => {
     ['a record where a value belongs', (records) => (records[1][0] = { text: 'x' })],
     ['a value where a sub-record belongs', (records) => (records[1][12] = 'x')],
     ['more values than the form has fields', (records) => records[1].push(...Array(40).fill(1))],
+    ["a text index beyond the chunk's table", (records) => (records[1][1] = 999)],
   ];
 
   it.each(spoilings)(

@@ -85,17 +85,22 @@ describe('the stored form of the program list', () => {
     expect(differences).toEqual([]);
   });
 
-  it('writes values only: no field names, no status class, no field outside the form', async () => {
-    const { bulk } = await writtenAndRestored([
-      {
-        ObjectID: 'p1',
-        ProgramName: 'Bracket',
-        LastDeviceTelemetry: { Status: 'Running', Timestamp: '2027-01-01T11:59:00Z' },
-        Inspector: 'Kim',
-      },
-    ]);
+  it('writes values only, each repeated text once: no field names, no status class, no field outside the form', async () => {
+    const running = (ObjectID: string) => ({
+      ObjectID,
+      ProgramName: 'Bracket',
+      LastDeviceTelemetry: { Status: 'RunningWarning', Timestamp: '2027-01-01T11:59:00Z' },
+      IdealTime: 12,
+      Inspector: 'Kim',
+    });
+    const { bulk, restored } = await writtenAndRestored([running('p1'), running('p2')]);
     const text = [...bulk.items.values()].join('');
     expect(text).toContain('"p1"');
+    expect(text.split('"RunningWarning"')).toHaveLength(2);
+    expect(restored.map((r) => [r.ProgramName, r.IdealTime])).toEqual([
+      ['Bracket', 12],
+      ['Bracket', 12],
+    ]);
     for (const left of ['ObjectID', 'cssClass', 'running', 'Inspector', 'Kim']) {
       expect(text).not.toContain(left);
     }
