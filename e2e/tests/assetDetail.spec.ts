@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { cardName } from '../support/assetSearch';
 
 const DAY = 24 * 3600_000;
 
@@ -23,7 +24,7 @@ async function assetIdOf(page: Page, name: string): Promise<string> {
 }
 
 async function openAsset(page: Page, name: string) {
-  await card(page, name).click();
+  await cardName(card(page, name)).click();
   await expect(page.getByTestId('asset-detail')).toBeVisible();
   await expect(page.getByTestId('asset-detail-loading')).toHaveCount(0);
 }
@@ -38,7 +39,7 @@ test.describe('asset detail frame', () => {
     // The list keeps what it shows; only the detail asks for the asset again.
     await sim.fault({ method: 'GET', path: '/api/assets', status: 500 });
     await sim.call('PATCH', `/assets/${id}`, { HMISystem: { MachineType: 'Refetched Bridge' } });
-    await card(page, 'Meridian Alpha').click();
+    await cardName(card(page, 'Meridian Alpha')).click();
     await expect(page.getByTestId('details-card-type').first()).toHaveText('REFETCHED BRIDGE');
     expect((await requests('GET', `/api/assets/${id}`)).length).toBeGreaterThanOrEqual(1);
   });

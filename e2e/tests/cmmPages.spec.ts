@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { cardName } from '../support/assetSearch';
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -16,7 +17,7 @@ function card(page: Page, name: string) {
 
 async function openAsset(page: Page, name: string): Promise<string> {
   const testId = await card(page, name).getAttribute('data-testid');
-  await card(page, name).click();
+  await cardName(card(page, name)).click();
   await expect(page.getByTestId('asset-detail')).toBeVisible();
   return testId!.replace('asset-card-', '');
 }

@@ -6,6 +6,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_SIM_URL } from '../support/ports';
 import { sim, type SimLogEntry } from '../support/sim';
 import { demoToken, signIn } from '../support/signIn';
+import { cardName } from '../support/assetSearch';
 
 const PARETO = '/api/Assets/ParetoUtilization';
 const PICKED = '#9013fe';
@@ -135,7 +136,7 @@ test('the page of one asset: its request, "0s", failures, the tablet dialog', as
   await signIn(page);
   const card = page.locator('[data-testid^="asset-card-"]').filter({ hasText: 'Meridian Alpha' });
   const assetId = (await card.first().getAttribute('data-testid'))!.replace('asset-card-', '');
-  await card.first().click();
+  await cardName(card.first()).click();
   await expect(page.getByTestId('asset-detail')).toBeVisible();
   if (!phone) await page.getByTestId('summary-routine-title').click();
   const show = (key: string) =>

@@ -16,6 +16,7 @@ import { pressBannerAction } from '../support/realtimeBatch';
 import { sim, type SimLogEntry } from '../support/sim';
 import { DEMO_USER, demoToken, signIn, signInSettled } from '../support/signIn';
 import { E2E_SIM_URL } from '../support/ports';
+import { cardName } from '../support/assetSearch';
 
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
 
@@ -35,7 +36,7 @@ async function assetIdOf(page: Page, name: string): Promise<string> {
 }
 
 async function openAsset(page: Page, name: string) {
-  await card(page, name).click();
+  await cardName(card(page, name)).click();
   await expect(page.getByTestId('asset-detail')).toBeVisible();
   await expect(page.getByTestId('asset-detail-loading')).toHaveCount(0);
 }
@@ -324,18 +325,18 @@ test.describe('fault sweep: 401 and expired tokens end the session', () => {
     [
       'the asset read',
       { method: 'GET', path: '/api/assets/*' },
-      async (page) => card(page, 'Orban Error').click({ timeout: 5000 }),
+      async (page) => cardName(card(page, 'Orban Error')).click({ timeout: 5000 }),
     ],
     [
       'the realtime tag read',
       { method: 'GET', path: '/api/Tags/UtilizationTag/*' },
-      async (page) => card(page, 'Orban Error').click({ timeout: 5000 }),
+      async (page) => cardName(card(page, 'Orban Error')).click({ timeout: 5000 }),
     ],
     [
       'the asset OEE read',
       { method: 'POST', path: '/api/Assets/OEE' },
       async (page, info) => {
-        await card(page, 'Meridian Alpha').click({ timeout: 5000 });
+        await cardName(card(page, 'Meridian Alpha')).click({ timeout: 5000 });
         if (isPhone(info)) await page.getByTestId('detail-tab-oee').click({ timeout: 5000 });
       },
     ],

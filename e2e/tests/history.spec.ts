@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sim } from '../support/sim';
 import { DEMO_USER, signIn } from '../support/signIn';
+import { cardName } from '../support/assetSearch';
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -16,7 +17,7 @@ function card(page: Page) {
 /** Opens the asset's detail from the list; resolves with the asset's identifier. */
 async function openDetail(page: Page): Promise<string> {
   const testId = await card(page).getAttribute('data-testid');
-  await card(page).click();
+  await cardName(card(page)).click();
   await expect(page.getByTestId('asset-detail')).toContainText(ASSET);
   return testId!.replace('asset-card-', '');
 }

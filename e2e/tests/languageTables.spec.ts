@@ -3,11 +3,9 @@ import { languageRegistry } from '../../App/I18n/languages';
 import { selectLanguage, type LanguageChoice } from '../../App/I18n/selector';
 import { fillPlaceholder } from '../../App/I18n/fill';
 import { sim, type SimLogEntry } from '../support/sim';
-import { DEMO_USER, demoToken, signIn } from '../support/signIn';
-import { E2E_SIM_URL } from '../support/ports';
+import { DEMO_USER, signIn } from '../support/signIn';
+import { certifyIn } from '../support/certification';
 import { isPhoneWidth, openAssetByName } from '../support/assetSearch';
-
-const DAY_MS = 86_400_000;
 
 // A table chunk of the web export is named by its module: `de-<hash>.js`, `deMobile-<hash>.js`.
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/([a-z]{2,3}(?:Mobile)?)-[0-9a-f]+\.js$/;
@@ -38,38 +36,12 @@ function watch(page: Page) {
   return { chunks: () => [...chunks].sort(), errors };
 }
 
-const CERTIFIED_ASSETS = ['Tracker Ready', 'Tracker Offline', 'Meridian Single Temp'];
-
-/** Sets the next certification of three assets the given days ahead; gives their ids and names. */
-async function certifyIn(days: readonly number[]): Promise<[string, string][]> {
-  const token = await demoToken();
-  const res = await fetch(`${E2E_SIM_URL}/api/assets`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const assets = (await res.json()) as {
-    ObjectID: string;
-    HMISystem?: { ShortName?: string };
-    LaserTracker?: unknown;
-  }[];
-  const now = Date.now();
-  const picked: [string, string][] = [];
-  for (const [index, name] of CERTIFIED_ASSETS.entries()) {
-    const asset = assets.find((a) => a.HMISystem?.ShortName === name)!;
-    const next = new Date(now + days[index]! * DAY_MS + DAY_MS / 2);
-    // A tracker sends its certificate's expiry; other assets their calibration, a year before.
-    const calibrated = new Date(next);
-    calibrated.setUTCFullYear(next.getUTCFullYear() - 1);
-    await sim.call(
-      'PATCH',
-      `/assets/${encodeURIComponent(asset.ObjectID)}`,
-      asset.LaserTracker
-        ? { LaserTracker: { CertificateExpiryDate: next.toISOString() } }
-        : { HMISystem: { CalibrationDate: calibrated.toISOString() } },
-    );
-    picked.push([asset.ObjectID, name]);
-  }
-  return picked;
-}
+/** Three assets and the days until their next certification. */
+const CERTIFIED_ASSETS = [
+  ['Tracker Ready', 12],
+  ['Tracker Offline', 60],
+  ['Meridian Single Temp', 120],
+] as const;
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -107,7 +79,7 @@ for (const locale of [
         `${t.loginFailedReponse}${t.loginFailedContact}`,
       );
 
-      const certified = await certifyIn([12, 60, 120]);
+      const certified = await certifyIn(CERTIFIED_ASSETS);
       await signIn(page);
       for (const [tab, text] of [
         ['tab-Asset', t.assets],

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { cardName } from '../support/assetSearch';
 
 const TAG_PATH = '/api/Assets/TagUtilization';
 const SUMMARY_PATH = '/api/Assets/UtilizationSummary';
@@ -165,7 +166,7 @@ test.describe('utilization page of an asset', () => {
     await signInQuietly(page);
     const card = page.locator('[data-testid^="asset-card-"]').filter({ hasText: 'Meridian Alpha' });
     const assetId = (await card.first().getAttribute('data-testid'))!.replace('asset-card-', '');
-    await card.first().click();
+    await cardName(card.first()).click();
     await expect(page.getByTestId('asset-detail')).toBeVisible();
 
     let pageRoot;

@@ -19,16 +19,20 @@ export interface CertificationBadgeProps {
   testID?: string;
 }
 
-/** The certificate icon and the certification state text, both in the state's colour. */
+/**
+ * The certificate icon and the certification state text, both in the state's colour; the text
+ * takes up to two lines.
+ */
 export function CertificationBadge({ asset, now = systemClock, testID }: CertificationBadgeProps) {
   const verdict = getCertificationState(asset, now);
   const color = Colors[CERTIFICATION_COLORS[verdict.state]];
   return (
     <View style={styles.row} testID={testID}>
       <CertificateIcon size={24} color={color} />
+      {/* A long state text (Russian, Polish) wraps to a second line rather than losing its end. */}
       <Text
         style={[styles.text, { color }]}
-        numberOfLines={1}
+        numberOfLines={2}
         ellipsizeMode="tail"
         testID={testID && `${testID}-text`}
       >

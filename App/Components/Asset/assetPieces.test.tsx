@@ -121,7 +121,7 @@ describe('CertificationBadge', () => {
     const label = getByTestId('cert-text');
     expect(label).toHaveTextContent(text);
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color, fontSize: 12 });
-    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.numberOfLines).toBe(2);
   });
 });
 

@@ -132,8 +132,10 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     flexShrink: 1,
   },
+  // A certification text too long to stand beside the tray takes a line of its own above it.
   lower: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     justifyContent: 'flex-end',
     paddingLeft: 10,
