@@ -302,7 +302,7 @@ describe('catalogue writes', () => {
     const updated = await UpdateTagInformation([
       { ObjectID: created.ObjectID, ObjectName: created.ObjectName, TagChangedColor: '#d74b44' },
     ]);
-    expect(updated).toMatchObject({ ObjectID: created.ObjectID, TagChangedColor: '#d74b44' });
+    expect(updated).toMatchObject([{ ObjectID: created.ObjectID, TagChangedColor: '#d74b44' }]);
     await DeleteTagInformation(created.ObjectID);
     expect((await catalogue()).some((t) => t.ObjectID === created.ObjectID)).toBe(false);
     const log = (await simLog()).map((e) => [e.method, e.path, e.body]);
