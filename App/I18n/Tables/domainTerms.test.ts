@@ -189,7 +189,7 @@ const RENDERINGS: Record<Code, Record<(typeof DOMAIN_KEYS)[number], string>> = {
     reflector: '반사경',
     downTimeAnalysis: '다운 타임 분석',
     downtimeTagging: '다운 타임 태그 지정',
-    runtimeNotRuntime: '사용률 요약',
+    runtimeNotRuntime: '가동률 요약',
     idle: '유휴(비활성)',
     startToTag: '태그 지정 시작',
     compensation: '보정',
@@ -336,6 +336,8 @@ const CONCEPT_KEYS = {
   tagging: ['tags', 'downtimeTagging', 'startToTag', 'stopTagging', 'ctStopTagging'],
   program: ['Routine', 'routines', 'allRoutines', 'RoutinesExecuted', 'NoRoutineToShow'],
   run: ['runHistory', 'runDate'],
+  utilization: ['assetUtilization', 'assetUtilizationTitle', 'runtimeNotRuntime'],
+  idle: ['idle', 'SoftwareIdle'],
 } as const satisfies Record<string, readonly EnglishKey[]>;
 
 const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
@@ -346,6 +348,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'štítk',
     program: 'program',
     run: 'spuštění',
+    utilization: 'využití',
+    idle: 'nečinn',
   },
   es: {
     tracker: 'tracker',
@@ -354,6 +358,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'etiquet',
     program: 'programa',
     run: 'ejecuci',
+    utilization: 'utilización',
+    idle: 'inactiv',
   },
   fr: {
     tracker: 'tracker',
@@ -362,6 +368,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'étiquet',
     program: 'programme',
     run: 'exécution',
+    utilization: 'utilisation',
+    idle: 'inactif',
   },
   pt: {
     tracker: 'rastreador',
@@ -370,6 +378,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'identifica',
     program: 'programa',
     run: 'execução',
+    utilization: 'utilização',
+    idle: 'ocioso',
   },
   de: {
     tracker: 'tracker',
@@ -378,6 +388,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'tag',
     program: 'programm',
     run: 'ausführung',
+    utilization: 'verwendung',
+    idle: 'leerlauf',
   },
   hu: {
     tracker: 'követő',
@@ -386,6 +398,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'címk',
     program: 'program',
     run: 'futtatás',
+    utilization: 'kihasznál',
+    idle: 'tétlen',
   },
   it: {
     tracker: 'tracker',
@@ -394,6 +408,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'localizza',
     program: 'programm',
     run: 'esecuzion',
+    utilization: 'utilizz',
+    idle: 'inattiv',
   },
   ja: {
     tracker: 'トラッカー',
@@ -402,6 +418,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'タグ',
     program: 'プログラム',
     run: '実行',
+    utilization: '稼働率',
+    idle: 'アイドル',
   },
   ko: {
     tracker: '트래커',
@@ -410,6 +428,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: '태그',
     program: '프로그램',
     run: '실행',
+    utilization: '가동률',
+    idle: '유휴',
   },
   nl: {
     tracker: 'tracker',
@@ -418,6 +438,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'tag',
     program: 'programma',
     run: 'uitvoering',
+    utilization: 'gebruik',
+    idle: 'niet-actief',
   },
   ru: {
     tracker: 'трекер',
@@ -426,6 +448,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'тег',
     program: 'программ',
     run: 'выполнени',
+    utilization: 'использовани',
+    idle: 'ожидани',
   },
   sv: {
     tracker: 'lasertrack',
@@ -434,6 +458,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'tagg',
     program: 'program',
     run: 'kör',
+    utilization: 'användning',
+    idle: 'inaktiv',
   },
   zh: {
     tracker: '跟踪仪',
@@ -442,6 +468,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: '标',
     program: '程序',
     run: '运行',
+    utilization: '利用率',
+    idle: '闲置',
   },
   zht: {
     tracker: '追蹤儀',
@@ -450,6 +478,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: '標',
     program: '程式',
     run: '運行',
+    utilization: '使用率',
+    idle: '閒置',
   },
   tr: {
     tracker: 'tracker',
@@ -458,6 +488,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'etiket',
     program: 'program',
     run: 'çalışma',
+    utilization: 'kullanım',
+    idle: 'boşta',
   },
   pl: {
     tracker: 'tracker',
@@ -466,6 +498,8 @@ const STEMS: Record<Code, Record<keyof typeof CONCEPT_KEYS, string>> = {
     tagging: 'znacz',
     program: 'program',
     run: 'uruchomie',
+    utilization: 'wykorzystani',
+    idle: 'bezczynn',
   },
 };
 

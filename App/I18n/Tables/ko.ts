@@ -157,8 +157,8 @@ export const ko = {
   // Utilization, OEE summary and downtime tagging
   addTags: '태그 추가',
   assetList: '자산 목록',
-  assetUtilization: '시간 경과에 따른 사용률',
-  assetUtilizationTitle: '시간 경과에 따른 사용률',
+  assetUtilization: '시간 경과에 따른 가동률',
+  assetUtilizationTitle: '시간 경과에 따른 가동률',
   clearAll: '모두 지우기',
   colorCustomColor: '사용자 지정 색상',
   colorPreview: '미리 보기',
@@ -173,7 +173,7 @@ export const ko = {
   notOperating: '가동 안 함',
   realtimeTag: '실시간 태그',
   results: '결과',
-  runtimeNotRuntime: '사용률 요약',
+  runtimeNotRuntime: '가동률 요약',
   save: '저장',
   scheduleTime: '일정 시간',
   selectATag: '태그 선택',
@@ -344,7 +344,7 @@ export const ko = {
 
   // Texts of the web client
   OvixUserTimeZoneSelectCountryFirst: '먼저 국가 선택',
-  affectUtilization: '이 변경은 사용률에 영향을 준다.',
+  affectUtilization: '이 변경은 가동률에 영향을 준다.',
   applyToOrganizationTips: '지오펜스를 자산에 적용하고 조직 전체 지오펜스로도 저장한다.',
   createNewGeoFence: '새 지오펜스 만들기',
   GeoFenceTooltipForAsset: '1. 자산 지오펜스: 이 자산에만 적용된다.',
@@ -356,7 +356,7 @@ export const ko = {
   pluralWeek: '주',
   noFiltersApplied: '적용된 필터 없음',
   aboutData:
-    '<p>Ovix 자산 관리는 귀하의 측정 장비를 감시하는 Veltrane의 클라우드 서비스다. 모든 공장에 있는 모든 자산의 상태, 사용률, 측정 프로그램 및 이벤트를 감시한다.</p><p>각 자산의 컴퓨터에 설치된 Ovix Desktop은 상태, 원격 측정, 프로그램 실행 및 이벤트를 서비스에 보고하고, Senvio 센서 키트는 기계 옆의 환경을 추가한다.</p>',
+    '<p>Ovix 자산 관리는 귀하의 측정 장비를 감시하는 Veltrane의 클라우드 서비스다. 모든 공장에 있는 모든 자산의 상태, 가동률, 측정 프로그램 및 이벤트를 감시한다.</p><p>각 자산의 컴퓨터에 설치된 Ovix Desktop은 상태, 원격 측정, 프로그램 실행 및 이벤트를 서비스에 보고하고, Senvio 센서 키트는 기계 옆의 환경을 추가한다.</p>',
 
   // Refresh and load failures
   assetRefreshFailed: '자산 목록을 새로 고칠 수 없음.',
