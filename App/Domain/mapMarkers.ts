@@ -62,12 +62,6 @@ function positionText(record: unknown): string | undefined {
   return nonEmptyText(location ? location.Location : asRecord(record)?.GeoLocation);
 }
 
-function compareIds(a: unknown, b: unknown): number {
-  const x = String(asRecord(a)?.ObjectID ?? '');
-  const y = String(asRecord(b)?.ObjectID ?? '');
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
 function markerOf(record: unknown, fallbackType: string): MapMarkerItem | undefined {
   const position = parsePosition(positionText(record));
   if (!position) return undefined;
@@ -91,17 +85,20 @@ export function getLocationArray(
   assets: readonly unknown[],
   plants: readonly PlantRecord[] | null | undefined,
 ): MapMarkerItem[] {
-  const candidates: [unknown, string][] = [
-    ...(Array.isArray(assets) ? assets : []).map((a): [unknown, string] => [a, 'Asset']),
-    ...(Array.isArray(plants) ? plants : []).map((p): [unknown, string] => [p, 'Plant']),
-  ];
-  candidates.sort(([a], [b]) => compareIds(a, b));
-  const markers: MapMarkerItem[] = [];
-  for (const [record, type] of candidates) {
-    const marker = markerOf(record, type);
-    if (marker) markers.push(marker);
-  }
-  return markers;
+  // Each record's marker and sort key are read once: a fleet of thousands is sorted by its keys,
+  // not by reading two records at every comparison.
+  const keyed: { key: string; marker: MapMarkerItem }[] = [];
+  const add = (records: readonly unknown[], type: string) => {
+    for (const record of records) {
+      const marker = markerOf(record, type);
+      if (marker) keyed.push({ key: String(asRecord(record)?.ObjectID ?? ''), marker });
+    }
+  };
+  add(Array.isArray(assets) ? assets : [], 'Asset');
+  add(Array.isArray(plants) ? plants : [], 'Plant');
+  // A stable sort: records of equal keys keep their order, assets before plants.
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map((k) => k.marker);
 }
 
 /** The marker the map opens on: the first whose longitude and latitude are both non-zero. */

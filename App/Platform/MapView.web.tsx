@@ -104,13 +104,15 @@ export function MapView({
     ready.current = onMapReady;
   });
   const [start] = useState(initialRegion);
+  // Asked for with the first drawing, so that the library comes while the markers are clustered.
+  const [library] = useState(loadLeaflet);
 
   const clusters = useMemo(() => buildMarkerClusters(markers, clustering), [markers, clustering]);
 
   useEffect(() => {
     let live = true;
     let map: Leaflet.Map | undefined;
-    loadLeaflet().then((L) => {
+    void library.then((L) => {
       const node = host.current as unknown as HTMLElement | null;
       if (!live || !node) return;
       addLeafletStyles();
