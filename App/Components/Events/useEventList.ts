@@ -1,7 +1,7 @@
 // The data side of an event list: the paged search of its assets and programs under the event
 // filter, merged pages, the count and date labels, the filter handlers and, on the events tab,
 // a fetch on every focus and polling while focused.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
 import { AppConfig } from '@/Config/AppConfig';
 import type { EventListItem } from '@/Domain/eventItems';
@@ -151,7 +151,9 @@ export function useEventList(props: EventListHostProps): EventListData {
     paging.current = false;
     setShown(nothingShown());
   }, [setShown]);
-  useEffect(() => {
+  // Before the browser paints, as the merge below: an answer is drawn in the frame it comes in,
+  // not one frame later. The reset stays ahead of the merge of the same render.
+  useLayoutEffect(() => {
     if (firstKey.current === bodyKey) return;
     firstKey.current = bodyKey;
     reset();
@@ -159,7 +161,7 @@ export function useEventList(props: EventListHostProps): EventListData {
 
   const { currentData, fulfilledTimeStamp, isError, error } = head;
   const headProblem = isError ? (error as ApiProblem) : undefined;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!currentData || !fulfilledTimeStamp) return;
     settle(currentData, body, headMode.current);
     headMode.current = 'up';
