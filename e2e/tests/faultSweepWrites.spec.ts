@@ -36,6 +36,7 @@ test.describe('downtime tag save, one request failing', () => {
     ['500', { status: 500 }],
     ['dropped', { drop: true }],
     ['garbled 200', { body: 'malformed' }],
+    ['garbled 200 once stored', { body: 'malformed', after: true }],
   ] as [string, Fault][]) {
     test(`the create ${kind}: the delete is not sent again, the new row is made once`, async ({
       page,
@@ -55,18 +56,21 @@ test.describe('downtime tag save, one request failing', () => {
       // once when its connection is dropped.
       await sim.fault({ method: 'POST', path: CREATE, ...fault });
       await page.getByTestId('tag-editor-save').click();
-      await expect(page.getByTestId('tag-editor-save-failure')).toContainText(
-        'The tags could not be saved.',
-      );
-      await expect(page.getByTestId('tag-editor-saved')).toHaveCount(0);
-      // The service: the deletion took effect, nothing was created or updated.
       const held = () => api<Rec[]>('GET', `/api/Tags/Tagging/${s.segmentId}`);
-      expect((await held()).map((t) => t.ObjectID)).toEqual([s.stored[0].ObjectID]);
-      expect(await requests('PUT', '/api/Tags/Utilization/Update')).toHaveLength(0);
-
-      await sim.clearFaults();
-      await page.getByTestId('tag-editor-save').click();
+      if (!fault.after) {
+        await expect(page.getByTestId('tag-editor-save-failure')).toContainText(
+          'The tags could not be saved.',
+        );
+        await expect(page.getByTestId('tag-editor-saved')).toHaveCount(0);
+        // The service: the deletion took effect, nothing was created or updated.
+        expect((await held()).map((t) => t.ObjectID)).toEqual([s.stored[0].ObjectID]);
+        expect(await requests('PUT', '/api/Tags/Utilization/Update')).toHaveLength(0);
+        await sim.clearFaults();
+        await page.getByTestId('tag-editor-save').click();
+      }
+      // A create whose answer was lost once stored is read back: the save goes on at once.
       await expect(page.getByTestId('tag-editor-saved')).toBeVisible();
+      await sim.clearFaults();
       expect(await requests('POST', '/api/Tags/Utilization/Delete')).toHaveLength(1);
       // The failed create (sent again by the browser itself when dropped) and the retry.
       const creates = (await requests('POST', CREATE)).map((e) => JSON.stringify(e.body));
@@ -88,6 +92,7 @@ test.describe('realtime tag on many assets, one request failing', () => {
     ['500', { status: 500 }],
     ['dropped', { drop: true }],
     ['garbled 200', { body: 'html' }],
+    ['garbled 200 once written', { body: 'html', after: true }],
   ] as [string, Fault][]) {
     test(`start with the record write ${kind}: no tag is left running; the retry makes one batch`, async ({
       page,
@@ -95,6 +100,18 @@ test.describe('realtime tag on many assets, one request failing', () => {
       const count = await openEditorOnRedAssets(page);
       await sim.fault({ method: 'POST', path: RECORD, ...fault });
       await page.getByTestId('realtime-editor-submit').click();
+      if (fault.after) {
+        // The record was written: read back, the batch stands, nothing is taken back.
+        await expect(page.getByTestId('realtime-banner')).toBeVisible();
+        await sim.clearFaults();
+        const assets = listOf((await requests('POST', CREATE))[0].body).map(
+          (r) => r.IoTDeviceID as string,
+        );
+        expect(await realtimeTags(assets)).toHaveLength(count);
+        expect((await dashboardRecord())!.FilteredAssetId).toHaveLength(count);
+        expect(await requests('POST', '/api/Tags/Utilization/Delete')).toHaveLength(0);
+        return;
+      }
       await expect(page.getByTestId('realtime-editor-failure')).toContainText(
         'Realtime Tag is not Added.',
       );
@@ -222,35 +239,45 @@ test.describe('realtime tag on many assets, one request failing', () => {
   }
 });
 
-test('a colour change answered garbled is not shown as saved; the retry saves it', async ({
-  page,
-}, info) => {
-  const PICKED = '#9013fe';
-  await signIn(page);
-  await page.getByTestId('tab-Chart').click();
-  // The downtime analysis tab, reached with the mouse wheel on the tab strip as well.
-  await page.getByTestId('summary-tab-1').hover();
-  await page.mouse.wheel(0, 200);
-  await page.getByTestId(`summary-tab-${isPhone(info) ? 3 : 2}`).click();
-  await expect(page.getByTestId('downtime-card')).toBeVisible();
-  await page.getByTestId('summary-palette').click();
-  const before = await api<Rec[]>('GET', '/api/Tags');
-  await page.getByTestId('tag-color-square-0').click();
-  await page.getByTestId(`tag-color-dialog-palette-0-${PICKED}`).click();
+for (const stored of [false, true]) {
+  test(`a colour change answered garbled ${stored ? 'once saved is read back as saved' : 'is not shown as saved; the retry saves it'}`, async ({
+    page,
+  }, info) => {
+    const PICKED = '#9013fe';
+    await signIn(page);
+    await page.getByTestId('tab-Chart').click();
+    // The downtime analysis tab, reached with the mouse wheel on the tab strip as well.
+    await page.getByTestId('summary-tab-1').hover();
+    await page.mouse.wheel(0, 200);
+    await page.getByTestId(`summary-tab-${isPhone(info) ? 3 : 2}`).click();
+    await expect(page.getByTestId('downtime-card')).toBeVisible();
+    await page.getByTestId('summary-palette').click();
+    const before = await api<Rec[]>('GET', '/api/Tags');
+    await page.getByTestId('tag-color-square-0').click();
+    await page.getByTestId(`tag-color-dialog-palette-0-${PICKED}`).click();
 
-  await sim.fault({ method: 'PUT', path: '/api/Tags/ColorCode', body: 'malformed' });
-  await page.getByTestId('tag-color-dialog-apply').click();
-  await expect(page.getByTestId('tag-color-dialog-failure')).toContainText(
-    'The colours could not be saved.',
-  );
-  await expect(page.getByTestId('tag-color-dialog')).toBeVisible();
-  expect(await api<Rec[]>('GET', '/api/Tags')).toEqual(before);
-
-  await sim.clearFaults();
-  await page.getByTestId('tag-color-dialog-apply').click();
-  await expect(page.getByTestId('tag-color-dialog')).toHaveCount(0);
-  const [sent] = (await requests('PUT', '/api/Tags/ColorCode')).slice(-1);
-  const first = listOf(sent.body)[0];
-  const after = await api<Rec[]>('GET', '/api/Tags');
-  expect(after.find((t) => t.ObjectID === first.ObjectID)?.TagChangedColor).toBe(PICKED);
-});
+    await sim.fault({
+      method: 'PUT',
+      path: '/api/Tags/ColorCode',
+      body: 'malformed',
+      after: stored,
+    });
+    await page.getByTestId('tag-color-dialog-apply').click();
+    if (!stored) {
+      await expect(page.getByTestId('tag-color-dialog-failure')).toContainText(
+        'The colours could not be saved.',
+      );
+      await expect(page.getByTestId('tag-color-dialog')).toBeVisible();
+      expect(await api<Rec[]>('GET', '/api/Tags')).toEqual(before);
+      await sim.clearFaults();
+      await page.getByTestId('tag-color-dialog-apply').click();
+    }
+    await expect(page.getByTestId('tag-color-dialog')).toHaveCount(0);
+    await sim.clearFaults();
+    const puts = await requests('PUT', '/api/Tags/ColorCode');
+    expect(puts).toHaveLength(stored ? 1 : 2);
+    const first = listOf(puts[0].body)[0];
+    const after = await api<Rec[]>('GET', '/api/Tags');
+    expect(after.find((t) => t.ObjectID === first.ObjectID)?.TagChangedColor).toBe(PICKED);
+  });
+}

@@ -46,6 +46,8 @@ export interface Fault {
   json?: unknown;
   /** Answer headers to set (a text) or remove (null), on a faulted or a passed-through answer. */
   headers?: Record<string, string | null>;
+  /** Act once the route has run: the write it makes stands, its answer is replaced or dropped. */
+  after?: boolean;
   /** Matches left; undefined = until cleared. */
   times?: number;
 }

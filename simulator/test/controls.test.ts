@@ -101,6 +101,69 @@ describe('faults', () => {
     expect(Array.isArray((await call(app, token, 'GET', '/api/assets')).json())).toBe(true);
   });
 
+  it.each<[string, { body?: string; status?: number }]>([
+    ['a garbled answer', { body: 'malformed' }],
+    ['a 500', { status: 500 }],
+  ])('with after, the write stands and its answer is replaced by %s', async (_kind, fault) => {
+    const app = sim();
+    const token = await signIn(app);
+    await control(app, 'POST', '/faults', {
+      method: 'POST',
+      path: '/api/Tags',
+      after: true,
+      times: 1,
+      ...fault,
+    });
+    const res = await call(app, token, 'POST', '/api/Tags', { ObjectName: 'Written anyway' });
+    expect(res.statusCode).toBe(fault.status ?? 200);
+    // The route's own answer (the created tag) is not what came back.
+    expect(res.body).not.toContain('Written anyway');
+    const tags = (await call(app, token, 'GET', '/api/Tags')).json() as { ObjectName: string }[];
+    expect(tags.filter((t) => t.ObjectName === 'Written anyway')).toHaveLength(1);
+  });
+
+  it('with after, a dropped write stands though its connection is cut', async () => {
+    const running = await startSimulator({ port: 0, mode: 'test' });
+    try {
+      const send = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+        fetch(running.url + path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        });
+      await send('/__sim/faults', {
+        method: 'POST',
+        path: '/api/Tags',
+        drop: true,
+        after: true,
+        times: 1,
+      });
+      const form = new URLSearchParams({
+        username: 'demo',
+        password: 'demo1234',
+        grant_type: 'password',
+        client_id: 'QuarnMobility',
+      });
+      const token = (
+        (await (
+          await fetch(running.url + '/connect/token', {
+            method: 'POST',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: form.toString(),
+          })
+        ).json()) as { access_token: string }
+      ).access_token;
+      const auth = { authorization: `Bearer ${token}` };
+      await expect(send('/api/Tags', { ObjectName: 'Cut off' }, auth)).rejects.toThrow();
+      const tags = (await (await fetch(running.url + '/api/Tags', { headers: auth })).json()) as {
+        ObjectName: string;
+      }[];
+      expect(tags.filter((t) => t.ObjectName === 'Cut off')).toHaveLength(1);
+    } finally {
+      await running.close();
+    }
+  });
+
   it('delays an answer, and drops the connection of a dropped request', async () => {
     const running = await startSimulator({ port: 0, mode: 'test' });
     try {

@@ -92,30 +92,41 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function sendFaultAnswer(reply: FastifyReply, f: Fault): FastifyReply {
+const FAULT_BODIES: Record<NonNullable<Fault['body']>, { type?: string; text: string }> = {
+  empty: { text: '' },
+  malformed: { type: 'application/json; charset=utf-8', text: '{"ObjectID": "0b7c", "Name": ' },
+  html: {
+    type: 'text/html; charset=utf-8',
+    text: '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>',
+  },
+  notList: {
+    type: 'application/json; charset=utf-8',
+    text: '{"Message":"The service answered a record where a list was expected"}',
+  },
+};
+
+/** The answer a fault gives: its status (200 by default), and its body and type. */
+function faultAnswer(f: Fault): { status: number; type?: string; text: string } {
   const status = f.status ?? 200;
-  reply.code(status);
   if ('json' in f)
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(f.json));
-  switch (f.body) {
-    case 'empty':
-      return reply.send();
-    case 'malformed':
-      return reply.type('application/json; charset=utf-8').send('{"ObjectID": "0b7c", "Name": ');
-    case 'html':
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>',
-        );
-    case 'notList':
-      return reply
-        .type('application/json; charset=utf-8')
-        .send('{"Message":"The service answered a record where a list was expected"}');
-    default:
-      return reply.send({ Message: `Simulated failure (${status})` });
-  }
+    return { status, type: 'application/json; charset=utf-8', text: JSON.stringify(f.json) };
+  if (f.body) return { status, ...FAULT_BODIES[f.body] };
+  return {
+    status,
+    type: 'application/json; charset=utf-8',
+    text: JSON.stringify({ Message: `Simulated failure (${status})` }),
+  };
 }
+
+function sendFaultAnswer(reply: FastifyReply, f: Fault): FastifyReply {
+  const answer = faultAnswer(f);
+  reply.code(answer.status);
+  if (answer.type) reply.type(answer.type);
+  return answer.text === '' ? reply.send() : reply.send(answer.text);
+}
+
+/** Faults that act once the route has run (`after`): on the answer it gives. */
+const afterFaults = new WeakMap<FastifyRequest, Fault>();
 
 /**
  * Logs every request outside "/__sim/" (CORS preflights aside) and applies the first matching
@@ -145,6 +156,10 @@ export function registerLogAndFaults(app: FastifyInstance, state: SimState): voi
     const fault = state.takeFault(request.method, entry.path, request.url);
     if (!fault) return done();
     if (fault.headers) headerFaults.set(request, fault.headers);
+    if (fault.after) {
+      afterFaults.set(request, fault);
+      return done();
+    }
     const act = () => {
       if (fault.drop) {
         reply.hijack();
@@ -160,6 +175,22 @@ export function registerLogAndFaults(app: FastifyInstance, state: SimState): voi
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    const after = afterFaults.get(request);
+    if (after) {
+      afterFaults.delete(request);
+      if (after.delayMs) await sleep(after.delayMs);
+      if (after.drop) {
+        request.raw.socket?.destroy();
+        return payload;
+      }
+      if (after.status !== undefined || after.body !== undefined || 'json' in after) {
+        const answer = faultAnswer(after);
+        reply.code(answer.status);
+        if (answer.type) reply.header('content-type', answer.type);
+        else reply.removeHeader('content-type');
+        return answer.text;
+      }
+    }
     const headers = headerFaults.get(request);
     if (headers)
       for (const [name, value] of Object.entries(headers)) {

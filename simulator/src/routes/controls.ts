@@ -97,6 +97,10 @@ export function registerControls(app: FastifyInstance, state: SimState): void {
           if (typeof b.drop !== 'boolean') return badRequest(reply, 'drop must be true or false');
           f.drop = b.drop;
         }
+        if (b.after !== undefined) {
+          if (typeof b.after !== 'boolean') return badRequest(reply, 'after must be true or false');
+          f.after = b.after;
+        }
         if (b.times !== undefined) {
           if (!Number.isInteger(b.times) || (b.times as number) < 1)
             return badRequest(reply, 'times must be a whole number from 1');
