@@ -140,17 +140,18 @@ export function fillActiveScheduleText(
   return out;
 }
 
-/** Room the switch list takes to the right of its origin: dot, state and "HH:mm:ss - HH:mm:ss". */
-const SWITCH_LIST_WIDTH = 200;
+/** Room the switch list takes right of its origin: 43 px to its texts, "HH:mm:ss - HH:mm:ss" at 14 px. */
+const SWITCH_LIST_WIDTH = 170;
 
 /**
  * Where the switch list starts: at `preferred` from the chart's left edge while the list fits in
- * the chart there; in a narrower chart (a phone) under the panel's own texts, its dots at their
- * left edge, so that the list is not drawn beyond the chart's right edge.
+ * the chart there; in a narrower chart (a phone, a summary card) under the panel's own texts, its
+ * dots at their left edge, or further left where the panel is too narrow for the list, so that
+ * the list is not drawn beyond the chart's right edge.
  */
 function listLeft(preferred: number, panelLeft: number, chartWidth: number | undefined): number {
   if (chartWidth === undefined || preferred + SWITCH_LIST_WIDTH <= chartWidth) return preferred;
-  return Math.max(0, Math.min(preferred, panelLeft - 16));
+  return Math.max(0, Math.min(preferred, panelLeft - 16, chartWidth - SWITCH_LIST_WIDTH));
 }
 
 /**
