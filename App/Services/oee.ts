@@ -1,6 +1,7 @@
 import { OEEConfigForMachineTool } from '@/Domain/eventSource';
 import { oeeAssetLists, oeeFigures, roundPercent, type OEEFigures } from '@/Domain/oee';
 import { formatIsoSecondUtc } from '@/Domain/serviceDate';
+import { asRecord } from '@/Domain/values';
 import { BadAnswerError, callPOSTWrapperWithToken } from './api';
 
 const OEE_PATH = '/api/Assets/OEE';
@@ -20,18 +21,26 @@ export function postOEE(AssetIDList: string[], from: Date, to: Date, signal?: Ab
   return callPOSTWrapperWithToken<unknown>(OEE_PATH, body, signal);
 }
 
-/** The figures of a fleet OEE answer; an answer that is not one record is a failure, not "no data". */
+const FIGURES = ['OEE', 'Availability', 'Performance', 'Quality'] as const;
+
+/**
+ * A fleet OEE answer as a record (an empty one when the service has no figures). An answer that
+ * is not one record, or a record of something else (fields, but none of the four figures), is a
+ * failure, not "no data".
+ */
 function fleetRecord(data: unknown): Record<string, unknown> {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new BadAnswerError(OEE_PATH, 'not a record');
-  }
-  return data as Record<string, unknown>;
+  const record = asRecord(data);
+  if (!record) throw new BadAnswerError(OEE_PATH, 'not a record');
+  if (Object.keys(record).length > 0 && !FIGURES.some((name) => name in record))
+    throw new BadAnswerError(OEE_PATH, 'not an OEE record');
+  return record;
 }
 
 /**
  * The OEE of a set of assets over a window. Machine tools do not count for quality: with only
- * machine tools quality is none, with a mix it comes from a second request without them. Either
- * answer failing, or not being a record, fails the whole reading.
+ * machine tools quality is none, with a mix it comes from a second request without them, whose
+ * empty record leaves the quality of the first. Either answer failing, or not being a record,
+ * fails the whole reading.
  */
 export async function fetchFleetOEE(
   assets: readonly { ObjectID?: unknown; HMISystem?: { DeviceType?: unknown } | null }[],
@@ -44,8 +53,9 @@ export async function fetchFleetOEE(
   if (OEEConfigForMachineTool.CalculateQualityForMachineTool) return figures;
   if (quality.length === 0) return { ...figures, Quality: null };
   if (quality.length < all.length) {
-    const second = await postOEE(quality, from, to);
-    return { ...figures, Quality: roundPercent(fleetRecord(second.data).Quality) };
+    const second = fleetRecord((await postOEE(quality, from, to)).data);
+    if (Object.keys(second).length === 0) return figures;
+    return { ...figures, Quality: roundPercent(second.Quality) };
   }
   return figures;
 }

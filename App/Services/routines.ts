@@ -8,6 +8,7 @@ import {
   type RunRecord,
   type RunWindow,
 } from '@/Domain/runs';
+import { asRecord } from '@/Domain/values';
 import { BadAnswerError, callGetWrapperWithToken, callPOSTWrapperWithToken } from './api';
 
 const PAGINATE_PATH = '/api/Routines/Paginate';
@@ -49,9 +50,15 @@ export async function fetchRoutinePage(
 
 const DETAILS_PATH = '/api/Routines/Details/';
 
+/** A record names a program when it carries its identifier. */
+const isProgramRecord = (record: Record<string, unknown>) =>
+  (typeof record.RoutineGuid === 'string' && record.RoutineGuid !== '') ||
+  (typeof record.ObjectID === 'string' && record.ObjectID !== '');
+
 /**
  * One program by its identifier, enriched. The identifier is one path segment, encoded; an answer
- * that is not a record is a failure.
+ * that is not a program record (a list, a text, a page, an empty record or one of something else)
+ * is a failure.
  */
 export async function fetchRoutineDetails(
   routineGuid: string,
@@ -61,9 +68,9 @@ export async function fetchRoutineDetails(
   const path = DETAILS_PATH + encodeURIComponent(routineGuid);
   const answer = await callGetWrapperWithToken<unknown>(path, signal);
   const body = answer.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new BadAnswerError(DETAILS_PATH, 'not a record');
-  return routinePlus(body as RoutineRecord, now);
+  const record = asRecord(body);
+  if (!record || !isProgramRecord(record)) throw new BadAnswerError(DETAILS_PATH, 'not a program');
+  return routinePlus(record as RoutineRecord, now);
 }
 
 const RUNS_PATH = '/api/Routines/Runs';
@@ -126,7 +133,11 @@ export async function fetchWindowRuns(
 
 const FEATURE_PATH = '/api/Routines/FeatureResult/';
 
-/** The feature results of one run (the run's identifier encoded); a body that is not a record fails. */
+/**
+ * The feature results of one run (the run's identifier encoded). An answer without a `Features`
+ * list (a list, a text, a page, an empty body or record, a record of something else) is a failure;
+ * an empty list is a run without features.
+ */
 export async function fetchFeatureResult(
   runId: string,
   signal?: AbortSignal,
@@ -135,8 +146,8 @@ export async function fetchFeatureResult(
     FEATURE_PATH + encodeURIComponent(runId),
     signal,
   );
-  const body = answer.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new BadAnswerError(FEATURE_PATH, 'not a record');
-  return body as Record<string, unknown>;
+  const record = asRecord(answer.data);
+  if (!record || !Array.isArray(record.Features))
+    throw new BadAnswerError(FEATURE_PATH, 'not a feature result');
+  return record;
 }

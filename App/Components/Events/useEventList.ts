@@ -100,6 +100,9 @@ export function useEventList(props: EventListHostProps): EventListData {
     setShownState(next);
   }, []);
   const [loaded, setLoaded] = useState(false);
+  // The shown events wait for the answer of a search made again: hidden until it comes, shown
+  // again (with the labels of their own search) when it fails.
+  const [replacing, setReplacing] = useState(false);
   const [labels, setLabels] = useState({ start: '', end: '' });
   const [problem, setProblem] = useState<ApiProblem | undefined>();
 
@@ -138,19 +141,21 @@ export function useEventList(props: EventListHostProps): EventListData {
       });
       setLabels({ start: boundLabel(sent.From), end: boundLabel(sent.To) });
       setProblem(undefined);
+      setReplacing(false);
       setLoaded(true);
     },
     [assetSnapshot, setShown],
   );
 
-  // A new filter (or asset set) starts again from the first page.
+  // A new filter (or asset set) starts again from the first page; the events shown stay until its
+  // answer replaces them.
   const firstKey = useRef(bodyKey);
   const reset = useCallback(() => {
     generation.current += 1;
     headMode.current = 'replace';
     paging.current = false;
-    setShown(nothingShown());
-  }, [setShown]);
+    setReplacing(true);
+  }, []);
   // Before the browser paints, as the merge below: an answer is drawn in the frame it comes in,
   // not one frame later. The reset stays ahead of the merge of the same render.
   useLayoutEffect(() => {
@@ -170,6 +175,8 @@ export function useEventList(props: EventListHostProps): EventListData {
   }, [currentData, fulfilledTimeStamp]);
   const loadNextPageEvents = useCallback(() => {
     if (paging.current || nothingToSearch || shown.exhausted) return;
+    // The pages of another search, or of one made again, follow its first page only.
+    if (replacing || shown.key !== JSON.stringify(body)) return;
     if (shown.total !== null && shown.list.length >= shown.total) return;
     const sentGeneration = generation.current;
     const next = shown.page + 1;
@@ -189,7 +196,7 @@ export function useEventList(props: EventListHostProps): EventListData {
           setLoaded(true);
         },
       );
-  }, [body, fetchPage, nothingToSearch, settle, shown]);
+  }, [body, fetchPage, nothingToSearch, replacing, settle, shown]);
 
   const reload = useCallback(
     (filter: FilterInfo) => {
@@ -209,7 +216,9 @@ export function useEventList(props: EventListHostProps): EventListData {
 
   // Events of another search are not drawn, from the render the new search is made in: the list
   // empties at once, without a drawing of the old events first (the reset above follows after).
-  const visible = shown.key === bodyKey ? shown : NOTHING_SHOWN;
+  // When the new search fails, the events shown before come back beside the error line.
+  const visible =
+    (shown.key === bodyKey && !replacing) || headProblem !== undefined ? shown : NOTHING_SHOWN;
 
   const headFailed = isError;
   const refetchHead = head.refetch;

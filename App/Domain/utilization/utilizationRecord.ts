@@ -44,9 +44,23 @@ export interface UtilizationSummaryRecord {
   [field: string]: unknown;
 }
 
-/** The summary answer when it is a record; null for any other body. */
+const SUMMARY_TIMES = [
+  'TotalTime',
+  'BusyTimeAll',
+  'IdleTimeAll',
+  'ErrorTimeAll',
+  'UnknownTimeAll',
+] as const;
+
+/**
+ * The summary answer when it is a record holding at least one of its times as text; null for any
+ * other body (an empty record or one of something else included), which is a failure, not a
+ * fleet without time.
+ */
 export function readUtilizationSummary(data: unknown): UtilizationSummaryRecord | null {
-  return (asRecord(data) as UtilizationSummaryRecord | undefined) ?? null;
+  const record = asRecord(data);
+  if (!record || !SUMMARY_TIMES.some((name) => typeof record[name] === 'string')) return null;
+  return record as UtilizationSummaryRecord;
 }
 
 /**

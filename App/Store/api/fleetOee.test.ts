@@ -103,10 +103,16 @@ describe('the figures of the fleet', () => {
       quality: 81,
     },
     {
-      // The first answer's quality counts the machine tools, so it is not taken in its place.
-      name: 'a mix whose second answer is empty has no quality',
+      name: 'a mix whose second answer is an empty record keeps the first quality',
       assets: [tool('m1'), cmm('c1')],
       answers: [full, {}],
+      lists: [['c1', 'm1'], ['c1']],
+      quality: 94,
+    },
+    {
+      name: 'a mix whose second answer has figures but no quality has none',
+      assets: [tool('m1'), cmm('c1')],
+      answers: [full, { OEE: 50 }],
       lists: [['c1', 'm1'], ['c1']],
       quality: null,
     },

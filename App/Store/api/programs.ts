@@ -29,6 +29,9 @@ export interface RoutineRunsArg {
   to: number;
 }
 
+/** Every run load of the views shown: asked again together by one retry. */
+export const RUNS_TAG = { type: 'Routine' as const, id: 'runs' };
+
 export const programsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
     /**
@@ -54,6 +57,7 @@ export const programsApi = serviceApi.injectEndpoints({
         (signal) =>
           fetchWindowRuns(deviceIds, { from, to }, signal),
       keepUnusedDataFor: 0,
+      providesTags: [RUNS_TAG],
     }),
     /** The feature results of one run, by its `ObjectID`. */
     runFeatures: build.query<FeatureResults, string>({

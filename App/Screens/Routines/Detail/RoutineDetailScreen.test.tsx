@@ -147,14 +147,14 @@ describe('RoutineDetailScreen loading', () => {
     ['500', answerFailure(500)],
     ['a body that is not a program', new BadAnswerError('/api/Routines/Details/', 'not a record')],
   ])(
-    '%s: an error line with retry over an empty card; the page buttons are disabled',
+    '%s: an error line with retry and no program card; the page buttons are disabled',
     async (_n, failure) => {
       detailsMock.mockRejectedValueOnce(failure);
       await open({ RoutineGuid: 'g-1', routine: program('Passed') });
       await settle();
       expect(screen.getByTestId('routine-detail-error')).toBeTruthy();
-      expect(cardName()).toHaveTextContent('');
-      expect(screen.getByTestId('routine-detail-third')).toHaveTextContent('Unknown');
+      expect(screen.queryByTestId('routine-detail-card')).toBeNull();
+      expect(screen.queryByText('Unknown')).toBeNull();
       fireEvent.press(pageButton(1));
       expect(screen.queryByTestId('probe')).toBeNull();
       expect(pageButton(1).props.accessibilityState).toMatchObject({ disabled: true });

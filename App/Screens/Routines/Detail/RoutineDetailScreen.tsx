@@ -44,10 +44,10 @@ export function RoutineDetailScreen(props: RoutineDetailScreenProps) {
     <View style={ApplicationStyles.screen.container} testID="routine-detail-screen">
       <RoutineDetailHeader routine={routineobj} selectedIndex={0} />
       {waiting || errorType === 'failed' ? <RoutineLoadState state={state} /> : null}
-      {waiting ? null : (
+      {waiting || !routineobj ? null : (
         <ScrollView contentContainerStyle={styles.column}>
           <RoutineDetailCard routine={routineobj} assets={assets} />
-          {routineobj ? <RoutineRunStatistics routine={routineobj} /> : null}
+          <RoutineRunStatistics routine={routineobj} />
         </ScrollView>
       )}
     </View>

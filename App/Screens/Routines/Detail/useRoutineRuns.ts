@@ -1,6 +1,7 @@
 // The runs a run view shows: those of the program's devices over the window of the chosen span,
 // kept to the stored assets. The window is taken when the view loads and again whenever the span,
-// the program or the host's inputs change; the answer shown is always that of the latest request.
+// the program or the host's inputs change. The runs shown are those of the latest answer, with the
+// span and window they were asked for: they stay while another window loads and after a failure.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { systemClock, type Clock } from '@/Domain/clock';
 import type { RoutineRecord } from '@/Domain/routineTypes';
@@ -14,18 +15,28 @@ import {
 } from '@/Domain/runs';
 import type { RunSpan } from '@/Domain/runSpans';
 import type { ApiProblem } from '@/Services/apiProblem';
-import { useRoutineRunsQuery, type RoutineRunsArg } from '@/Store/api/programs';
-import { useAppSelector } from '@/Store/hooks';
+import {
+  RUNS_TAG,
+  programsApi,
+  useRoutineRunsQuery,
+  type RoutineRunsArg,
+} from '@/Store/api/programs';
+import type { WindowRuns } from '@/Services/routines';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 
 export interface RoutineRunsState {
   /** The kept runs of the latest answer, newest first; null before it. */
   runs: RunRecord[] | null;
   /** False when the service held more runs than could be asked for. */
   complete: boolean;
+  /** The span and window of the runs shown (of the latest request before an answer). */
   span: RunSpan;
   window: RunWindow;
+  /** Another window is on its way while the runs of an earlier one are shown. */
+  loading: boolean;
   /** The failure of the latest request (none for a 401, which ends the session). */
   problem: ApiProblem | undefined;
+  /** Asks again for the runs of every run view shown, so that one retry brings them all back. */
   retry: () => void;
 }
 
@@ -51,20 +62,27 @@ export function useRoutineRuns(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [span, routine, inputsKey]);
 
+  const dispatch = useAppDispatch();
   const deviceIds = useMemo(() => runDeviceIds(routine), [routine]);
   const query = useRoutineRunsQuery(
     { view, deviceIds, from: load.window.from, to: load.window.to },
     { refetchOnMountOrArgChange: true },
   );
-  const data = query.currentData;
+  const [kept, setKept] = useState<{ data: WindowRuns; span: RunSpan; window: RunWindow } | null>(
+    null,
+  );
+  if (query.currentData !== undefined && query.currentData !== kept?.data)
+    setKept({ data: query.currentData, span: load.span, window: load.window });
+  const data = kept?.data;
   const runs = useMemo(() => (data ? keptRuns(data.runs, assets) : null), [data, assets]);
   const failed = query.isError && !query.isFetching ? (query.error as ApiProblem) : undefined;
   return {
     runs,
     complete: data?.complete ?? true,
-    span: load.span,
-    window: load.window,
+    span: kept?.span ?? load.span,
+    window: kept?.window ?? load.window,
+    loading: query.isFetching && kept !== null,
     problem: failed && failed.kind !== 'unauthorized' ? failed : undefined,
-    retry: () => void query.refetch(),
+    retry: () => void dispatch(programsApi.util.invalidateTags([RUNS_TAG])),
   };
 }

@@ -48,7 +48,8 @@ export function UtilizationSummaryPanel({
   const record = query.data ?? null;
   const problem = skip ? null : shownProblem(query.isError ? query.error : null);
 
-  if (query.isFetching) {
+  // The indicator stands only until a first record; later loads keep the record shown.
+  if (query.isFetching && !record) {
     return (
       <View style={styles.loading} testID="utilization-summary-loading">
         <ActivityIndicator size="large" color={Colors.loadingColor} />

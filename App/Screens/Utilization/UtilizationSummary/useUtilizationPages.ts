@@ -1,7 +1,7 @@
 // The pages of the per-asset utilization list: the first `count` assets are asked for, one page at
 // first and a page more at the end of every drag while some assets are not asked for yet. The last
-// answer stays while a longer prefix loads and after a failure; answers of a superseded request are
-// never shown.
+// answer stays, drawn over the window it was asked for, while a longer prefix or another range
+// loads and after a failure; answers of a superseded request are never shown.
 import { useCallback, useMemo, useState } from 'react';
 import type { AssetRecord } from '@/Domain/types/asset';
 import type { UtilizationInfo } from '@/Services/utilization';
@@ -40,10 +40,17 @@ export function useUtilizationPages({
   const arg = useMemo(() => utilizationArg(shown, dateFrom, dateTo), [shown, dateFrom, dateTo]);
   const skip = arg.assets.length === 0;
   const query = useUtilizationInfoQuery(arg, { skip, refetchOnMountOrArgChange: true });
-  // The window of the request shown: the timelines are drawn over it.
-  const window = useMemo(() => utilizationWindow(arg), [arg]);
+  // The window of the request: the timelines of its answer are drawn over it.
+  const asked = useMemo(() => utilizationWindow(arg), [arg]);
+  const [kept, setKept] = useState<{
+    data: UtilizationInfo;
+    window: { from: string; to: string };
+  } | null>(null);
+  if (query.currentData !== undefined && query.currentData !== kept?.data)
+    setKept({ data: query.currentData, window: asked });
   const { refetch } = query;
-  const result: UtilizationInfo | null = query.data ?? fallback ?? null;
+  const result: UtilizationInfo | null = kept?.data ?? fallback ?? null;
+  const window = kept?.window ?? asked;
   const total = assets.length;
   const onDragEnd = useCallback(
     () => setCount((current) => nextCount(current, pageSize, total)),

@@ -178,11 +178,16 @@ export function RunHistoryView(props: RunHistoryViewProps) {
     );
   else if (shown.length === 0)
     left = (
-      <View style={styles.noRuns} testID="run-history-no-runs">
-        <Text style={styles.noRunsTitle}>{textOf(translations_Mobile, 'NoRuns')}</Text>
-        <AppImage source={Images.Routines} width={80} tintColor="#20515C" />
-        <Text style={styles.noRunsText}>{textOf(translations_Mobile, 'NoRunsToShow')}</Text>
-      </View>
+      <>
+        {state.problem ? (
+          <ErrorLine problem={state.problem} onRetry={state.retry} testID="run-history-error" />
+        ) : null}
+        <View style={styles.noRuns} testID="run-history-no-runs">
+          <Text style={styles.noRunsTitle}>{textOf(translations_Mobile, 'NoRuns')}</Text>
+          <AppImage source={Images.Routines} width={80} tintColor="#20515C" />
+          <Text style={styles.noRunsText}>{textOf(translations_Mobile, 'NoRunsToShow')}</Text>
+        </View>
+      </>
     );
   else {
     const sortApplied = design === 'Detail' ? applied.param !== '' : runSortParam !== '';
@@ -217,6 +222,8 @@ export function RunHistoryView(props: RunHistoryViewProps) {
         </View>
         {state.problem ? (
           <ErrorLine problem={state.problem} onRetry={state.retry} testID="run-history-error" />
+        ) : state.loading ? (
+          <ActivityIndicator color={Colors.loadingColor} testID="run-history-refreshing" />
         ) : null}
         <FlatList
           ref={list}

@@ -81,13 +81,15 @@ export function RoutineRunStatistics({
     buttons
   );
 
+  // A failure shows above the runs of the last answer, which stay.
+  const errorLine = state.problem ? (
+    <ErrorLine problem={state.problem} onRetry={state.retry} testID="run-statistics-error" />
+  ) : state.loading ? (
+    <ActivityIndicator color={Colors.loadingColor} testID="run-statistics-refreshing" />
+  ) : null;
   let body: React.ReactNode;
-  if (state.problem)
-    body = (
-      <ErrorLine problem={state.problem} onRetry={state.retry} testID="run-statistics-error" />
-    );
-  else if (!stats || !options)
-    body = (
+  if (!stats || !options)
+    body = state.problem ? null : (
       <ActivityIndicator
         color={Colors.loadingColor}
         style={styles.loading}
@@ -176,6 +178,7 @@ export function RoutineRunStatistics({
   return (
     <View style={styles.view} testID="run-statistics">
       {top}
+      {errorLine}
       {body}
     </View>
   );
