@@ -103,6 +103,8 @@ describe('formatRoutineDateTime', () => {
     [undefined, '-'],
     [null, '-'],
     [Number.NaN, '-'],
+    [1e308, '-'],
+    ['1' + '0'.repeat(30), '-'],
   ])('%p gives %p', (value, text) => {
     expect(formatRoutineDateTime(value, '-')).toBe(text);
   });

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { translations, type TranslationDictionary } from '@/I18n';
 import { assetDisplayName } from './assetTexts';
 import { systemClock, type Clock } from './clock';
-import { isPlausibleInstant, readDurationText } from './displayValues';
+import { NO_VALUE, isPlausibleInstant, readDurationText } from './displayValues';
 import { DATE_MINUTE_FORMAT, DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import { parseDurationMinutes, roundHalfUp } from './timeDuration';
@@ -145,6 +145,8 @@ export function formatRoutineDateTime(value: unknown, fallback: string): string 
   if (typeof minutes !== 'number' && typeof minutes !== 'string') return fallback;
   if (!DECIMAL_MINUTES.test(String(minutes))) return fallback;
   const totalSeconds = Math.round(Number(minutes) * 60);
+  // Too long to be written in whole seconds ("1e+308 h"): no time to show.
+  if (!Number.isSafeInteger(totalSeconds)) return NO_VALUE;
   const hours = Math.floor(totalSeconds / 3600);
   const totalMinutes = Math.floor(totalSeconds / 60);
   const mins = totalMinutes % 60;

@@ -160,6 +160,9 @@ describe('feature results', () => {
     [-0.00004, '0.0000'],
     [0, '0.0000'],
     [undefined, '-'],
+    // Too large for four decimals: never "+1e+308".
+    [1e308, '-'],
+    [-1e21, '-'],
   ])('deviation %p shows %p', (value, text) => {
     expect(deviationText(value)).toBe(text);
   });

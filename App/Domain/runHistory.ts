@@ -1,6 +1,7 @@
 // The run history: the display fields of each run, its result, the two sorts (run date and
 // execution time) and the feature results of one run with its tolerance bar.
 import { translations, type TranslationDictionary } from '@/I18n';
+import { NO_VALUE } from './displayValues';
 import { runInstant, type RunRecord } from './runs';
 import { textOf, transferSecondToTimes } from './text';
 import type { AssetRecord } from './types/asset';
@@ -187,6 +188,8 @@ export interface FeatureRow {
 export function deviationText(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
   const text = value.toFixed(4);
+  // Too large to be written with four decimals ("1e+308"): no deviation to show.
+  if (text.includes('e')) return NO_VALUE;
   const shown = Number(text);
   if (shown > 0) return `+${text}`;
   return shown === 0 ? (0).toFixed(4) : text;

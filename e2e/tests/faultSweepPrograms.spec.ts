@@ -6,7 +6,8 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { openProgram, serviceProgram } from '../support/programs';
 import { sim } from '../support/sim';
-import { signIn } from '../support/signIn';
+import { E2E_SIM_URL } from '../support/ports';
+import { demoToken, signIn } from '../support/signIn';
 
 type Fault = Record<string, unknown>;
 type Kind = [name: string, fault: Fault];
@@ -68,6 +69,19 @@ async function failureShown(line: Locator): Promise<Locator> {
   const retry = line.getByTestId(/-retry$/);
   await expect(retry).toBeVisible();
   return retry;
+}
+
+/** Waits until the latest request of the route has been answered. */
+async function answered(route: Fault) {
+  const path = String(route.path);
+  const matches = (at: string) =>
+    path.endsWith('*') ? at.startsWith(path.slice(0, -1)) : at === path;
+  await expect
+    .poll(async () => {
+      const sent = (await sim.log()).filter((e) => e.method === route.method && matches(e.path));
+      return sent.at(-1)?.status ?? null;
+    })
+    .not.toBeNull();
 }
 
 const loginShown = (page: Page) =>
@@ -333,6 +347,7 @@ test.describe('fault sweep: Chart tab', () => {
       async () => {
         await line.getByTestId('utilization-summary-error-retry').click();
         await expect(line).toHaveCount(0);
+        await answered(SUMMARY);
         await expect(chart).toBeVisible();
       },
     );
@@ -360,6 +375,7 @@ test.describe('fault sweep: Chart tab', () => {
       async () => {
         await line.getByTestId('utilization-list-error-retry').click();
         await expect(line).toHaveCount(0);
+        await answered(ROWS);
         await expect(bar.first()).toBeVisible();
       },
     );
@@ -397,9 +413,82 @@ test.describe('fault sweep: event list', () => {
       async () => {
         await line.getByTestId('events-error-retry').click();
         await expect(line).toHaveCount(0);
+        await answered(EVENTS);
         await expect(count).toHaveText(/^ \d+ Events$/);
       },
     );
+  });
+});
+
+// ---- hostile values -----------------------------------------------------------------------------
+
+const RLO = '\u202E';
+
+/** The text is shown without the override, its letters in their order. */
+async function shownIsolated(text: Locator, letters: string) {
+  await expect(text).toContainText(letters);
+  expect(await text.textContent()).not.toContain(RLO);
+}
+
+test.describe('hostile values on these screens', () => {
+  test('a program, its runs and their features show overrides and huge numbers safely', async ({
+    page,
+  }, info) => {
+    const program = await serviceProgram('Reprofile');
+    await signIn(page);
+    await sim.fault({
+      ...DETAILS,
+      json: { ...program, ProgramName: `${RLO}evil`, IdealTime: 1e308 },
+    });
+    await sim.fault({
+      ...FEATURES,
+      json: {
+        Features: [
+          { ShortName: `${RLO}evil`, Measurement: { Deviation: 1e308, IsOutOfTolerance: false } },
+        ],
+      },
+    });
+    await openProgram(page, program);
+    await shownIsolated(page.getByTestId('routine-detail-name').first(), 'evil');
+    await shownIsolated(page.getByTestId('routine-detail-card-name').first(), 'evil');
+    await expect(page.getByTestId('routine-detail-ideal').first()).not.toContainText('e+');
+    if (isPhone(info)) {
+      await page.getByTestId('routine-detail-page-1').click();
+      await page.locator('[data-testid^="run-row-"]').first().click();
+    } else await page.getByTestId('routine-overall-runs').click();
+    const row = page.getByTestId('run-detail-row-0');
+    await shownIsolated(row, 'evil');
+    await expect(row).not.toContainText('e+308');
+    await expect(row).toContainText('-');
+  });
+
+  test('an event text with an override is shown in its order', async ({ page }) => {
+    await signIn(page);
+    const assets = (await (
+      await fetch(`${E2E_SIM_URL}/api/assets`, {
+        headers: { Authorization: `Bearer ${await demoToken()}` },
+      })
+    ).json()) as { ObjectID: string }[];
+    const event = (await sim.call('POST', '/events', {
+      IoTDeviceID: assets[0].ObjectID,
+      EventDescription: `${RLO}evil description`,
+      EventShortDescription: `${RLO}evil title`,
+    })) as { Id: number };
+    await page.getByTestId('tab-Event').click();
+    const card = page.getByTestId(`event-card-${event.Id}`);
+    await shownIsolated(card.getByTestId(`event-card-${event.Id}-title`), 'title');
+    await shownIsolated(card.getByTestId(`event-card-${event.Id}-description`), 'description');
+  });
+
+  test('a fleet OEE too large to be a percentage shows "-"', async ({ page }) => {
+    await signIn(page);
+    await sim.fault({
+      ...OEE,
+      json: { OEE: 1e308, Availability: 50, Performance: 60, Quality: 70 },
+    });
+    await openChartTab(page);
+    await expect(ring(page, 'availability')).toHaveText('50%');
+    await expect(ring(page, 'overall')).toHaveText('-');
   });
 });
 

@@ -6,7 +6,7 @@ import { eventPictures } from '@/Assets/Images/eventPictures';
 import { AppImage } from '@/Components/AppImage';
 import type { EventListItem } from '@/Domain/eventItems';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { truncate } from '@/Domain/text';
+import { isolateText, truncate } from '@/Domain/text';
 import { Colors, Fonts, Images } from '@/Theme';
 
 /** The length to which tablet cards cut a description. */
@@ -66,7 +66,7 @@ function EventCardView({
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1} testID={`${id}-title`}>
-            {event.title}
+            {isolateText(event.title)}
           </Text>
           {description !== '' ? (
             <Text
@@ -74,7 +74,7 @@ function EventCardView({
               numberOfLines={form === 'phone' ? 2 : 1}
               testID={`${id}-description`}
             >
-              {description}
+              {isolateText(description)}
             </Text>
           ) : null}
         </View>
@@ -90,7 +90,7 @@ function EventCardView({
             >
               <AppImage source={Images.singleAsset} width={16} tintColor={Colors.accent} />
               <Text style={styles.assetName} numberOfLines={1}>
-                {`${asset.HMISystem?.ShortName ?? ''} `}
+                {`${isolateText(asset.HMISystem?.ShortName)} `}
               </Text>
             </Pressable>
           ) : (

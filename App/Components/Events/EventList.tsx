@@ -20,6 +20,7 @@ import { FilterCountBar } from '@/Components/FilterCountBar';
 import { EventCard, type EventCardForm } from './EventCard';
 import { EventDateRangeOverlay } from './EventDateRangeOverlay';
 import { EventFilterPanel } from './EventFilterPanel';
+import { countText } from '@/Domain/displayValues';
 import type { EventListItem } from '@/Domain/eventItems';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import { textOf } from '@/Domain/text';
@@ -70,7 +71,7 @@ export interface EventListProps extends EventListHostProps {
 
 /** " N Events" while the total is above 0, else nothing. */
 export function eventCountText(total: number): string {
-  return total > 0 ? ` ${total} ${textOf(translations, 'events')}` : '';
+  return total > 0 ? ` ${countText(total)} ${textOf(translations, 'events')}` : '';
 }
 
 /** The round filter button: in the select colour while an event filter is set. */

@@ -18,6 +18,8 @@ describe('statusTimeText', () => {
     // Hours are never folded into days.
     [93600, '26 h'],
     [90061, '25 h    1 m    1 s'],
+    // Too long for whole seconds: never a time in "e+" notation.
+    [1e308, '-'],
   ])('%d seconds read "%s"', (seconds, text) => {
     expect(statusTimeText(seconds)).toBe(text);
   });

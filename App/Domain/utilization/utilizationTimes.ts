@@ -1,6 +1,7 @@
 // Times and flags of the utilization views: status time texts, the seconds of a summary record,
 // the cumulative status totals of one asset, the default range start and the administrator flag.
 import { systemClock, type Clock } from '@/Domain/clock';
+import { NO_VALUE } from '@/Domain/displayValues';
 import { transferSecondToTimes } from '@/Domain/text';
 import { addSpaceForTime, transferAssetTimeDisplay } from '@/Domain/timeHelpers';
 import { asArray, asRecord } from '@/Domain/values';
@@ -8,10 +9,12 @@ import { summaryTimeToSeconds, type UtilizationSummaryRecord } from './utilizati
 
 /**
  * Text of a status time: above 60 seconds the spaced hours, minutes and seconds with zero groups
- * left out ("1 m    1 s"); otherwise the number of seconds and " s" ("60 s", "0 s").
+ * left out ("1 m    1 s"); otherwise the number of seconds and " s" ("60 s", "0 s"). A time too
+ * long to be written in whole seconds is "-".
  */
 export function statusTimeText(seconds: number): string {
   const whole = Number.isFinite(seconds) ? Math.round(seconds) : 0;
+  if (!Number.isSafeInteger(whole)) return NO_VALUE;
   if (whole > 60) return addSpaceForTime(transferAssetTimeDisplay(transferSecondToTimes(whole)));
   return `${whole} s`;
 }

@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { eventPictures } from '@/Assets/Images/eventPictures';
 import { AppImage } from '@/Components/AppImage';
 import { countFilter, filterAssetList } from '@/Domain/assetFilter';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import type { DetailParamList, SharedStackParamList } from '@/Navigation/routes';
@@ -103,10 +103,10 @@ export function EventDetailScreen() {
           </View>
           <View style={styles.texts}>
             <Text style={styles.title} testID="event-detail-title">
-              {event.title}
+              {isolateText(event.title)}
             </Text>
             <Text style={styles.description} testID="event-detail-description">
-              {event.EventDescription}
+              {isolateText(event.EventDescription)}
             </Text>
           </View>
         </View>
@@ -125,7 +125,7 @@ export function EventDetailScreen() {
               testID="event-detail-asset"
             >
               <AppImage source={Images.singleAsset} width={15} tintColor={Colors.white} />
-              <Text style={styles.assetName}>{asset.HMISystem?.ShortName ?? ''}</Text>
+              <Text style={styles.assetName}>{isolateText(asset.HMISystem?.ShortName)}</Text>
             </Pressable>
           ) : (
             <View />

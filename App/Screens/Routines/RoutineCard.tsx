@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
 import { routineBarColor, routineStatusLine, routineTypeLine } from '@/Domain/routineCard';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import { Colors, Fonts, Images } from '@/Theme';
@@ -29,7 +29,7 @@ function RoutineCardView({ routine, assets }: RoutineCardProps) {
       <View style={[styles.bar, { backgroundColor: bar }]} testID={`${testID}-bar`} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-          {truncate(routine.ProgramName, 45)}
+          {isolateText(truncate(routine.ProgramName, 45))}
         </Text>
         <View style={styles.row}>
           <AppImage
@@ -41,7 +41,7 @@ function RoutineCardView({ routine, assets }: RoutineCardProps) {
               {type.kind === 'cnc' ? (
                 <>
                   {`${textOf(translations, 'onPreposition')}: `}
-                  <Text style={styles.accent}>{type.assetName}</Text>
+                  <Text style={styles.accent}>{isolateText(type.assetName)}</Text>
                 </>
               ) : (
                 type.type

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AppImage } from '@/Components/AppImage';
 import type { RoutineStatusLine } from '@/Domain/routineCard';
+import { isolateText } from '@/Domain/text';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { Colors, Fonts, Images } from '@/Theme';
 
@@ -33,11 +34,11 @@ export function RoutineStatusText(props: {
           hitSlop={6}
           testID={`${testID}-device`}
         >
-          <Text style={styles.link} numberOfLines={1}>{`${status.text} `}</Text>
+          <Text style={styles.link} numberOfLines={1}>{`${isolateText(status.text)} `}</Text>
         </Pressable>
       ) : (
         <Text style={styles.statusText} numberOfLines={1} testID={`${testID}-status`}>
-          {status.text}
+          {isolateText(status.text)}
         </Text>
       )}
     </View>

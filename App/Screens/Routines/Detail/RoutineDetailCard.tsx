@@ -5,7 +5,7 @@ import { routineBarColor } from '@/Domain/routineCard';
 import { routineDetailLines } from '@/Domain/routineDetail';
 import { isMTSoftware } from '@/Domain/routineStatus';
 import type { RoutineRecord } from '@/Domain/routineTypes';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
 import { Colors, Fonts, Images } from '@/Theme';
@@ -30,7 +30,7 @@ export function RoutineDetailCard({ routine, assets }: RoutineDetailCardProps) {
       <View style={[styles.bar, { backgroundColor: bar }]} testID="routine-detail-card-bar" />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1} testID="routine-detail-card-name">
-          {routine ? truncate(routine.ProgramName, 45) : ''}
+          {routine ? isolateText(truncate(routine.ProgramName, 45)) : ''}
         </Text>
         <View style={styles.row}>
           <View style={styles.picture}>
@@ -53,7 +53,7 @@ export function RoutineDetailCard({ routine, assets }: RoutineDetailCardProps) {
               {lines.third.kind === 'cnc' ? (
                 <Text style={styles.plain} testID="routine-detail-third">
                   {`${textOf(translations, 'onPreposition')}: `}
-                  <Text style={styles.accent}>{lines.third.assetName}</Text>
+                  <Text style={styles.accent}>{isolateText(lines.third.assetName)}</Text>
                 </Text>
               ) : (
                 <>

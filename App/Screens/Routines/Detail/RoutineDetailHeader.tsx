@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { Colors, Fonts } from '@/Theme';
@@ -38,7 +38,9 @@ export function RoutineDetailHeader({
   };
   const tablet = tabRoutineDetailDesign !== undefined;
   const name = routine?.ProgramName;
-  const shownName = tablet ? (typeof name === 'string' ? name : '') : truncate(name, 20);
+  const shownName = isolateText(
+    tablet ? (typeof name === 'string' ? name : '') : truncate(name, 20),
+  );
   return (
     <View style={styles.header} testID="routine-detail-header">
       <View style={styles.titleRow}>

@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { EventList } from '@/Components/Events/EventList';
 import { routinePlus } from '@/Domain/routineStatus';
 import type { RoutineRecord } from '@/Domain/routineTypes';
-import { textOf, truncate } from '@/Domain/text';
+import { isolateText, textOf, truncate } from '@/Domain/text';
 import { translations } from '@/I18n';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { ApplicationStyles, Colors, Fonts } from '@/Theme';
@@ -49,7 +49,7 @@ export function RoutineDetailTabletScreen() {
         >
           <MaterialCommunityIcons name="arrow-left-circle" size={30} color={Colors.white} />
           <Text style={styles.name} numberOfLines={1} testID="routine-tablet-name">
-            {truncate(routine.ProgramName, 16)}
+            {isolateText(truncate(routine.ProgramName, 16))}
           </Text>
         </Pressable>
         {MENU.map((key, index) => (

@@ -3,6 +3,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { isShownPercent, NO_VALUE } from '@/Domain/displayValues';
+import { isolateText } from '@/Domain/text';
 import { CalculateStatusPercents } from '@/Domain/utilization/utilizationRecord';
 import { ChartView, type ChartOption } from '@/Platform/ChartView';
 import type { AssetRecord } from '@/Domain/types/asset';
@@ -46,7 +48,7 @@ function AssetUtilizationRowView({
     <View style={[styles.card, half && styles.half]} testID={`utilization-row-${id}`}>
       <View style={styles.top}>
         <Text style={styles.name} numberOfLines={1}>
-          {typeof name === 'string' ? name : ''}
+          {isolateText(name)}
         </Text>
         {downtime ? (
           <Pressable
@@ -82,7 +84,7 @@ function AssetUtilizationRowView({
         <>
           <View style={styles.bar} testID={`utilization-row-bar-${id}`}>
             {SHARES.map(({ field, color }) =>
-              percents[field] > 0 ? (
+              percents[field] > 0 && isShownPercent(percents[field]) ? (
                 <View key={field} style={{ flex: percents[field], backgroundColor: color }} />
               ) : null,
             )}
@@ -95,7 +97,7 @@ function AssetUtilizationRowView({
                   style={[styles.percent, { color }]}
                   testID={`utilization-row-${field}-${id}`}
                 >
-                  {`${percents[field]}%`}
+                  {isShownPercent(percents[field]) ? `${percents[field]}%` : NO_VALUE}
                 </Text>
               ) : null,
             )}

@@ -12,7 +12,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { runDateText, toleranceBar, type FeatureRow, type RunItem } from '@/Domain/runHistory';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { translations_Mobile } from '@/I18n';
 import type { ApiProblem } from '@/Services/apiProblem';
 import { useRunFeaturesQuery } from '@/Store/api/programs';
@@ -76,7 +76,7 @@ function FeatureTable({
       </View>
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID={`run-detail-row-${index}`}>
-          <Text style={[styles.cell, styles.nameCol]}>{row.Name}</Text>
+          <Text style={[styles.cell, styles.nameCol]}>{isolateText(row.Name)}</Text>
           <Text style={[styles.cell, styles.devCol, row.mark === 'fail' && styles.red]}>
             {row.Deviation}
           </Text>
@@ -137,11 +137,11 @@ export function RunDetailPanel({
         >
           <AppImage source={Images.windowClose} width={24} tintColor={Colors.accent} />
         </Pressable>
-        <Text style={styles.title}>{run.RoutineName}</Text>
+        <Text style={styles.title}>{isolateText(run.RoutineName)}</Text>
         <View style={styles.counts}>
           <View>
             <Text style={styles.cell}>{runDateText(run)}</Text>
-            <Text style={styles.cell}>{run.AssetName}</Text>
+            <Text style={styles.cell}>{isolateText(run.AssetName)}</Text>
           </View>
           <View style={styles.right}>
             <AppImage source={Images[run.RunIcon]} width={20} />

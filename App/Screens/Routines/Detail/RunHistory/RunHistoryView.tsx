@@ -17,7 +17,7 @@ import {
   type PhoneSort,
   type RunItem,
 } from '@/Domain/runHistory';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { translations, translations_Mobile } from '@/I18n';
 import type { SharedStackParamList } from '@/Navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
@@ -65,7 +65,7 @@ function RunRow({
       <View style={styles.lines}>
         <Text style={styles.date}>{runDateText(item)}</Text>
         <Text style={styles.grey} numberOfLines={1}>
-          {item.AssetName}
+          {isolateText(item.AssetName)}
         </Text>
         <Text style={styles.grey}>{executionTimeText(item)}</Text>
       </View>
