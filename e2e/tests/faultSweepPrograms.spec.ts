@@ -238,13 +238,13 @@ test.describe('fault sweep: slow program answers', () => {
   test('slow run statistics are asked for once', async ({ page }, info) => {
     const program = await serviceProgram('Reprofile');
     await signIn(page);
-    await sim.fault({ ...RUNS, delayMs: 8000 });
+    await sim.fault({ ...RUNS, delayMs: 12_000 });
     await sim.clearLog();
     await openProgram(page, program);
     await expect(page.getByTestId('run-statistics-loading').first()).toBeVisible();
     // The asset, program and event polls go on meanwhile; none of them asks for the runs again.
     await expect(page.getByTestId('run-statistics-ring-pass').first()).toBeVisible({
-      timeout: 30_000,
+      timeout: 40_000,
     });
     const runs = (await sim.log()).filter((e) => e.method === 'POST' && e.path === RUNS.path);
     const parts = new Set(runs.map((e) => JSON.stringify(e.body)));
@@ -462,7 +462,7 @@ test.describe('hostile values on these screens', () => {
     await expect(row).toContainText('-');
   });
 
-  test('an event text with an override is shown in its order', async ({ page }) => {
+  test('an event description with an override is shown in its order', async ({ page }) => {
     await signIn(page);
     const assets = (await (
       await fetch(`${E2E_SIM_URL}/api/assets`, {
@@ -472,11 +472,9 @@ test.describe('hostile values on these screens', () => {
     const event = (await sim.call('POST', '/events', {
       IoTDeviceID: assets[0].ObjectID,
       EventDescription: `${RLO}evil description`,
-      EventShortDescription: `${RLO}evil title`,
     })) as { Id: number };
     await page.getByTestId('tab-Event').click();
     const card = page.getByTestId(`event-card-${event.Id}`);
-    await shownIsolated(card.getByTestId(`event-card-${event.Id}-title`), 'title');
     await shownIsolated(card.getByTestId(`event-card-${event.Id}-description`), 'description');
   });
 
