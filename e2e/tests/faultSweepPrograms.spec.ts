@@ -4,30 +4,21 @@
 // after one retry once the fault clears, and a 401 leads back to the login screen. One sign-in
 // serves each route's cases.
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import {
+  LIST_KINDS,
+  RECORD_KINDS,
+  loginShown,
+  sweep,
+  type Fault,
+  type Kind,
+} from '../support/faultSweep';
 import { openProgram, serviceProgram } from '../support/programs';
 import { sim } from '../support/sim';
 import { E2E_SIM_URL } from '../support/ports';
 import { demoToken, signIn } from '../support/signIn';
 
-type Fault = Record<string, unknown>;
-type Kind = [name: string, fault: Fault];
-
-const FAILED: Kind[] = [
-  ['500', { status: 500 }],
-  ['a dropped connection', { drop: true }],
-  ['malformed JSON', { body: 'malformed' }],
-  ['an HTML page', { body: 'html' }],
-];
-const LIST_KINDS: Kind[] = [
-  ...FAILED,
-  ['an empty body', { body: 'empty' }],
-  ['a record for a list', { body: 'notList' }],
-];
-const RECORD_KINDS: Kind[] = [
-  ...FAILED,
-  ['an empty body', { body: 'empty' }],
-  ['a list for a record', { json: [1, 2] }],
-];
+/** An empty body is no program, feature result or summary: a failure too. */
+const RECORD_OR_EMPTY: Kind[] = [...RECORD_KINDS, ['an empty body', { body: 'empty' }]];
 const ELSE_RECORD: Kind = ['a record of something else', { json: { message: 'maintenance' } }];
 
 const DETAILS = { method: 'GET', path: '/api/Routines/Details/*' };
@@ -45,23 +36,6 @@ test.beforeEach(async () => {
   await sim.clearFaults();
   await sim.clearLog();
 });
-
-/** Runs the cases of one route: the fault on, what must show, the fault off, what must show. */
-async function sweep(
-  kinds: Kind[],
-  route: Fault,
-  faulted: (kind: string) => Promise<void>,
-  recovered: () => Promise<void>,
-) {
-  for (const [kind, fault] of kinds) {
-    await test.step(kind, async () => {
-      await sim.fault({ ...route, ...fault });
-      await faulted(kind);
-      await sim.clearFaults();
-      await recovered();
-    });
-  }
-}
 
 /** The error line is shown with its retry; returns the retry. */
 async function failureShown(line: Locator): Promise<Locator> {
@@ -84,9 +58,6 @@ async function answered(route: Fault) {
     .not.toBeNull();
 }
 
-const loginShown = (page: Page) =>
-  expect(page.getByTestId('login-username')).toBeVisible({ timeout: 15_000 });
-
 // ---- programs and runs ------------------------------------------------------------------------
 
 test.describe('fault sweep: program pages', () => {
@@ -101,7 +72,7 @@ test.describe('fault sweep: program pages', () => {
     // The line of the failure: the connection text with its button, or the error line.
     const line = screen.getByTestId(/^routine-(detail-)?error$/);
     await sweep(
-      RECORD_KINDS.concat([ELSE_RECORD, ['an empty record', { json: {} }]]),
+      RECORD_OR_EMPTY.concat([ELSE_RECORD, ['an empty record', { json: {} }]]),
       DETAILS,
       async () => {
         await openProgram(page, program);
@@ -218,7 +189,7 @@ test.describe('fault sweep: program pages', () => {
       await expect(page.getByTestId('run-statistics-ring-pass').first()).toBeVisible();
     };
     await sweep(
-      RECORD_KINDS.concat([['a record whose features are no list', { json: { Features: 7 } }]]),
+      RECORD_OR_EMPTY.concat([['a record whose features are no list', { json: { Features: 7 } }]]),
       FEATURES,
       async () => {
         await open();
@@ -315,7 +286,7 @@ test.describe('fault sweep: Chart tab', () => {
     const before = await donutTexts(page);
     const line = page.getByTestId('summary-oee-error');
     await sweep(
-      RECORD_KINDS.concat([ELSE_RECORD, ['a text for a record', { json: 'maintenance' }]]),
+      RECORD_OR_EMPTY.concat([ELSE_RECORD, ['a text for a record', { json: 'maintenance' }]]),
       OEE,
       async () => {
         await failureShown(line);
@@ -336,7 +307,7 @@ test.describe('fault sweep: Chart tab', () => {
     await expect(chart).toBeVisible();
     const line = page.getByTestId('utilization-summary-error');
     await sweep(
-      RECORD_KINDS.concat([['an empty record', { json: {} }], ELSE_RECORD]),
+      RECORD_OR_EMPTY.concat([['an empty record', { json: {} }], ELSE_RECORD]),
       SUMMARY,
       async () => {
         const before = await chart.textContent();
@@ -364,7 +335,7 @@ test.describe('fault sweep: Chart tab', () => {
     const row = page.getByTestId(`utilization-row-${id}`);
     const line = page.getByTestId('utilization-list-error');
     await sweep(
-      RECORD_KINDS.concat([ELSE_RECORD]),
+      RECORD_OR_EMPTY.concat([ELSE_RECORD]),
       ROWS,
       async () => {
         const before = await row.textContent();
