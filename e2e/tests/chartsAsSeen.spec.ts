@@ -121,3 +121,30 @@ test('reflector and probe cards draw their type pictures 90 high', async ({ page
   await expect(probe).toBeVisible();
   expect((await probe.boundingBox())?.height).toBe(90);
 });
+
+test("a machine tool's sensors are drawn by the kinds their device types name, in their status", async ({
+  page,
+}) => {
+  await signIn(page);
+  const input = page.getByTestId('asset-search-input');
+  if (!(await input.isVisible())) await page.getByTestId('asset-search-toggle').click();
+  await input.fill('Bore & Hone');
+  const card = page
+    .locator('[data-testid^="asset-card-"]')
+    .filter({ hasText: 'Bore & Hone' })
+    .first();
+  const tray = card.locator('[data-testid$="-tray"]');
+  // Two sensor types, the most severe status of each: a critical accelerometer, a warm one.
+  const fills = (slot: string) =>
+    tray
+      .locator(`[data-testid$="-tray-${slot}"] svg *`)
+      .evaluateAll((shapes) => shapes.map((s) => getComputedStyle(s).stroke));
+  await expect.poll(() => fills('SensorAccelerometerCritical')).toContain('rgb(205, 49, 39)');
+  await expect.poll(() => fills('SensorTemperatureWarning')).toContain('rgb(233, 197, 28)');
+
+  await card.click();
+  await expect(page.getByTestId('asset-detail')).toBeVisible();
+  const strip = page.getByTestId('sensor-strip').first();
+  await expect(strip.getByTestId('sensor-strip-image-0-picture')).toBeVisible();
+  await expect(strip.getByTestId('sensor-strip-image-1-picture')).toBeVisible();
+});
