@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '@/Theme';
 import { AuthNavigator } from './AuthNavigator';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
+import { sessionExpired } from '@/Store/api/serviceApi';
+import { useAppDispatch } from '@/Store/hooks';
+import { onPictureRefused } from '@/Services/pictures';
 import { endSession } from '@/Services/signOut';
 import { goToLogin } from './goToLogin';
 import { useAddressHistory } from './addressHistory';
@@ -24,6 +27,9 @@ const theme = {
 export function NavigationRoot() {
   // On the web: an address per screen and the browser's Back and Forward.
   const linking = useAddressHistory();
+  const dispatch = useAppDispatch();
+  // A refused picture ends the session as a refused request does.
+  useEffect(() => onPictureRefused(() => dispatch(sessionExpired())), [dispatch]);
   // A 401 from any request ends the session here, once, and shows the login screen.
   useEffect(
     () =>

@@ -10,6 +10,7 @@ import {
 } from '@/Domain/statusIconRules';
 import { statusPictureOf } from '@/Domain/statusImages';
 import { RemoteSvg } from '@/Platform/RemoteSvg';
+import { checkFailedPicture } from '@/Services/pictures';
 import { StatusImage } from '@/Components/StatusImage/StatusImage';
 import {
   LaserIconSet,
@@ -159,7 +160,10 @@ export function StatusIcon(props: StatusIconProps) {
     key: props.type || props.IconType,
     size: choice.kind === 'remote' && choice.size !== 'fill' ? choice.size : (height ?? 25),
     failedUri,
-    onLoadError: setFailedUri,
+    onLoadError: (uri) => {
+      setFailedUri(uri);
+      void checkFailedPicture(uri);
+    },
   };
   return (
     <View style={customStyle ?? styles.icon} testID={testID}>
