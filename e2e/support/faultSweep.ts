@@ -47,3 +47,10 @@ export async function shownWithRetry(line: Locator) {
   await expect(line).toBeVisible();
   await expect(line.getByText('Try again')).toBeVisible();
 }
+
+/** The stored auth slice, each field read back. */
+export async function storedAuth(page: Page): Promise<Record<string, unknown>> {
+  const stored = await page.evaluate(() => localStorage.getItem('auth'));
+  const fields = JSON.parse(stored ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.parse(v)]));
+}

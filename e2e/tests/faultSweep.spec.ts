@@ -8,6 +8,7 @@ import {
   RECORD_KINDS,
   loginShown,
   shownWithRetry,
+  storedAuth,
   sweep,
   type Fault,
   type Kind,
@@ -380,13 +381,6 @@ test.describe('fault sweep: 401 and expired tokens end the session', () => {
     });
   }
 });
-
-/** The stored auth slice, each field read back. */
-async function storedAuth(page: Page): Promise<Record<string, unknown>> {
-  const stored = await page.evaluate(() => localStorage.getItem('auth'));
-  const fields = JSON.parse(stored ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.parse(v)]));
-}
 
 const countOf = (log: SimLogEntry[], method: string, path: string) =>
   log.filter((e) => e.method === method && e.path === path).length;
