@@ -38,7 +38,9 @@ test.describe('start-up', () => {
       .toEqual(['asset', 'auth', 'event', 'routine', 'utilization']);
     await page.evaluate(() => {
       const auth = JSON.parse(localStorage.getItem('auth') ?? '{}');
+      // The user name is kept only with remember-me.
       auth.username = JSON.stringify('restored.user');
+      auth.isSavePassword = JSON.stringify(true);
       localStorage.setItem('auth', JSON.stringify(auth));
     });
     await page.reload();
