@@ -4,7 +4,8 @@ import { E2E_APP_URL, E2E_LANE, E2E_SIM_URL, e2eServerEnv } from './support/port
 import { E2E_SUITE, SWEEP_FILES } from './support/suites';
 
 export default defineConfig({
-  testDir: './tests',
+  // The demo walks have a folder of their own; the other suites share e2e/tests.
+  testDir: E2E_SUITE === 'demo' ? './demo' : './tests',
   ...(E2E_SUITE === 'sweep' ? { testMatch: SWEEP_FILES } : {}),
   ...(E2E_SUITE === 'walks' ? { testIgnore: SWEEP_FILES } : {}),
   outputDir: E2E_LANE ? `../test-results/${E2E_LANE}` : '../test-results',

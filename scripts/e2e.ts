@@ -1,18 +1,20 @@
 // Runs the end-to-end walks in lanes side by side: the phone walks and the tablet walks, each split
-// over E2E_SHARDS lanes, and beside them one lane per viewport for the fault sweeps
-// (e2e/tests/faultSweep*.spec.ts), every lane with its own web build, simulator and browser. The
+// over E2E_SHARDS lanes, beside them one lane per viewport for the fault sweeps
+// (e2e/tests/faultSweep*.spec.ts), and one lane for the demo walks (e2e/demo, both viewports, on
+// the build as `npm start` makes it), every lane with its own web build, simulator and browser. The
 // simulator's fault controls are global to a simulator, so each lane runs its own walks one at a
 // time; the lanes share nothing.
 // Extra arguments (--grep …) go to every lane; spec files named go to the lanes of their suite,
 // and a lane left with none of the named files does not run.
 import { spawn } from 'node:child_process';
-import { basename, join } from 'node:path';
-import { isSweepFile, type E2eSuite } from '../e2e/support/suites';
+import { join } from 'node:path';
+import { suiteOf, type E2eSuite } from '../e2e/support/suites';
 
 const ROOT = join(__dirname, '..');
 
 interface Lane {
-  project: 'phone' | 'tablet';
+  /** The viewport; the demo lane walks both. */
+  project?: 'phone' | 'tablet';
   suite: E2eSuite;
   /** This lane's share of the project's spec files, `index/of` (Playwright's shards). */
   shard: { index: number; of: number };
@@ -39,7 +41,8 @@ const sweepLanes = PROJECTS.map((project) => ({
   shard: { index: 1, of: 1 },
   name: `${project}-sweep`,
 }));
-const LANES: Lane[] = [...walkLanes, ...sweepLanes].map((lane, offset) => ({
+const demoLane = { suite: 'demo' as const, shard: { index: 1, of: 1 }, name: 'demo' };
+const LANES: Lane[] = [...walkLanes, ...sweepLanes, demoLane].map((lane, offset) => ({
   ...lane,
   appPort: basePort('E2E_APP_PORT', 8181) + offset,
   simPort: basePort('E2E_SIM_PORT', 4110) + offset,
@@ -85,7 +88,7 @@ function walk(lane: Lane, extra: string[]): Promise<number> {
       'test',
       '-c',
       'e2e/playwright.config.ts',
-      `--project=${lane.project}`,
+      ...(lane.project ? [`--project=${lane.project}`] : []),
       ...(lane.shard.of > 1 ? [`--shard=${lane.shard.index}/${lane.shard.of}`] : []),
       // A shard or a --grep may leave a lane without a walk of its own.
       '--pass-with-no-tests',
@@ -100,7 +103,7 @@ const isSpecFile = (arg: string) => !arg.startsWith('-') && /\.spec\.ts$/.test(a
 /** A lane's arguments: the options, and the named spec files of its suite (null: nothing to run). */
 function laneArgs(lane: Lane, args: string[]): string[] | null {
   const files = args.filter(isSpecFile);
-  const own = files.filter((file) => isSweepFile(basename(file)) === (lane.suite === 'sweep'));
+  const own = files.filter((file) => suiteOf(file) === lane.suite);
   if (files.length > 0 && own.length === 0) return null;
   return [...args.filter((arg) => !isSpecFile(arg)), ...own];
 }

@@ -19,6 +19,8 @@ import { pageSizeOf, useUtilizationPages } from './useUtilizationPages';
 const ROW_GAP = 8;
 const ROW_LENGTH = ROW_HEIGHT + ROW_GAP;
 const TABLET_FOOTER = 150;
+/** How near the end (in list heights) a scroll has to come to ask for a page more. */
+const END_THRESHOLD = 0.1;
 
 export interface AssetUtilizationListProps {
   AssetList: readonly AssetRecord[];
@@ -91,18 +93,23 @@ export function AssetUtilizationList({
     retry();
   }, [retry]);
 
-  // A drag ends when the finger lifts after moving the list: native lists report the drag, the
-  // web only the touches.
+  // A page more at the end of each drag, wherever the list stands: a drag ends when the finger
+  // lifts after moving the list (native lists report the drag, the web only the touches). A mouse
+  // wheel, a trackpad or the scrollbar never drags, so reaching the end of the list by them asks
+  // for a page more too; the end reached during a drag is left to the drag's end.
   const dragging = useRef(false);
-  const { onDragEnd } = pages;
+  const { more } = pages;
   const startDrag = useCallback(() => {
     dragging.current = true;
   }, []);
   const endDrag = useCallback(() => {
     if (!dragging.current) return;
     dragging.current = false;
-    onDragEnd();
-  }, [onDragEnd]);
+    more();
+  }, [more]);
+  const reachEnd = useCallback(() => {
+    if (!dragging.current) more();
+  }, [more]);
 
   const twoColumns = tablet && ShowOverTime;
   const header =
@@ -171,6 +178,8 @@ export function AssetUtilizationList({
         onTouchMove={startDrag}
         onScrollEndDrag={endDrag}
         onTouchEnd={endDrag}
+        onEndReached={reachEnd}
+        onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={pageSizeOf(tablet)}
         maxToRenderPerBatch={pageSizeOf(tablet)}
         windowSize={5}

@@ -157,6 +157,20 @@ describe('the per-asset utilization list', () => {
     expect(summaryPosts()).toBe(1);
   });
 
+  it('a scroll reaching the end without a drag (wheel, scrollbar) asks a page more; during a drag only its end does', async () => {
+    await renderTabs(FOURTEEN);
+    const list = screen.getByTestId('utilization-list-rows');
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await waitFor(() => expect(tagPosts().map((ids) => ids.length)).toEqual([6, 12]));
+    fireEvent(list, 'scrollBeginDrag', SCROLL);
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    fireEvent(list, 'scrollEndDrag', SCROLL);
+    await waitFor(() => expect(tagPosts().map((ids) => ids.length)).toEqual([6, 12, 14]));
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(tagPosts()).toHaveLength(3);
+  });
+
   it('shows the shares as received and the tag button only where there is downtime', async () => {
     shares = {
       A1: { Runtime: 100 },

@@ -1,7 +1,8 @@
 // The pages of the per-asset utilization list: the first `count` assets are asked for, one page at
-// first and a page more at the end of every drag while some assets are not asked for yet. The last
-// answer stays, drawn over the window it was asked for, while a longer prefix or another range
-// loads and after a failure; answers of a superseded request are never shown.
+// first and a page more at the end of every drag, or when a scroll reaches the end of the list,
+// while some assets are not asked for yet. The last answer stays, drawn over the window it was
+// asked for, while a longer prefix or another range loads and after a failure; answers of a
+// superseded request are never shown.
 import { useCallback, useMemo, useState } from 'react';
 import type { AssetRecord } from '@/Domain/types/asset';
 import type { UtilizationInfo } from '@/Services/utilization';
@@ -16,7 +17,7 @@ import type { DateValue } from '@/Store/types';
 /** 12 assets a page on a tablet, 6 on a phone. */
 export const pageSizeOf = (tablet: boolean) => (tablet ? 12 : 6);
 
-/** The next count after a drag: a page more while it is below the number of assets. */
+/** The next count after a drag or at the end: a page more while it is below the number of assets. */
 export function nextCount(count: number, pageSize: number, total: number): number {
   return count < total ? count + pageSize : count;
 }
@@ -52,7 +53,7 @@ export function useUtilizationPages({
   const result: UtilizationInfo | null = kept?.data ?? fallback ?? null;
   const window = kept?.window ?? asked;
   const total = assets.length;
-  const onDragEnd = useCallback(
+  const more = useCallback(
     () => setCount((current) => nextCount(current, pageSize, total)),
     [pageSize, total],
   );
@@ -66,7 +67,7 @@ export function useUtilizationPages({
     window,
     loading: query.isFetching,
     error: skip ? null : shownProblem(query.isError ? query.error : null),
-    onDragEnd,
+    more,
     retry,
   };
 }
