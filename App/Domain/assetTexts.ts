@@ -7,32 +7,9 @@ import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import { isolateText, textOf } from './text';
 import { AssetType, type AssetRecord } from './types/asset';
-import { asRecord } from './values';
+import { asRecord, filledText } from './values';
 
-/** A text that is not empty, else undefined. */
-function filled(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/**
- * Where an asset's name comes from: the connector's `ShortName` (the display name everywhere),
- * the record's own `Name`, or one then the other.
- */
-export type AssetNameOrder = 'shortName' | 'shortNameThenName' | 'nameThenShortName';
-
-/**
- * The name an asset is shown with: its connector's `ShortName`; where a view also takes the
- * record's own `Name`, in the order it asks for. Empty text when none is set.
- */
-export function assetDisplayName(
-  asset: AssetRecord | null | undefined,
-  order: AssetNameOrder = 'shortName',
-): string {
-  const shortName = filled(asset?.HMISystem?.ShortName);
-  if (order === 'shortName') return shortName ?? '';
-  const own = filled(asset?.Name);
-  return (order === 'nameThenShortName' ? (own ?? shortName) : (shortName ?? own)) ?? '';
-}
+export { assetDisplayName, type AssetNameOrder } from './assetName';
 
 /**
  * The machine type line: for a tracker its description, else its tracker model; for any other
@@ -41,8 +18,10 @@ export function assetDisplayName(
 export function getMachineType(asset: AssetRecord): string {
   const hmi = asset.HMISystem;
   if (asset.assetType === AssetType.Tracker)
-    return isolateText(filled(hmi?.Description) ?? filled(asset.LaserTracker?.DeviceType) ?? '');
-  return isolateText(filled(hmi?.MachineType)?.toUpperCase() ?? '');
+    return isolateText(
+      filledText(hmi?.Description) ?? filledText(asset.LaserTracker?.DeviceType) ?? '',
+    );
+  return isolateText(filledText(hmi?.MachineType)?.toUpperCase() ?? '');
 }
 
 /**
@@ -54,10 +33,10 @@ export function getMachineType(asset: AssetRecord): string {
 export function getLocationText(asset: AssetRecord, dict: TranslationDictionary): string {
   const hmi = asset.HMISystem;
   const location =
-    filled(hmi?.MachineLocation) ??
-    filled(asset.Location?.Address) ??
-    filled(asset.MachineLocation);
-  const plant = filled(hmi?.PlantName) ?? filled(asset.PlantName);
+    filledText(hmi?.MachineLocation) ??
+    filledText(asset.Location?.Address) ??
+    filledText(asset.MachineLocation);
+  const plant = filledText(hmi?.PlantName) ?? filledText(asset.PlantName);
   if (location && plant) return `${isolateText(location)} | ${isolateText(plant)}`;
   const one = location ?? plant;
   return one ? isolateText(one) : textOf(dict, 'noLocation');
@@ -76,9 +55,9 @@ function aboutRecord(asset: unknown): AssetRecord {
 }
 
 function controllerOf(asset: AssetRecord): string {
-  if (asset.assetType === AssetType.CMM) return filled(asset.CMMController?.DeviceType) ?? '';
+  if (asset.assetType === AssetType.CMM) return filledText(asset.CMMController?.DeviceType) ?? '';
   if (asset.assetType === AssetType.MachineTool)
-    return filled(asset.MachineTool?.MTController?.DeviceType) ?? '';
+    return filledText(asset.MachineTool?.MTController?.DeviceType) ?? '';
   return '';
 }
 
@@ -87,12 +66,12 @@ export function getAboutBasicRows(asset: unknown, dict: TranslationDictionary): 
   const record = aboutRecord(asset);
   const hmi = record.HMISystem;
   const rows: [string, string][] = [
-    ['location', filled(record.MachineLocation) ?? filled(hmi?.MachineLocation) ?? ''],
-    ['model', filled(hmi?.DeviceType) ?? ''],
-    ['serialNumber', filled(hmi?.SerialNumber) ?? ''],
+    ['location', filledText(record.MachineLocation) ?? filledText(hmi?.MachineLocation) ?? ''],
+    ['model', filledText(hmi?.DeviceType) ?? ''],
+    ['serialNumber', filledText(hmi?.SerialNumber) ?? ''],
     ['controller', controllerOf(record)],
-    ['Plant', filled(record.PlantName) ?? ''],
-    ['description', filled(hmi?.Description) ?? ''],
+    ['Plant', filledText(record.PlantName) ?? ''],
+    ['description', filledText(hmi?.Description) ?? ''],
   ];
   return rows.map(([key, value]) => ({
     key,

@@ -30,6 +30,11 @@ export function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The value when it is text that is not empty, else undefined. */
+export function filledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /**
  * Text form of a value for display and keys: texts as they are, numbers, booleans and big integers
  * by `String`, null and undefined as empty text, anything else (records, symbols) by `String` when

@@ -11,6 +11,7 @@ import { onPictureRefused } from '@/Services/pictures';
 import { endSession } from '@/Services/signOut';
 import { goToLogin } from './goToLogin';
 import { useAddressHistory } from './addressHistory';
+import { documentTitle } from './documentTitle';
 
 export { navigationRef };
 
@@ -23,6 +24,9 @@ const theme = {
     primary: Colors.highlight,
   },
 };
+
+// On the web the browser tab names the screen shown.
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 export function NavigationRoot() {
   // On the web: an address per screen and the browser's Back and Forward.
@@ -41,7 +45,12 @@ export function NavigationRoot() {
   );
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <AuthNavigator />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -2,7 +2,12 @@
 import { renderWithProviders, testProfile, type AppNavigationRef } from '../support/render';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  DrawerActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { AuthNavigator } from '@/Navigation/AuthNavigator';
 import { login } from '@/Store';
 
@@ -239,6 +244,7 @@ describe('navigator tree', () => {
 
   it('signs out to the login screen; without the profile ProductNav waits for the next sign-in', async () => {
     const { navigationRef } = await renderSignedIn();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByTestId('drawer-signout'));
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual(['Auth']);

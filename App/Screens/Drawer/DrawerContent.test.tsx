@@ -52,11 +52,22 @@ beforeEach(() => {
 });
 
 describe('drawer content', () => {
+  it('is hidden from the screen reader while closed, and reached again when open', async () => {
+    const { open, close } = await renderDrawer();
+    expect(screen.queryByTestId('drawer-signout')).toBeNull();
+    expect(screen.getByTestId('drawer-signout', { includeHiddenElements: true })).toBeTruthy();
+    open();
+    expect(screen.getByTestId('drawer-signout')).toBeTruthy();
+    close();
+    expect(screen.queryByTestId('drawer-signout')).toBeNull();
+  });
+
   it('shows the picture, the names and the version line with the tag of the API base', async () => {
     const before = AppConfig.API_URL;
     AppConfig.API_URL = 'https://qa.example.org';
     try {
-      await renderDrawer({ ...testProfile, avatar: { url: 'https://p/a.png' } });
+      const { open } = await renderDrawer({ ...testProfile, avatar: { url: 'https://p/a.png' } });
+      open();
       expect(screen.getByTestId('drawer-avatar').props.source).toEqual({ uri: 'https://p/a.png' });
       expect(screen.getByTestId('drawer-profile-name')).toHaveTextContent('Jane Doe');
       expect(screen.getByTestId('drawer-profile-username')).toHaveTextContent('jdoe');
@@ -67,7 +78,8 @@ describe('drawer content', () => {
   });
 
   it('shows the icon and no name for a profile without picture or given name', async () => {
-    await renderDrawer({ userName: 'lee', surname: 'Lee' });
+    const { open } = await renderDrawer({ userName: 'lee', surname: 'Lee' });
+    open();
     expect(screen.getByTestId('drawer-avatar-icon')).toBeTruthy();
     expect(screen.queryByTestId('drawer-avatar')).toBeNull();
     expect(screen.getByTestId('drawer-profile-name').props.children).toBe('');

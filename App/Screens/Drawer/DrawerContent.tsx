@@ -20,6 +20,7 @@ import {
 import { translations, translations_Mobile } from '@/I18n';
 import { PushSetup } from '@/Navigation/PushSetup';
 import { deleteCredentials, saveCredentials } from '@/Platform/credentials';
+import { inertProps } from '@/Platform/inert';
 import { signOutUser } from '@/Session/rememberedSignIn';
 import { useAppStore } from '@/Store/hooks';
 import type { UserProfile } from '@/Store/types';
@@ -79,8 +80,10 @@ export function DrawerContent({ profile, navigation, ...rest }: DrawerContentPro
 
   const backToMain = () => setView('main');
 
+  // Closed, the drawer waits beside the screen: out of the Tab order and the screen reader's
+  // reach, so that focus never lands there (nor scrolls the page sideways to it).
   return (
-    <View style={styles.drawer}>
+    <View style={styles.drawer} {...inertProps(!drawerOpen)} testID="drawer-content">
       <DrawerContentScrollView {...rest} contentContainerStyle={styles.content}>
         {view === 'contact' ? (
           <ContactMenuScreen navigation={navigation} onBack={backToMain} />
