@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ApplicationStyles, Colors } from '@/Theme';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 export interface AlertModalProps {
   ShowAlert: boolean;
@@ -69,7 +71,7 @@ export function AlertModal(props: AlertModalProps) {
               <Pressable
                 onPress={pressed(props.onAlertClose)}
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={textOf(translations, 'close')}
                 testID={`${testID}-close`}
                 hitSlop={10}
               >

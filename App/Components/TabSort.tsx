@@ -45,7 +45,7 @@ function Panel(props: TabSortProps) {
     <View style={[styles.panel, props.position]} testID={props.testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={textOf(translations, 'close')}
         onPress={props.onClose}
         style={styles.close}
         testID={`${props.testID}-close`}

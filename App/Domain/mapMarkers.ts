@@ -101,6 +101,11 @@ export function getLocationArray(
   return keyed.map((k) => k.marker);
 }
 
+/** How many of the records have no readable position, and so no marker on the map. */
+export function countWithoutPosition(records: readonly unknown[]): number {
+  return records.filter((record) => !parsePosition(positionText(record))).length;
+}
+
 /** The marker the map opens on: the first whose longitude and latitude are both non-zero. */
 export function chooseFirstItem(markers: readonly MapMarkerItem[]): MapMarkerItem | undefined {
   return markers.find((m) => m.position[0] !== 0 && m.position[1] !== 0);

@@ -29,7 +29,13 @@ describe('the English full table', () => {
   it('holds "{0}" in exactly the texts that are filled', () => {
     const withPlaceholder = Object.keys(en).filter((key) => table[key]!.includes('{'));
     expect(withPlaceholder.sort()).toEqual(
-      ['DaysLeft', 'confirmDeleteAsset', 'instancesRunning', 'restrictDaterangeTips'].sort(),
+      [
+        'DaysLeft',
+        'assetsNotOnMap',
+        'confirmDeleteAsset',
+        'instancesRunning',
+        'restrictDaterangeTips',
+      ].sort(),
     );
   });
 

@@ -375,6 +375,13 @@ export const en = {
   contactNoOffices: 'No offices are listed for this region.',
   // Legal documents and tutorial player: a document whose address is missing or not https
   documentNotAvailable: 'This document is not available.',
+  // Names of buttons that show only an icon
+  menu: 'Menu',
+  close: 'Close',
+  map: 'Map',
+  // Asset list and map: an account without assets, and the assets the map cannot place
+  noAssetsToShow: 'No assets to show. Onboard an asset to see it here.',
+  assetsNotOnMap: 'Not on the map (no position): {0}',
   // Downtime tagging (tag sheet, downtime tag editor, tag colours): writes that did not go through
   tagSaveFailed: 'The tag could not be saved.',
   tagDeleteFailed: 'The tag could not be deleted.',

@@ -28,6 +28,8 @@ export function HomeNavigator() {
         options={{
           tabBarLabel: translations.assets ?? '',
           tabBarIcon: pictureIcon(Images.Assets),
+          // Named by its label alone, not by the icon glyph beside it.
+          tabBarAccessibilityLabel: translations.assets ?? '',
           tabBarButtonTestID: 'tab-Asset',
         }}
       />
@@ -37,6 +39,7 @@ export function HomeNavigator() {
         options={{
           tabBarLabel: translations.routines ?? '',
           tabBarIcon: pictureIcon(Images.Routines),
+          tabBarAccessibilityLabel: translations.routines ?? '',
           tabBarButtonTestID: 'tab-Routine',
         }}
       />
@@ -48,6 +51,7 @@ export function HomeNavigator() {
           tabBarIcon: ({ color }) => (
             <MaterialCommunityIcons name="alert" size={ICON_SIZE} color={color} />
           ),
+          tabBarAccessibilityLabel: translations.events ?? '',
           tabBarButtonTestID: 'tab-Event',
         }}
       />
@@ -57,6 +61,7 @@ export function HomeNavigator() {
         options={{
           tabBarLabel: translations_Mobile.Summary ?? '',
           tabBarIcon: pictureIcon(Images.Charts),
+          tabBarAccessibilityLabel: translations_Mobile.Summary ?? '',
           tabBarButtonTestID: 'tab-Chart',
         }}
       />

@@ -12,6 +12,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppImage } from '@/Components/AppImage';
 import { Colors, Images } from '@/Theme';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 const HEADER_BACKGROUND = '#1B3C44';
 
@@ -52,6 +54,7 @@ export function amheaderscreenoptions({ navigation }: ScreenOptionArgs): StackNa
     ),
     headerRight: () => (
       <Pressable
+        accessibilityLabel={textOf(translations, 'menu')}
         accessibilityRole="button"
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={styles.menuButton}
@@ -71,6 +74,7 @@ function chevronBack(onPress: () => void) {
   return function ChevronBack() {
     return (
       <Pressable
+        accessibilityLabel={textOf(translations, 'goBack')}
         accessibilityRole="button"
         onPress={onPress}
         style={styles.chevron}

@@ -132,13 +132,17 @@ export function AssetFilterModal({
 
   return (
     <View style={styles.backdrop} testID="asset-filter-modal">
-      <Pressable style={styles.dismiss} onPress={onclose} accessibilityLabel="close filter" />
+      <Pressable
+        style={styles.dismiss}
+        onPress={onclose}
+        accessibilityLabel={textOf(translations, 'close')}
+      />
       <View style={[styles.panel, { width: panelWidth }]}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={textOf(translations, 'close')}
             hitSlop={10}
             onPress={onclose}
             testID="asset-filter-close"
@@ -195,7 +199,11 @@ export function AssetFilterModal({
         </>
         {picker !== null ? (
           <View style={styles.pickerLayer}>
-            <Pressable style={styles.dismiss} onPress={() => setPicker(null)} />
+            <Pressable
+              accessibilityLabel={textOf(translations, 'close')}
+              style={styles.dismiss}
+              onPress={() => setPicker(null)}
+            />
             <FilterValuePicker
               label={picker}
               title={textOf(translations, ROW_TITLE_KEYS[picker])}

@@ -61,7 +61,7 @@ export function FilterPanelHeader(props: { title: string; onClose: () => void; t
       <Text style={filterPanelStyles.title}>{props.title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={textOf(translations, 'close')}
         hitSlop={10}
         onPress={props.onClose}
         testID={props.testID}

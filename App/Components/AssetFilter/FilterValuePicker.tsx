@@ -56,7 +56,7 @@ export function FilterValuePicker({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={textOf(translations, 'close')}
           hitSlop={10}
           onPress={() => onclose(label)}
           testID={`${testID}-close`}

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, useLayout } from '@/Theme';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 const SHEET_HEIGHT = 450;
 const DRAG_CLOSE_DISTANCE = 80;
@@ -38,7 +40,12 @@ export function DateFilterFrame({ visible, onClose, children, testID }: Props) {
     >
       <View style={tablet ? styles.tabletSurround : styles.phoneSurround}>
         {tablet ? null : (
-          <Pressable style={styles.outside} onPress={onClose} testID="date-filter-outside" />
+          <Pressable
+            accessibilityLabel={textOf(translations, 'close')}
+            style={styles.outside}
+            onPress={onClose}
+            testID="date-filter-outside"
+          />
         )}
         <View
           style={tablet ? [styles.panel, { width: Math.round(screenWidth / 3) }] : styles.sheet}

@@ -111,7 +111,7 @@ export function TagColorDialog({
             <Pressable
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={textOf(translations, 'close')}
               hitSlop={8}
               testID="tag-color-dialog-close"
             >

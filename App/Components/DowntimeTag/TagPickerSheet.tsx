@@ -192,7 +192,7 @@ export function TagPickerSheet({
       <Pressable
         onPress={() => (formOpen ? setFormOpen(false) : CloseTag())}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={textOf(translations, 'close')}
         hitSlop={8}
         testID="tag-sheet-close"
       >
@@ -203,6 +203,7 @@ export function TagPickerSheet({
       </Text>
       {formOpen ? (
         <Pressable
+          accessibilityLabel={textOf(translations, 'save')}
           onPress={save}
           disabled={saveState !== 1 || busy}
           accessibilityRole="button"
@@ -220,7 +221,7 @@ export function TagPickerSheet({
         <Pressable
           onPress={openNew}
           accessibilityRole="button"
-          accessibilityLabel="add"
+          accessibilityLabel={textOf(translations, 'addTags')}
           hitSlop={8}
           testID="tag-sheet-plus"
         >
@@ -326,7 +327,7 @@ export function TagPickerSheet({
                         style={[styles.square, styles.binButton]}
                         onPress={() => setConfirming(tag)}
                         accessibilityRole="button"
-                        accessibilityLabel="delete"
+                        accessibilityLabel={textOf(translations, 'deleteTag')}
                         testID={`tag-bin-${tag.ObjectID}`}
                       >
                         <MaterialCommunityIcons name="delete" size={22} color={Colors.white} />

@@ -200,7 +200,7 @@ export function UtilizationTagEditor({
         <Pressable
           onPress={onclose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={textOf(translations, 'close')}
           hitSlop={8}
           testID="tag-editor-close"
         >

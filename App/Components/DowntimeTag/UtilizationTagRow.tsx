@@ -100,7 +100,7 @@ export function UtilizationTagRow(props: UtilizationTagRowProps) {
           <Pressable
             onPress={() => setSheet('manage')}
             accessibilityRole="button"
-            accessibilityLabel="manage tags"
+            accessibilityLabel={textOf(translations, 'manageTags')}
             hitSlop={8}
             testID="manage-tags-cog"
           >
@@ -152,7 +152,7 @@ export function UtilizationTagRow(props: UtilizationTagRowProps) {
             <Pressable
               onPress={() => props.TagSelected(row, null)}
               accessibilityRole="button"
-              accessibilityLabel="clear tag"
+              accessibilityLabel={textOf(translations, 'clear')}
               hitSlop={8}
               testID={`${id}-clear`}
             >
@@ -169,7 +169,12 @@ export function UtilizationTagRow(props: UtilizationTagRowProps) {
           </Pressable>
         )}
       </View>
-      <BottomSheet visible={sheet !== null} onClose={() => setSheet(null)} testID={`${id}-sheet`}>
+      <BottomSheet
+        visible={sheet !== null}
+        onClose={() => setSheet(null)}
+        align="right"
+        testID={`${id}-sheet`}
+      >
         {sheet !== null ? (
           <View style={styles.sheetBody}>
             <TagPickerSheet

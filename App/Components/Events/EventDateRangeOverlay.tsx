@@ -57,7 +57,12 @@ export function EventDateRangeOverlay({
     <View style={styles.panel} testID="event-date-range">
       <View style={styles.header}>
         <Text style={styles.title}>Date & Time Pickers</Text>
-        <Pressable accessibilityRole="button" onPress={onclose} testID="event-date-range-close">
+        <Pressable
+          accessibilityLabel={textOf(translations, 'close')}
+          accessibilityRole="button"
+          onPress={onclose}
+          testID="event-date-range-close"
+        >
           <MaterialCommunityIcons name="close" size={22} color={Colors.white} />
         </Pressable>
       </View>

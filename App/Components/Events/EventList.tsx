@@ -79,7 +79,7 @@ function FilterIconButton({ active, onPress }: { active: boolean; onPress: () =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="filter"
+      accessibilityLabel={textOf(translations, 'Filter')}
       aria-pressed={active}
       onPress={onPress}
       hitSlop={6}

@@ -146,7 +146,7 @@ export function RealtimeTagAssetList({
             onPress={() => onclose(false)}
             hitSlop={10}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={textOf(translations, 'close')}
             testID="realtime-asset-list-close"
           >
             <MaterialCommunityIcons name="close" size={24} color={Colors.accent} />
@@ -285,6 +285,7 @@ function AssetRow({
           </Text>
           {!edit || !stopped ? (
             <Pressable
+              accessibilityLabel={textOf(translations, 'clear')}
               onPress={() => onRemove(row)}
               hitSlop={8}
               accessibilityRole="button"

@@ -7,6 +7,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TagRecord } from '@/Domain/realtimeTag';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 export interface RealtimeTagListProps {
   Tags: readonly TagRecord[] | null | undefined;
@@ -31,7 +33,12 @@ export function RealtimeTagList({
       {forRealtimeTag === 'multiAsset' ? (
         <View style={styles.header}>
           <Text style={styles.title}>Select Tags</Text>
-          <Pressable onPress={() => CloseTag?.()} hitSlop={8} testID="realtime-tag-list-close">
+          <Pressable
+            accessibilityLabel={textOf(translations, 'close')}
+            onPress={() => CloseTag?.()}
+            hitSlop={8}
+            testID="realtime-tag-list-close"
+          >
             <MaterialCommunityIcons name="close" size={22} color={Colors.accent} />
           </Pressable>
         </View>

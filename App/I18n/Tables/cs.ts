@@ -373,6 +373,11 @@ export const cs = {
   contactNoOffices: 'Pro tento region nejsou uvedeny žádné pobočky.',
   // Legal documents and tutorial player: a document whose address is missing or not https
   documentNotAvailable: 'Tento dokument není k dispozici.',
+  menu: 'Nabídka',
+  close: 'Zavřít',
+  map: 'Mapa',
+  noAssetsToShow: 'Žádná zařízení k zobrazení. Připojte zařízení, aby se zde zobrazilo.',
+  assetsNotOnMap: 'Není na mapě (bez polohy): {0}',
   // Downtime tagging (tag sheet, downtime tag editor, tag colours): writes that did not go through
   tagSaveFailed: 'Štítek se nepodařilo uložit.',
   tagDeleteFailed: 'Štítek se nepodařilo odstranit.',

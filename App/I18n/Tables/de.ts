@@ -336,6 +336,12 @@ export const de = {
   routineRefreshFailed: 'Die Programmliste konnte nicht aktualisiert werden.',
   contactNoOffices: 'Für diese Region sind keine Niederlassungen aufgeführt.',
   documentNotAvailable: 'Dieses Dokument ist nicht verfügbar.',
+  menu: 'Menü',
+  close: 'Schließen',
+  map: 'Karte',
+  noAssetsToShow:
+    'Keine Ressourcen vorhanden. Binden Sie eine Ressource ein, um sie hier zu sehen.',
+  assetsNotOnMap: 'Nicht auf der Karte (ohne Position): {0}',
   tagSaveFailed: 'Der Tag konnte nicht gespeichert werden.',
   tagDeleteFailed: 'Der Tag konnte nicht gelöscht werden.',
   downtimeTagsSaveFailed: 'Die Tags konnten nicht gespeichert werden.',

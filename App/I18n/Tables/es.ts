@@ -374,6 +374,11 @@ export const es = {
   contactNoOffices: 'No hay oficinas para esta región.',
   // Legal documents and tutorial player: a document whose address is missing or not https
   documentNotAvailable: 'Este documento no está disponible.',
+  menu: 'Menú',
+  close: 'Cerrar',
+  map: 'Mapa',
+  noAssetsToShow: 'No hay activos que mostrar. Incorpore un activo para verlo aquí.',
+  assetsNotOnMap: 'Fuera del mapa (sin posición): {0}',
   // Downtime tagging (tag sheet, downtime tag editor, tag colours): writes that did not go through
   tagSaveFailed: 'No se pudo guardar la etiqueta.',
   tagDeleteFailed: 'No se pudo eliminar la etiqueta.',

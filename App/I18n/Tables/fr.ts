@@ -377,6 +377,11 @@ export const fr = {
   contactNoOffices: "Aucun bureau n'est répertorié pour cette région.",
   // Legal documents and tutorial player: a document whose address is missing or not https
   documentNotAvailable: "Ce document n'est pas disponible.",
+  menu: 'Menu',
+  close: 'Fermer',
+  map: 'Carte',
+  noAssetsToShow: 'Aucun équipement à afficher. Intégrez un équipement pour le voir ici.',
+  assetsNotOnMap: 'Absents de la carte (sans position)\u00a0: {0}',
   // Downtime tagging (tag sheet, downtime tag editor, tag colours): writes that did not go through
   tagSaveFailed: "L'étiquette n'a pas pu être enregistrée.",
   tagDeleteFailed: "L'étiquette n'a pas pu être supprimée.",

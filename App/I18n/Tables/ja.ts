@@ -367,6 +367,11 @@ export const ja = {
   // Information screens, documents and downtime tagging
   contactNoOffices: 'この地域には登録されている事務所がありません。',
   documentNotAvailable: 'このドキュメントは利用できません。',
+  menu: 'メニュー',
+  close: '閉じる',
+  map: '地図',
+  noAssetsToShow: '表示するアセットがありません。アセットを登録すると、ここに表示されます。',
+  assetsNotOnMap: '地図に表示されていない（位置情報なし）: {0}',
   tagSaveFailed: 'タグを保存できませんでした。',
   tagDeleteFailed: 'タグを削除できませんでした。',
   downtimeTagsSaveFailed: 'タグを保存できませんでした。',

@@ -366,6 +366,11 @@ export const ko = {
   // Information screens, documents and downtime tagging
   contactNoOffices: '이 지역에 등록된 사무소가 없음.',
   documentNotAvailable: '이 문서는 사용할 수 없음.',
+  menu: '메뉴',
+  close: '닫기',
+  map: '지도',
+  noAssetsToShow: '표시할 자산이 없음. 자산을 등록하면 여기에 표시됩니다.',
+  assetsNotOnMap: '지도에 없음(위치 없음): {0}',
   tagSaveFailed: '태그를 저장할 수 없음.',
   tagDeleteFailed: '태그를 삭제할 수 없음.',
   downtimeTagsSaveFailed: '태그를 저장할 수 없음.',

@@ -369,6 +369,11 @@ export const nl = {
   // Information screens, documents and downtime tagging
   contactNoOffices: 'Voor deze regio zijn geen kantoren vermeld.',
   documentNotAvailable: 'Dit document is niet beschikbaar.',
+  menu: 'Menu',
+  close: 'Sluiten',
+  map: 'Kaart',
+  noAssetsToShow: 'Geen assets om te tonen. Voeg een asset toe om die hier te zien.',
+  assetsNotOnMap: 'Niet op de kaart (geen positie): {0}',
   tagSaveFailed: 'De tag kon niet worden opgeslagen.',
   tagDeleteFailed: 'De tag kon niet worden verwijderd.',
   downtimeTagsSaveFailed: 'De tags konden niet worden opgeslagen.',

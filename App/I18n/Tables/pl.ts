@@ -352,6 +352,11 @@ export const pl = {
 
   contactNoOffices: 'Dla tego regionu nie ma żadnych biur.',
   documentNotAvailable: 'Ten dokument jest niedostępny.',
+  menu: 'Menu',
+  close: 'Zamknij',
+  map: 'Mapa',
+  noAssetsToShow: 'Brak aktywów do wyświetlenia. Dodaj aktywo, aby zobaczyć je tutaj.',
+  assetsNotOnMap: 'Poza mapą (brak położenia): {0}',
   tagSaveFailed: 'Nie udało się zapisać znacznika.',
   tagDeleteFailed: 'Nie udało się usunąć znacznika.',
   downtimeTagsSaveFailed: 'Nie udało się zapisać znaczników.',

@@ -368,6 +368,11 @@ export const ru = {
   // Information screens, documents and downtime tagging
   contactNoOffices: 'Для этого региона офисы не указаны.',
   documentNotAvailable: 'Этот документ недоступен.',
+  menu: 'Меню',
+  close: 'Закрыть',
+  map: 'Карта',
+  noAssetsToShow: 'Нет ресурсов для отображения. Подключите ресурс, чтобы увидеть его здесь.',
+  assetsNotOnMap: 'Нет на карте (без местоположения): {0}',
   tagSaveFailed: 'Не удалось сохранить тег.',
   tagDeleteFailed: 'Не удалось удалить тег.',
   downtimeTagsSaveFailed: 'Не удалось сохранить теги.',

@@ -368,6 +368,11 @@ export const sv = {
   // Information screens, documents and downtime tagging
   contactNoOffices: 'Inga kontor finns listade för den här regionen.',
   documentNotAvailable: 'Det här dokumentet är inte tillgängligt.',
+  menu: 'Meny',
+  close: 'Stäng',
+  map: 'Karta',
+  noAssetsToShow: 'Inga tillgångar att visa. Anslut en tillgång för att se den här.',
+  assetsNotOnMap: 'Inte på kartan (ingen position): {0}',
   tagSaveFailed: 'Taggen kunde inte sparas.',
   tagDeleteFailed: 'Taggen kunde inte tas bort.',
   downtimeTagsSaveFailed: 'Taggarna kunde inte sparas.',

@@ -352,6 +352,11 @@ export const tr = {
 
   contactNoOffices: 'Bu bölge için listelenmiş ofis yok.',
   documentNotAvailable: 'Bu belge kullanılamıyor.',
+  menu: 'Menü',
+  close: 'Kapat',
+  map: 'Harita',
+  noAssetsToShow: 'Gösterilecek varlık yok. Burada görmek için bir varlık ekleyin.',
+  assetsNotOnMap: 'Haritada değil (konum yok): {0}',
   tagSaveFailed: 'Etiket kaydedilemedi.',
   tagDeleteFailed: 'Etiket silinemedi.',
   downtimeTagsSaveFailed: 'Etiketler kaydedilemedi.',

@@ -349,6 +349,11 @@ export const zh = {
 
   contactNoOffices: '此地区未列出任何办事处。',
   documentNotAvailable: '此文档不可用。',
+  menu: '菜单',
+  close: '关闭',
+  map: '地图',
+  noAssetsToShow: '没有可显示的资产。接入资产后即可在此处查看。',
+  assetsNotOnMap: '未显示在地图上（无位置）：{0}',
   tagSaveFailed: '无法保存标签。',
   tagDeleteFailed: '无法删除标签。',
   downtimeTagsSaveFailed: '无法保存标签。',

@@ -349,6 +349,11 @@ export const zht = {
 
   contactNoOffices: '此地區未列出任何辦事處。',
   documentNotAvailable: '此文件無法使用。',
+  menu: '選單',
+  close: '關閉',
+  map: '地圖',
+  noAssetsToShow: '沒有可顯示的資產。接入資產後即可在此處查看。',
+  assetsNotOnMap: '未顯示在地圖上（無位置）：{0}',
   tagSaveFailed: '無法儲存標籤。',
   tagDeleteFailed: '無法刪除標籤。',
   downtimeTagsSaveFailed: '無法儲存標籤。',

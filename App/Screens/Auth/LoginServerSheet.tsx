@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
 import { Colors, Images, useLayout } from '@/Theme';
 import { LOGIN_ENVIRONMENTS, type LoginEnvironment } from './loginServers';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 interface Props {
   visible: boolean;
@@ -16,12 +18,22 @@ export function LoginServerSheet({ visible, current, onChoose, onClose }: Props)
   const { MobileWidth } = useLayout();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="login-server-backdrop" />
+      <Pressable
+        accessibilityLabel={textOf(translations, 'close')}
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="login-server-backdrop"
+      />
       <View style={styles.sheet} testID="login-server-sheet">
         <View style={[styles.content, { width: MobileWidth }]}>
           <View style={styles.handle} />
           <View style={styles.header}>
-            <Pressable onPress={onClose} hitSlop={10} testID="login-server-close">
+            <Pressable
+              accessibilityLabel={textOf(translations, 'close')}
+              onPress={onClose}
+              hitSlop={10}
+              testID="login-server-close"
+            >
               <AppImage source={Images.windowClose} width={22} tintColor={Colors.accent} />
             </Pressable>
             <Text style={styles.title}>Environment</Text>

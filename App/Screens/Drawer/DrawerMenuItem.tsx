@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
 import { ApplicationStyles, Colors, Images } from '@/Theme';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 export interface DrawerMenuItemProps {
   label: string;
@@ -40,6 +42,7 @@ export function DrawerSubMenu({ title, onBack, testID, children }: DrawerSubMenu
   return (
     <View testID={testID}>
       <Pressable
+        accessibilityLabel={textOf(translations, 'goBack')}
         accessibilityRole="button"
         onPress={onBack}
         style={styles.back}

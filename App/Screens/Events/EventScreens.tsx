@@ -89,6 +89,7 @@ export function EventDetailScreen() {
   return (
     <ScrollView style={ApplicationStyles.screen.container} testID="event-detail-screen">
       <Pressable
+        accessibilityLabel={textOf(translations, 'goBack')}
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={styles.back}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { AppImage } from '@/Components/AppImage';
 import { ApplicationStyles, Colors, Images } from '@/Theme';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 /**
  * Stands in for a screen that is not built yet: shows its route name, and a back control when
@@ -17,6 +19,7 @@ export function PlaceholderScreen() {
     <View style={ApplicationStyles.screen.container} testID={`placeholder-${route.name}`}>
       {pushed ? (
         <Pressable
+          accessibilityLabel={textOf(translations, 'goBack')}
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={styles.back}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { EmptyState } from '@/Components/EmptyState';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { FilterCountBar } from '@/Components/FilterCountBar';
 import { SearchField } from '@/Components/AssetFilter/SearchField';
@@ -152,12 +153,11 @@ export function RoutineListScreen() {
       <View style={styles.screen} testID="routine-list-screen">
         <View style={styles.header}>{title}</View>
         {errorLine}
-        <View style={styles.empty} testID="routine-list-empty">
-          <Text style={styles.emptyTitle}>{textOf(translations, 'NoRoutineToShow')}</Text>
-          <Text style={styles.emptyText}>
-            {`${textOf(translations, 'onboardAssetTextPart1')}, ${textOf(translations, 'onboardAssetTextPart2')}`}
-          </Text>
-        </View>
+        <EmptyState
+          title={textOf(translations, 'NoRoutineToShow')}
+          text={`${textOf(translations, 'onboardAssetTextPart1')}, ${textOf(translations, 'onboardAssetTextPart2')}`}
+          testID="routine-list-empty"
+        />
       </View>
     );
 
@@ -245,9 +245,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   loading: { marginVertical: 24 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyTitle: { ...Fonts.style.h3bold, color: Colors.accent, marginBottom: 10 },
-  emptyText: { ...Fonts.style.description, color: Colors.graytext, textAlign: 'center' },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

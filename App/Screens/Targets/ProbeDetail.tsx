@@ -132,6 +132,7 @@ export function ProbeDetail({ navigation, route }: ProbeDetailProps) {
           <ScrollView>
             <View style={styles.windowBox} testID="tip-window">
               <Pressable
+                accessibilityLabel={textOf(translations, 'close')}
                 accessibilityRole="button"
                 onPress={toggleModal}
                 style={styles.windowClose}

@@ -129,6 +129,7 @@ function FaceBlock({
         <Text style={[styles.heading, styles.faceName]}>{isolateText(face.Name)}</Text>
         <Text style={[styles.heading, styles.faceComp]}>{face.FaceComp}</Text>
         <Pressable
+          accessibilityLabel={textOf(translations, 'face')}
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           onPress={onToggle}

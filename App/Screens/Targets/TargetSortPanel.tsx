@@ -61,6 +61,7 @@ function SortPanelBox({
   return (
     <View style={[styles.box, boxStyle]} testID={testID}>
       <Pressable
+        accessibilityLabel={textOf(translations, 'close')}
         accessibilityRole="button"
         onPress={onClose}
         style={styles.close}

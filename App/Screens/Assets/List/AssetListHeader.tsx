@@ -51,13 +51,27 @@ export interface AssetListHeaderProps {
 /** The buttons of the title row, in order: what each shows lit and what it switches. */
 const TOGGLES: readonly {
   name: string;
+  /** The button's accessible name: a key of the full table. */
+  label: string;
   icon: IconName;
   active: 'mapShown' | 'searchActive' | 'filterActive';
   onPress: 'onToggleMap' | 'onToggleSearch' | 'onToggleFilter';
 }[] = [
-  { name: 'map', icon: 'map-marker', active: 'mapShown', onPress: 'onToggleMap' },
-  { name: 'search', icon: 'magnify', active: 'searchActive', onPress: 'onToggleSearch' },
-  { name: 'filter', icon: 'filter', active: 'filterActive', onPress: 'onToggleFilter' },
+  { name: 'map', label: 'map', icon: 'map-marker', active: 'mapShown', onPress: 'onToggleMap' },
+  {
+    name: 'search',
+    label: 'search',
+    icon: 'magnify',
+    active: 'searchActive',
+    onPress: 'onToggleSearch',
+  },
+  {
+    name: 'filter',
+    label: 'Filter',
+    icon: 'filter',
+    active: 'filterActive',
+    onPress: 'onToggleFilter',
+  },
 ];
 
 /** The title row: "Assets" and the map, search and filter buttons, lit while each is in force. */
@@ -71,7 +85,7 @@ export function AssetListHeader(props: AssetListHeaderProps) {
         <RoundIconButton
           key={toggle.name}
           icon={toggle.icon}
-          label={toggle.name}
+          label={textOf(translations, toggle.label)}
           active={props[toggle.active]}
           onPress={props[toggle.onPress]}
           testID={`asset-${toggle.name}-toggle`}

@@ -169,6 +169,35 @@ describe('AssetListScreen', () => {
     expect(plantsMock).toHaveBeenCalledTimes(2);
   });
 
+  it('says so when the account has no assets, and when a search matches none', async () => {
+    listMock.mockImplementationOnce(() => later([]));
+    const empty = await renderTree();
+    expect(screen.getByTestId('asset-list-none')).toHaveTextContent(/^No assets to show\./);
+    empty.unmount();
+
+    listMock.mockImplementation(() => later([asset('a'), asset('b')]));
+    const { store } = await renderTree();
+    await waitFor(() => expect(storeIds(store)).toEqual(['a', 'b']));
+    expect(screen.queryByTestId('asset-list-none')).toBeNull();
+    act(() => fireEvent.press(screen.getByTestId('asset-search-toggle')));
+    act(() => fireEvent.changeText(screen.getByTestId('asset-search-input'), 'zzz'));
+    expect(screen.getByTestId('asset-list-no-match')).toHaveTextContent('No results available.');
+    act(() => fireEvent.changeText(screen.getByTestId('asset-search-input'), 'Asset b'));
+    expect(screen.queryByTestId('asset-list-no-match')).toBeNull();
+  });
+
+  it('the map counts the shown assets it cannot place', async () => {
+    const placed = (id: string, at: string) => ({ ...asset(id), Location: { Location: at } });
+    listMock.mockImplementation(() =>
+      later([placed('a', '53.5,9.9'), placed('b', 'nowhere'), asset('c')]),
+    );
+    await renderTree();
+    act(() => fireEvent.press(screen.getByTestId('asset-map-toggle')));
+    expect(await screen.findByTestId('asset-map-unplaced')).toHaveTextContent(
+      'Not on the map (no position): 2',
+    );
+  });
+
   it('a tap on a card opens the asset detail with the record and its ObjectID', async () => {
     listMock.mockImplementation(() => later([asset('x-1')]));
     await renderTree();

@@ -19,8 +19,11 @@ import {
   searchAssets,
 } from '@/Domain/assetFilter';
 import { screenfulCards } from '@/Components/CardGrid';
+import { EmptyState } from '@/Components/EmptyState';
 import { ErrorLine } from '@/Components/ErrorLine';
+import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
+import { translations } from '@/I18n';
 import type { AssetStackParamList } from '@/Navigation/routes';
 import { FilterAssets } from '@/Store';
 import { usePlantsQuery } from '@/Store/api/assets';
@@ -133,6 +136,15 @@ export function AssetListScreen() {
       ) : null}
       {DisplayMap && plants.error ? (
         <ErrorLine problem={plants.error} onRetry={plants.refetch} testID="asset-plants-error" />
+      ) : null}
+      {isAssetFetched && shown.length === 0 ? (
+        <EmptyState
+          title={textOf(
+            translations,
+            assets.length === 0 ? 'noAssetsToShow' : 'noResultsAvailable',
+          )}
+          testID={assets.length === 0 ? 'asset-list-none' : 'asset-list-no-match'}
+        />
       ) : null}
       {DisplayMap && shown.length > 0 ? (
         <AssetMapArea assets={shown} plants={plants.data} onListPress={NavigateDetail} />

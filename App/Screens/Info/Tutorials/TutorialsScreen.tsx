@@ -13,6 +13,8 @@ import {
   type TutorialVideo,
 } from '@/Domain/info/tutorialCatalog';
 import { ApplicationStyles, Colors, Images, useLayout } from '@/Theme';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 interface CardSize {
   cardWidth: number;
@@ -126,7 +128,12 @@ export function TutorialsScreen() {
             ]}
             testID="tutorial-player"
           >
-            <Pressable accessibilityRole="button" onPress={close} testID="tutorial-player-close">
+            <Pressable
+              accessibilityLabel={textOf(translations, 'close')}
+              accessibilityRole="button"
+              onPress={close}
+              testID="tutorial-player-close"
+            >
               <AppImage source={Images.windowClose} width={35} tintColor={Colors.accent} />
             </Pressable>
             {player.shown ? (

@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
 import { RealtimeTagIcon } from '@/Components/Icons/RealtimeTagIcon';
 import { textOf } from '@/Domain/text';
-import { translations_Mobile } from '@/I18n';
+import { translations, translations_Mobile } from '@/I18n';
 import { Colors, Fonts, useLayout } from '@/Theme';
 import { CountBar } from './CountBar';
 import { RangeLine } from './RangeLine';
@@ -36,16 +36,19 @@ export function paletteShown(showColorIcon: boolean, selectedIndex: number, tabl
 
 function RoundButton({
   icon,
+  label,
   onPress,
   testID,
 }: {
   icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       testID={testID}
@@ -110,12 +113,14 @@ export function DisplayAssetFilter({
           {AssetCount > 0 ? (
             <RoundButton
               icon="calendar"
+              label={textOf(translations, 'date')}
               onPress={() => setShowDateFilter(true)}
               testID="summary-calendar"
             />
           ) : null}
           {showRealtimeTagIcon ? (
             <Pressable
+              accessibilityLabel={textOf(translations, 'realtimeTag')}
               accessibilityRole="button"
               onPress={pressRealtimeTag}
               testID="summary-realtime-tag"
@@ -126,6 +131,7 @@ export function DisplayAssetFilter({
           {paletteShown(showColorIcon, selectedIndex, tablet) ? (
             <RoundButton
               icon="palette"
+              label={textOf(translations, 'colorCustomColor')}
               onPress={() => setShowManageBarColor(true)}
               testID="summary-palette"
             />

@@ -256,6 +256,7 @@ export function RealtimeTagEditor({
       >
         <View style={styles.header}>
           <Pressable
+            accessibilityLabel={textOf(translations, 'close')}
             onPress={toggleModal}
             hitSlop={10}
             accessibilityRole="button"

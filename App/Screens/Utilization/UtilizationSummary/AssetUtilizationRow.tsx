@@ -4,8 +4,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isShownPercent, NO_VALUE } from '@/Domain/displayValues';
-import { isolateText } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { CalculateStatusPercents } from '@/Domain/utilization/utilizationRecord';
+import { translations } from '@/I18n';
 import { ChartView, type ChartOption } from '@/Platform/ChartView';
 import type { AssetRecord } from '@/Domain/types/asset';
 import type { UtilizationInfo } from '@/Services/utilization';
@@ -44,6 +45,7 @@ function AssetUtilizationRowView({
   const percents = CalculateStatusPercents(row, TelemetryData);
   const downtime = percents.error + percents.idle + percents.unknown > 0;
   const name = row.HMISystem?.ShortName;
+  const shortName = typeof name === 'string' ? name : '';
   return (
     <View style={[styles.card, half && styles.half]} testID={`utilization-row-${id}`}>
       <View style={styles.top}>
@@ -55,6 +57,7 @@ function AssetUtilizationRowView({
             onPress={() => DowntimeButtonClick(row)}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={`${textOf(translations, 'downtimeTagging')} ${shortName}`}
             testID={`utilization-row-tag-${id}`}
           >
             <MaterialCommunityIcons name="tag-multiple" size={20} color="#f4f4f4" />
@@ -65,6 +68,7 @@ function AssetUtilizationRowView({
           hitSlop={8}
           style={styles.arrow}
           accessibilityRole="button"
+          accessibilityLabel={`${textOf(translations, 'detailsString')} ${shortName}`}
           testID={`utilization-row-open-${id}`}
         >
           <MaterialCommunityIcons name="greater-than" size={20} color="#f4f4f4" />

@@ -35,10 +35,20 @@ export function TargetMenu({ visible, onClose, onSelect }: TargetMenuProps) {
   ));
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="target-menu-backdrop" />
+      <Pressable
+        accessibilityLabel={textOf(translations, 'close')}
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="target-menu-backdrop"
+      />
       {tablet ? (
         <View style={styles.panel} testID="target-menu">
-          <Pressable onPress={onClose} style={styles.close} testID="target-menu-close">
+          <Pressable
+            accessibilityLabel={textOf(translations, 'close')}
+            onPress={onClose}
+            style={styles.close}
+            testID="target-menu-close"
+          >
             <MaterialCommunityIcons name="close" size={26} color={Colors.accent} />
           </Pressable>
           {rows}

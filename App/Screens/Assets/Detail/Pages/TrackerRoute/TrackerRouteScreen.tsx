@@ -11,6 +11,8 @@ import { initialAsset } from '@/Screens/Assets/Detail/Frame/useAssetDetail';
 import { Colors } from '@/Theme/Colors';
 import { Fonts } from '@/Theme/Fonts';
 import { Images } from '@/Theme/Images';
+import { textOf } from '@/Domain/text';
+import { translations } from '@/I18n';
 
 export function TrackerRouteScreen({
   views,
@@ -23,6 +25,7 @@ export function TrackerRouteScreen({
     <View style={styles.screen} testID={`route-${pageKey}`}>
       <View style={styles.header}>
         <Pressable
+          accessibilityLabel={textOf(translations, 'goBack')}
           accessibilityRole="button"
           onPress={() => route.navigation.goBack()}
           style={styles.back}

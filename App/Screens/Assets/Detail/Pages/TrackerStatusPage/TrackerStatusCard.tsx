@@ -28,6 +28,7 @@ import {
   useAssetDetailFrame,
   useHostedAsset,
 } from '@/Screens/Assets/Detail/Frame/AssetDetailContext';
+import { textOf } from '@/Domain/text';
 
 /** The background of the box of the page shown beside the card in the tablet summary. */
 export const SHOWN_PAGE_BOX = '#2dc0e3';
@@ -63,6 +64,7 @@ function FirstRow({ asset }: { asset: AssetRecord }) {
   return (
     <View style={styles.firstRow}>
       <Pressable
+        accessibilityLabel={textOf(translations, 'targetDetails')}
         onPressIn={() => setHighlightTarget(true)}
         onPressOut={() => setHighlightTarget(false)}
         onPress={() => navigation.navigate('TargetCompensation', targetCompensationParams(asset))}
