@@ -12,6 +12,7 @@ import { endSession } from '@/Services/signOut';
 import { goToLogin } from './goToLogin';
 import { useAddressHistory } from './addressHistory';
 import { documentTitle } from './documentTitle';
+import { setPageTitle } from '@/Platform/pageTitle';
 
 export { navigationRef };
 
@@ -25,8 +26,12 @@ const theme = {
   },
 };
 
-// On the web the browser tab names the screen shown.
+// On the web the browser tab names the screen shown. The navigation container names it when the
+// focused screen's options change; a change of state alone (a navigator inside drawn for the first
+// time, a tab chosen) is named here.
 const DOCUMENT_TITLE = { formatter: documentTitle };
+const nameShownScreen = () =>
+  setPageTitle(documentTitle(undefined, navigationRef.getCurrentRoute()));
 
 export function NavigationRoot() {
   // On the web: an address per screen and the browser's Back and Forward.
@@ -50,6 +55,8 @@ export function NavigationRoot() {
         theme={theme}
         linking={linking}
         documentTitle={DOCUMENT_TITLE}
+        onReady={nameShownScreen}
+        onStateChange={nameShownScreen}
       >
         <AuthNavigator />
       </NavigationContainer>
