@@ -64,9 +64,10 @@ export async function fetchSensorSeries(
 }
 
 /**
- * The settings of one device. Only a record naming its device is an answer: an empty body, text
- * that is no JSON, a list or a record of another kind (the service's error record) is a failure,
- * never settings without thresholds, so that no default is drawn in place of the device's own.
+ * The settings of one device: a record (an empty one is a device without settings). An empty
+ * body, text that is no JSON, a list or the service's error record (a `Message` without a device)
+ * is a failure, never settings without thresholds, so that no default is drawn in place of the
+ * device's own.
  */
 export async function fetchSettingsRecord(
   deviceId: string,
@@ -76,7 +77,8 @@ export async function fetchSettingsRecord(
   const data = (await callGetWrapperWithToken(path, signal)).data;
   const record = asRecord(data);
   if (!record) throw new BadAnswerError(path, isEmptyBody(data) ? 'empty body' : 'not a record');
-  if (!asText(record.DeviceID)) throw new BadAnswerError(path, 'no device settings record');
+  if (!asText(record.DeviceID) && typeof record.Message === 'string')
+    throw new BadAnswerError(path, 'the service error record');
   return record as DeviceSettingsRecord;
 }
 

@@ -102,6 +102,7 @@ const CASES: [reader: string, body: string, data: unknown, outcome: Outcome][] =
   ['sleep settings', 'a schedule', { DeviceID: 's', ScheduleList: '{"Schedules":[]}' }, 'answer'],
   ['sleep settings', 'the service error record', MESSAGE, 'failure'],
   ['sleep settings', 'settings without a schedule', { DeviceID: 's' }, 'none'],
+  ['sleep settings', 'a device without settings', {}, 'none'],
   ['sleep settings', 'an empty body', '', 'failure'],
   ['sleep settings', 'a list', [1, 2], 'failure'],
   ['sleep settings', 'an HTML page', HTML, 'failure'],
