@@ -6,6 +6,31 @@ jest.mock('react-redux', () =>
   jest.requireActual(`${__dirname}/../../node_modules/react-redux/dist/cjs/index.js`),
 );
 
+// Every store a test makes is emptied after the test. Resetting its API state stops the timers of
+// its queries (polling, the minute that unused data is kept), which would otherwise outlive the
+// test: they kept the worker from exiting at the end of the run and fired into torn-down
+// environments.
+const mockStores: { dispatch: (action: { type: string }) => unknown }[] = [];
+jest.mock('@reduxjs/toolkit', () => {
+  const actual = jest.requireActual('@reduxjs/toolkit');
+  return {
+    ...actual,
+    __esModule: true,
+    configureStore: (...args: Parameters<typeof actual.configureStore>) => {
+      const store = actual.configureStore(...args);
+      mockStores.push(store);
+      return store;
+    },
+  };
+});
+// The store tells its subscribers on the next frame, a timer of its own: the test's last changes
+// are told while the test's environment stands (real timers; fake ones end with the test).
+const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
+afterEach(async () => {
+  for (const store of mockStores.splice(0)) store.dispatch({ type: 'serviceApi/resetApiState' });
+  await new Promise((resolve) => realSetTimeout(resolve, 5));
+});
+
 // `waitFor` and `findBy…` give up after 1 s by default, which a loaded machine can pass while a
 // mocked answer is still on its way; they return as soon as the check holds, so a long limit costs
 // nothing when things go well.
