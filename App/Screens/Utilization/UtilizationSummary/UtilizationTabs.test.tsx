@@ -176,14 +176,17 @@ describe('the per-asset utilization list', () => {
       A1: { Runtime: 100 },
       A10: { Runtime: 33.3, IdleTime: 33.3, ErrorTime: 33.4 },
       u: { Runtime: 90, Unknown: 10 },
+      // A share that cannot be a percentage is "-", never "1e+308%".
+      big: { Runtime: 1e308, IdleTime: 50 },
     };
-    await renderTabs(['A1', 'A10', 'u', 'gone'].map(asset));
+    await renderTabs(['A1', 'A10', 'u', 'gone', 'big'].map(asset));
     await waitFor(() => expect(screen.getByTestId('utilization-row-busy-A10')).toBeTruthy());
     const cases: [string, string[], boolean][] = [
       ['A1', ['100%'], false],
       ['A10', ['33.3%', '33.4%', '33.3%'], true],
       ['u', ['90%', '10%'], true],
       ['gone', [], false],
+      ['big', ['-', '50%'], true],
     ];
     for (const [id, texts, tag] of cases) {
       const shown = ['busy', 'error', 'idle', 'unknown']
@@ -234,6 +237,28 @@ describe('the per-asset utilization list', () => {
     fireEvent.press(screen.getByText('Try again.'));
     await waitFor(() => expect(screen.queryByTestId('utilization-list-error')).toBeNull());
     expect(tagPosts().map((ids) => ids.length)).toEqual([6, 12, 12]);
+  });
+  it('another range that fails keeps the summary and the rows of the range before', async () => {
+    const view = await renderTabs(FOURTEEN.slice(0, 3));
+    await waitFor(() => expect(screen.getByTestId('utilization-summary-chart')).toBeTruthy());
+    postMock.mockImplementation((path) =>
+      Promise.reject(answerFailure(500, 'POST', path as string)),
+    );
+    act(() => {
+      view.store.dispatch(
+        SetChartDateRange({
+          startDate: new Date('2024-05-02T00:00:00Z'),
+          endDate: new Date('2024-05-03T00:00:00Z'),
+          selectedTimeSpan: 'custom',
+        }),
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('utilization-list-error')).toBeTruthy());
+    expect(screen.getByTestId('utilization-summary-error')).toBeTruthy();
+    expect(screen.getByTestId('utilization-summary-chart-operating-time')).toHaveTextContent(
+      '20 h',
+    );
+    expect(screen.getByTestId('utilization-row-a00')).toBeTruthy();
   });
 });
 
