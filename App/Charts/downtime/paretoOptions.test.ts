@@ -118,6 +118,11 @@ describe('DownTime', () => {
     );
   });
 
+  it('draws a tag name with a direction override isolated, its letters in their order', () => {
+    const option = optionOf(record([tag('\u202Eevil', 7200)]));
+    expect(option.xAxis[0].data).toEqual(['evil']);
+  });
+
   it('escapes a tag name in the tooltip', () => {
     const option = optionOf(record([tag('Calibration <check> & verify', 3600)]));
     const html = fn<[unknown]>(option.tooltip.formatter)([

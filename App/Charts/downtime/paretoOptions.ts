@@ -1,5 +1,6 @@
 // The Pareto chart of tagged downtime: one bar per tag (its time against the largest tag time),
 // the tags' shares of the downtime as a line over the bars, and the summary texts. Pure.
+import { isolateText } from '@/Domain/text';
 import { transferAssetTimeDisplay } from '@/Domain/timeHelpers';
 import { asArray, asRecord } from '@/Domain/values';
 import { translations, type TranslationDictionary } from '@/I18n';
@@ -131,7 +132,7 @@ function paretoOption(tags: readonly ParetoTagEntry[], useChanged: boolean) {
     xAxis: [
       {
         type: 'category',
-        data: tags.map((tag) => tag.TagName),
+        data: tags.map((tag) => isolateText(tag.TagName)),
         axisTick: { alignWithLabel: true },
         axisLine: { lineStyle: { color: DOWN_TIME_LINE } },
         axisLabel: {

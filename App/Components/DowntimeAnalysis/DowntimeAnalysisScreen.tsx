@@ -11,6 +11,7 @@ import {
 } from '@/Charts/downtime/paretoOptions';
 import { GetChartData } from '@/Charts/utilization/utilizationStatus';
 import { filterAssetList } from '@/Domain/assetFilter';
+import { isShownPercent, NO_VALUE } from '@/Domain/displayValues';
 import { downtimeRange } from '@/Domain/downtimeTags';
 import { ChartView, type ChartOption, type ChartViewHandle } from '@/Platform/ChartView';
 import { shownProblem } from '@/Store/api/serviceApi';
@@ -184,8 +185,9 @@ function SummaryCard({ result, tablet }: { result: DowntimeChartResult | null; t
   );
   const tagged = result ? `${result.tagTime},` : '';
   const untagged = result ? `${result.unTagTime},` : '';
-  const taggedShare = result ? `${result.taggedPercent}%` : '';
-  const untaggedShare = result ? `${result.untaggedPercent}%` : '';
+  const share = (value: number) => (isShownPercent(value) ? `${value}%` : NO_VALUE);
+  const taggedShare = result ? share(result.taggedPercent) : '';
+  const untaggedShare = result ? share(result.untaggedPercent) : '';
   const donut = (
     <ChartView option={gauge} width={100} height={tablet ? 90 : 120} testID="downtime-gauge" />
   );

@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParetoTagEntry, ParetoUtilizationRecord } from '@/Charts/downtime/paretoOptions';
-import { textOf } from '@/Domain/text';
+import { isolateText, textOf } from '@/Domain/text';
 import { translations } from '@/I18n';
 import { saveTagColors } from '@/Store/api/tagColorSave';
 import type { WriteProgress } from '@/Store/api/writeSteps';
@@ -135,7 +135,7 @@ export function TagColorDialog({
               <View key={`${tag.TagID}-${i}`}>
                 <View style={styles.line}>
                   <Text style={[styles.text, styles.name]} numberOfLines={1}>
-                    {tag.TagName}
+                    {isolateText(tag.TagName)}
                   </Text>
                   <Pressable
                     onPress={() => setOpenPalette((open) => (open === i ? null : i))}
