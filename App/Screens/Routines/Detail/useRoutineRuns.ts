@@ -22,6 +22,7 @@ import {
   type RoutineRunsArg,
 } from '@/Store/api/programs';
 import type { WindowRuns } from '@/Services/routines';
+import { shownProblem } from '@/Store/api/serviceApi';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 
 export interface RoutineRunsState {
@@ -75,14 +76,14 @@ export function useRoutineRuns(
     setKept({ data: query.currentData, span: load.span, window: load.window });
   const data = kept?.data;
   const runs = useMemo(() => (data ? keptRuns(data.runs, assets) : null), [data, assets]);
-  const failed = query.isError && !query.isFetching ? (query.error as ApiProblem) : undefined;
+  const failed = query.isError && !query.isFetching ? shownProblem(query.error) : null;
   return {
     runs,
     complete: data?.complete ?? true,
     span: kept?.span ?? load.span,
     window: kept?.window ?? load.window,
     loading: query.isFetching && kept !== null,
-    problem: failed && failed.kind !== 'unauthorized' ? failed : undefined,
+    problem: failed ?? undefined,
     retry: () => void dispatch(programsApi.util.invalidateTags([RUNS_TAG])),
   };
 }
