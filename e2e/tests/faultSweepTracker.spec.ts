@@ -228,6 +228,16 @@ test.describe('fault sweep: tracker charts', () => {
           await drawn();
         });
       }
+      await test.step('an answer 8 s late', async () => {
+        await sim.fault({ method: 'GET', path: route.path, delayMs: 8000, times: 1 });
+        await ask();
+        await expect.soft(part('-loading')).toBeVisible();
+        // A late answer is an answer: drawn once it comes, no error line and no "No results".
+        await expect.soft(chartDrawn()).toBeAttached({ timeout: 20_000 });
+        await expect.soft(part('-loading')).toHaveCount(0);
+        await expect.soft(part('-error')).toHaveCount(0);
+        await expect.soft(part('-empty')).toHaveCount(0);
+      });
     });
   }
 
