@@ -23,7 +23,7 @@ import { FetchUtilizationInfo } from '@/Services/utilization';
 import { sessionExpired } from '@/Store/api/serviceApi';
 import type { AppDispatch, RootState } from '@/Store/createStore';
 import { ClearUserData } from '@/Store/slices/userData';
-import { login } from '@/Store/slices/auth';
+import { dataOwnerOf, login } from '@/Store/slices/auth';
 import { LoadAssets } from '@/Store/slices/assetstore';
 import { LoadRoutine } from '@/Store/slices/routinestore';
 import { LoadOEE, LoadUtilization } from '@/Store/slices/utilizationStore';
@@ -187,11 +187,9 @@ export async function signInUser(
     return;
   }
 
-  const previous = ctx.getState().auth;
-  const sameUser =
-    previous.username !== '' &&
-    previous.username.trim().toLowerCase() === username.trim().toLowerCase();
-  if (!sameUser) ctx.dispatch(ClearUserData());
+  // The stored data stays for the user it belongs to; another user starts from none.
+  const owner = ctx.getState().auth.dataOwner;
+  if (owner === '' || owner !== dataOwnerOf(username)) ctx.dispatch(ClearUserData());
   const oeeBefore = ctx.getState().utilizationStore.OEE;
 
   // A first list (none stored) takes the list screen's path: its first screenful is enriched and

@@ -7,7 +7,7 @@ import type { BulkStorageModule } from '@/Platform/bulkStorage.types';
 import { listSliceStorage, type ListCodec } from './listStorage';
 import { loadStoredListCode } from './storedListCode';
 import type { AuthState } from './slices/auth';
-import authReducer, { authInitialState, SignOut } from './slices/auth';
+import authReducer, { authInitialState, dataOwnerOf, SignOut } from './slices/auth';
 import type { AssetStoreState } from './slices/assetstore';
 import { makeAssetStoreInitialState } from './slices/assetstore';
 import type { RoutineStoreState } from './slices/routinestore';
@@ -128,7 +128,10 @@ function migrator(checks: Record<string, (v: unknown) => boolean>, onlyVersion?:
 function signedOutAtStart(state: Restored): Restored {
   if (!state) return state;
   const { _persist, ...fields } = state;
-  const signedOut = authReducer({ ...authInitialState, ...fields } as AuthState, SignOut());
+  const stored = { ...authInitialState, ...fields } as AuthState;
+  // A session stored before the data owner was kept belongs to its stored user name.
+  if (stored.dataOwner === '') stored.dataOwner = dataOwnerOf(stored.username);
+  const signedOut = authReducer(stored, SignOut());
   const { token: _token, ...kept } = signedOut;
   return { ...kept, _persist } as Restored;
 }
@@ -152,13 +155,14 @@ export function persistConfigs(storage: Storage, bulk: BulkStorageModule, now?: 
     ...base,
     key: STORAGE_KEYS.auth,
     storage,
-    whitelist: ['isLoggedIn', 'username', 'profileInfo', 'isSavePassword'],
+    whitelist: ['isLoggedIn', 'username', 'profileInfo', 'isSavePassword', 'dataOwner'],
     migrate: (state: Restored) =>
       migrator({
         isLoggedIn: (v) => typeof v === 'boolean',
         username: isText,
         profileInfo: (v) => v === null || isObject(v),
         isSavePassword: (v) => typeof v === 'boolean',
+        dataOwner: isText,
       })(state).then(signedOutAtStart),
   };
   const assetstore: PersistConfig<AssetStoreState> = {

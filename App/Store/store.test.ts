@@ -52,7 +52,14 @@ describe('store actions', () => {
     [
       'login',
       login({ username: 'u', token: 't', profileInfo: { userName: 'u' }, isSavePassword: true }),
-      ['auth.username', 'auth.token', 'auth.profileInfo', 'auth.isSavePassword', 'auth.isLoggedIn'],
+      [
+        'auth.username',
+        'auth.token',
+        'auth.profileInfo',
+        'auth.isSavePassword',
+        'auth.isLoggedIn',
+        'auth.dataOwner',
+      ],
     ],
     ['LoadAssets', LoadAssets([storedAsset('a1')]), ['assetstore.assets']],
     ['FilterAssets', FilterAssets({ plant: ['p'] }), ['assetstore.filterInfo']],

@@ -9,7 +9,8 @@ import { fetchRoutinePage } from '@/Services/routines';
 import { signInUser, type SignInFailure } from '@/Session/signIn';
 import { createAppStore } from '@/Store/createStore';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
-import { LoadAssets } from '@/Store';
+import { FilterAssets, LoadAssets } from '@/Store';
+import { SignOut } from '@/Store/slices/auth';
 import { LoadOEE } from '@/Store/slices/utilizationStore';
 import { memoryBulkStorage, memoryStorage } from '@tests/support/doubles';
 import { startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
@@ -202,6 +203,19 @@ describe('sign-in', () => {
     store.dispatch(LoadAssets([assetPlus(makeCmmAsset({ ObjectID: 'stale-asset' }))]));
     await run('empty', 'demo1234', false, store);
     expect(store.getState().assetstore.assets).toEqual([]);
+  });
+
+  it('keeps the stored data for the same user after a sign-out without remember-me', async () => {
+    const store = createAppStore(memoryStorage(), memoryBulkStorage()).store;
+    await run('demo', 'demo1234', false, store);
+    store.dispatch(FilterAssets({ plant: ['Kept'] }));
+    store.dispatch(SignOut());
+    expect(store.getState().auth.username).toBe('');
+    await run('demo', 'demo1234', false, store);
+    expect(store.getState().assetstore.filterInfo).toEqual({ plant: ['Kept'] });
+    store.dispatch(SignOut());
+    await run('empty', 'demo1234', false, store);
+    expect(store.getState().assetstore.filterInfo).toEqual({});
   });
 
   it.each([

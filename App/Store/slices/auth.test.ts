@@ -2,6 +2,7 @@ import { restoredStore } from '@tests/support/store';
 import { makeCmmAsset } from '@tests/support/fixtures/asset';
 import { assetPlus } from '@/Domain/assetPlus';
 import { LoadAssets, login, SignOut } from '@/Store';
+import { dataOwnerOf } from '@/Store/slices/auth';
 
 const asset = assetPlus(makeCmmAsset({ ObjectID: 'a1' }), {
   now: () => Date.parse('2024-05-01T12:00:00Z'),
@@ -36,8 +37,11 @@ describe('sign-out', () => {
       username: name,
       profileInfo: null,
       isSavePassword: remember,
+      // Whose the stored data is stays as a key that does not give the name away.
+      dataOwner: dataOwnerOf('ann'),
     });
     expect(data.get('auth')).not.toContain('ACME');
+    if (!remember) expect(data.get('auth')).not.toContain('ann');
     // The last known data stays for the next start.
     expect(store.getState().assetstore.assets).toEqual([asset]);
     expect([...bulk.items.values()].join()).toContain('a1');
