@@ -27,7 +27,8 @@ export function startServers(): Promise<ChildProcess> {
     env: {
       ...process.env,
       APP_PORT: String(APP_PORT),
-      APP_DIST: 'bench/out/asset-list-app',
+      // BENCH_APP_DIST names another build, for a side-by-side run of a variant of the app.
+      APP_DIST: process.env.BENCH_APP_DIST ?? 'bench/out/asset-list-app',
       SIM_PORT: String(SIM_PORT),
       SIM_MODE: 'test',
       EXPO_PUBLIC_API_URL: SIM,
