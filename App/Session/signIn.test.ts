@@ -16,7 +16,7 @@ import { fetchRoutinePage } from '@/Services/routines';
 import { FetchUtilizationInfo } from '@/Services/utilization';
 import { FilterAssets, LoadOEE, LoadRoutine, login } from '@/Store';
 import type { RootState } from '@/Store/createStore';
-import { firstCardsDrawn, showFirstScreenfulWith } from '@/Store/api/assets';
+import { showFirstScreenfulWith } from '@/Store/api/assets';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { nextTask } from '@/Domain/clock';
 import { signInUser, type SessionContext } from './signIn';
@@ -150,47 +150,6 @@ it('asks for the navigator ahead once the asset request is out, and opens it on 
   expect(atOpening.assets).toEqual([]);
   expect(atOpening.preview?.assets.map((a) => a.ObjectID)).toEqual(['B0', 'B1']);
   expect(atOpening.preview?.count).toBe(600);
-});
-
-it('opens the navigator as the first cards are drawn once its wait is over, and only once', async () => {
-  (fetchRoutinePage as jest.Mock).mockReturnValue(new Promise(() => undefined));
-  (fetchFleetOEE as jest.Mock).mockReturnValue(new Promise(() => undefined));
-  (fetchListedAssets as jest.Mock).mockResolvedValue(
-    Array.from({ length: 600 }, (_, i) => makeCmmAsset({ ObjectID: `C${i}` })),
-  );
-  (nextTask as jest.Mock).mockImplementationOnce(() => new Promise(() => undefined));
-  const { store } = await restoredStore();
-  let clock = 1_000_000;
-  const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  const onSignedIn = jest.fn();
-  // As the first screenful is stored, as a list screen drawing it would.
-  const seen: number[] = [];
-  const stop = store.subscribe(() => {
-    if (!store.getState().assetstore.preview || seen.length > 0) return;
-    // Drawn before the wait is over: the timer opens it.
-    firstCardsDrawn();
-    seen.push(onSignedIn.mock.calls.length);
-    // Drawn after: at once, in the same task.
-    clock += 10;
-    firstCardsDrawn();
-    seen.push(onSignedIn.mock.calls.length);
-  });
-  try {
-    void signInUser(
-      'cy',
-      'pw',
-      false,
-      { onFailure: jest.fn(), onSignedIn },
-      contextOf(store, { firstScreenfulCards: 4 }),
-    );
-    await waitFor(() => expect(seen).toEqual([0, 1]));
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    firstCardsDrawn();
-    expect(onSignedIn).toHaveBeenCalledTimes(1);
-  } finally {
-    stop();
-    now.mockRestore();
-  }
 });
 
 it('a first list opens the navigator on its first screenful; the rest is stored after', async () => {

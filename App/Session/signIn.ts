@@ -15,7 +15,7 @@ import {
 import { isUnauthorized } from '@/Services/apiProblem';
 import { buildTokenForm } from '@/Services/loginForm';
 import { firstScreenfulOf } from '@/Domain/assetFilter';
-import { assetsApi, showFirstScreenfulWith, whenFirstCardsDrawn } from '@/Store/api/assets';
+import { assetsApi, showFirstScreenfulWith } from '@/Store/api/assets';
 import { fetchFleetOEE } from '@/Services/oee';
 import { acceptablePlatformUrl, normaliseBase } from '@/Services/platformUrl';
 import { fetchRoutinePage } from '@/Services/routines';
@@ -196,26 +196,15 @@ export async function signInUser(
   // stored first, and the navigator opens on it while the rest is enriched and stored.
   let signedIn = false;
   let openTimer: ReturnType<typeof setTimeout> | undefined;
-  // When the wait set by the first `openNavigator` is over; never before that call.
-  let openDueAt = Infinity;
   const signedInNow = () => {
     if (signedIn) return;
     signedIn = true;
-    clearTimeout(openTimer);
-    stopFollowingCards();
     callbacks.onSignedIn();
   };
   const openNavigator = () => {
     if (openTimer !== undefined) return;
-    openDueAt = Date.now() + OPEN_PRODUCT_NAV_DELAY_MS;
     openTimer = setTimeout(signedInNow, OPEN_PRODUCT_NAV_DELAY_MS);
   };
-  // A list drawn ahead draws the first cards in a long task of its own; when the wait is over by
-  // its end, the navigator opens in that same task, so that the next frame shows the cards (rather
-  // than a frame of them out of sight, then the timer's task).
-  const stopFollowingCards = whenFirstCardsDrawn(() => {
-    if (Date.now() >= openDueAt) signedInNow();
-  });
   const cards = ctx.firstScreenfulCards ?? FIRST_SCREENFUL_CARDS;
   const withdrawFirstScreenful = showFirstScreenfulWith((listed) => {
     const first = firstScreenfulOf(listed, ctx.getState().assetstore.filterInfo, '', cards);

@@ -35,24 +35,6 @@ export function showFirstScreenfulWith(pick: FirstScreenfulOf): () => void {
   };
 }
 
-let onFirstCardsDrawn: (() => void) | null = null;
-
-/**
- * Follows the first cards of a new list as the list screen draws them (the sign-in opens its
- * navigator on them). Returns the function that stops following.
- */
-export function whenFirstCardsDrawn(callback: () => void): () => void {
-  onFirstCardsDrawn = callback;
-  return () => {
-    if (onFirstCardsDrawn === callback) onFirstCardsDrawn = null;
-  };
-}
-
-/** The list screen has drawn the first cards of a new list: called as they are committed. */
-export function firstCardsDrawn(): void {
-  onFirstCardsDrawn?.();
-}
-
 /**
  * Resolves once the first cards have been drawn: after the second frame from now (then a task).
  * The screen that draws them may open in a task of its own just after this one (the sign-in opens

@@ -7,7 +7,6 @@ import {
 } from '@/Components/hooks/useFocusedQuery';
 import type { ApiProblem } from '@/Services/apiProblem';
 import {
-  firstCardsDrawn,
   showFirstScreenfulWith,
   useAssetListQuery,
   type FirstScreenful,
@@ -71,10 +70,6 @@ export function useAssetRefresh(firstScreenfulOf: FirstScreenfulOf): AssetRefres
   const preview = useAppSelector((s) => s.assetstore.preview);
   const { isRefreshing, handleRefresh, refresh } = usePullRefresh(refetch);
   const shownPreview = hasAssets ? null : preview;
-  // In the commit that draws them, so that a navigator opening on them opens before the next frame.
-  useLayoutEffect(() => {
-    if (shownPreview) firstCardsDrawn();
-  }, [shownPreview]);
 
   return {
     isAssetFetched: hasAssets || preview !== null || ended,
