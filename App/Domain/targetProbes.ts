@@ -1,6 +1,7 @@
 // The probe cards of a tracker's target list, and the trackers that share a probe or a tip.
 import dayjs from 'dayjs';
 import { translations, type TranslationDictionary } from '@/I18n';
+import { isPlainNumber } from './displayValues';
 import { DATE_TIME_FORMAT } from './formats';
 import { parseServiceDate } from './serviceDate';
 import { hasTargetList, orderTargetCards, selectedTargetOf } from './targetReflectors';
@@ -192,4 +193,13 @@ export function bindTipInfoToEachTip(
         newestDate(lastSelectedTips ?? [], 'SelectedTip', tip.ObjectID, 'Timestamp') ?? na,
     })),
   }));
+}
+
+/**
+ * How often a probe or tip was mounted, as shown: a number from 0 up (a numeric text counts);
+ * empty text for anything else, a number too large to show truthfully included.
+ */
+export function mountsText(mounts: unknown): string {
+  const n = typeof mounts === 'string' && mounts.trim() !== '' ? Number(mounts) : mounts;
+  return isPlainNumber(n) && n > -1 ? String(n) : '';
 }

@@ -3,6 +3,7 @@
 // the line it stands in.
 import { en } from '@/I18n/en';
 import { millimetres } from '@/Domain/targetsCompensation';
+import { mountsText } from '@/Domain/targetProbes';
 import { targetScreenTitle } from '@/Domain/targetReflectors';
 import { checkCardRows, powerUpText } from './checks';
 import { driftText } from './drift';
@@ -84,6 +85,8 @@ describe('hostile values on the tracker pages and target screens', () => {
     ['an overriding tracker name', () => targetScreenTitle({ Name: OVERRIDE }), ISOLATED],
     ['a diameter far out of range', () => millimetres(HUGE, 'N/A'), '-'],
     ['a real diameter', () => millimetres(0.0127, 'N/A'), '12.7000 mm'],
+    ['a mount count far out of range', () => mountsText(HUGE), ''],
+    ['a mount count as text', () => mountsText('12'), '12'],
   ])('%s', (_name, shown, expected) => {
     expect(shown()).toBe(expected);
   });

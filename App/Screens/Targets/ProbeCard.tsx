@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/Components/AppImage';
+import { mountsText } from '@/Domain/targetProbes';
 import { statusStripColor } from '@/Domain/targetReflectors';
 import type { ProbeItem, TargetStatusInfo } from '@/Domain/targetsTypes';
 import { isolateText, textOf } from '@/Domain/text';
@@ -30,11 +31,6 @@ export function ProbeStatusStrip({ item }: { item: { StatusInfo: TargetStatusInf
   );
 }
 
-function shownMounts(mounts: unknown): string | null {
-  const n = typeof mounts === 'string' && mounts.trim() !== '' ? Number(mounts) : mounts;
-  return typeof n === 'number' && Number.isFinite(n) && n > -1 ? String(n) : null;
-}
-
 export function ProbeCard({
   selectedProbe,
   showLastUse = true,
@@ -43,7 +39,7 @@ export function ProbeCard({
   /** The probe list's own phone cards leave the date of last use out. */
   showLastUse?: boolean;
 }) {
-  const mounts = shownMounts(selectedProbe.Mounts);
+  const mounts = mountsText(selectedProbe.Mounts) || null;
   return (
     <View style={styles.card} testID="probe-card">
       <View style={styles.left}>

@@ -7,7 +7,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { AppImage } from '@/Components/AppImage';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { StatusIcon } from '@/Components/StatusIcon';
-import { bindTipInfoToEachTip } from '@/Domain/targetProbes';
+import { bindTipInfoToEachTip, mountsText } from '@/Domain/targetProbes';
 import type {
   FaceItem,
   LastSelectedTipRecord,
@@ -35,11 +35,6 @@ export interface TargetFaceTipPanelProps {
 
 const NO_FACES: FaceItem[] = [];
 
-function shownMounts(mounts: unknown): string {
-  const n = typeof mounts === 'string' && mounts.trim() !== '' ? Number(mounts) : mounts;
-  return typeof n === 'number' && Number.isFinite(n) && n > -1 ? String(n) : '';
-}
-
 function DetailLine({ label, value, shares }: { label: string; value: string; shares?: number[] }) {
   if (value === '') return null;
   return (
@@ -58,7 +53,7 @@ function TipBlock({ tip, onTipClicked }: { tip: TipItem; onTipClicked: TipRowCal
   const line = (label: string, value: string) => (
     <DetailLine key={label} label={label} value={value} />
   );
-  const mounts = shownMounts(tip.Mounts);
+  const mounts = mountsText(tip.Mounts);
   const sizes = [
     line('diameter', tip.Diameter),
     line('Length', tip.Length),
