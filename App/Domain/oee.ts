@@ -1,6 +1,7 @@
 import { isShownPercent } from './displayValues';
 import { OEEConfigForMachineTool } from './eventSource';
 import { wholeSecondsMs } from './serviceDate';
+import { asRecord } from './values';
 
 /**
  * Rounds a percentage to a whole number, halves upward, without binary-fraction surprises
@@ -31,6 +32,19 @@ export function oeeAssetLists(assets: readonly AssetLike[]): { all: string[]; qu
     if (!isMachineTool(asset)) quality.push(asset.ObjectID);
   }
   return { all, quality };
+}
+
+const FIGURES = ['OEE', 'Availability', 'Performance', 'Quality'] as const;
+
+/**
+ * An OEE answer as a record: an empty one when the service has no figures; null for anything else
+ * (a list, a text, a page, no body, a record of something else: fields, but none of the figures).
+ */
+export function oeeRecordOf(data: unknown): Record<string, unknown> | null {
+  const record = asRecord(data);
+  if (!record) return null;
+  if (Object.keys(record).length > 0 && !FIGURES.some((name) => name in record)) return null;
+  return record;
 }
 
 /** The rounded figures of one OEE answer. */

@@ -4,7 +4,7 @@
 import { callGetWrapperWithToken, callPOSTWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { fetchEventPage } from './events';
-import { fetchFleetOEE } from './oee';
+import { fetchAssetOEE, fetchFleetOEE, oeeRecord } from './oee';
 import { fetchFeatureResult, fetchRoutineDetails, fetchRoutineRuns } from './routines';
 import { FetchUtilizationInfo, FetchUtilizationSummary } from './utilization';
 
@@ -27,6 +27,7 @@ const READERS: Record<string, () => Promise<unknown>> = {
   runs: () => fetchRoutineRuns({ DeviceIDs: ['d1'], From: 'a', To: 'b', PageSize: 99 } as never),
   'feature result': () => fetchFeatureResult('run-1'),
   'fleet OEE': () => fetchFleetOEE([cmm], from, to),
+  'asset OEE': () => fetchAssetOEE('c1', from, to).then(oeeRecord),
   'utilization summary': () =>
     new Promise((resolve, reject) => FetchUtilizationSummary(from, to, [cmm], resolve, reject)),
   'utilization rows': () =>
@@ -64,6 +65,8 @@ describe('a wrong-shaped answer is a failure', () => {
     ['feature result', 'features that are no list', { Features: 7 }],
     ...NOT_RECORD.map(([n, d]) => ['fleet OEE', n, d] as [Reader, string, unknown]),
     ['fleet OEE', 'a record of something else', { message: 'maintenance' }],
+    ...NOT_RECORD.map(([n, d]) => ['asset OEE', n, d] as [Reader, string, unknown]),
+    ['asset OEE', 'a record of something else', { message: 'maintenance' }],
     ...NOT_RECORD.map(([n, d]) => ['utilization summary', n, d] as [Reader, string, unknown]),
     ['utilization summary', 'an empty record', {}],
     ['utilization summary', 'a record of something else', { message: 'maintenance' }],
@@ -99,6 +102,7 @@ describe('the empty answers the service sends stay "none"', () => {
       (read) =>
         expect(read).toEqual({ OEE: null, Availability: null, Performance: null, Quality: null }),
     ],
+    ['asset OEE', 'an empty record', {}, 200, (read) => expect(read).toEqual({})],
     [
       'event page',
       'no content',

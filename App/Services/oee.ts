@@ -1,7 +1,12 @@
 import { OEEConfigForMachineTool } from '@/Domain/eventSource';
-import { oeeAssetLists, oeeFigures, roundPercent, type OEEFigures } from '@/Domain/oee';
+import {
+  oeeAssetLists,
+  oeeFigures,
+  oeeRecordOf,
+  roundPercent,
+  type OEEFigures,
+} from '@/Domain/oee';
 import { formatIsoSecondUtc } from '@/Domain/serviceDate';
-import { asRecord } from '@/Domain/values';
 import { BadAnswerError, callPOSTWrapperWithToken } from './api';
 
 const OEE_PATH = '/api/Assets/OEE';
@@ -21,18 +26,10 @@ export function postOEE(AssetIDList: string[], from: Date, to: Date, signal?: Ab
   return callPOSTWrapperWithToken<unknown>(OEE_PATH, body, signal);
 }
 
-const FIGURES = ['OEE', 'Availability', 'Performance', 'Quality'] as const;
-
-/**
- * A fleet OEE answer as a record (an empty one when the service has no figures). An answer that
- * is not one record, or a record of something else (fields, but none of the four figures), is a
- * failure, not "no data".
- */
-function fleetRecord(data: unknown): Record<string, unknown> {
-  const record = asRecord(data);
-  if (!record) throw new BadAnswerError(OEE_PATH, 'not a record');
-  if (Object.keys(record).length > 0 && !FIGURES.some((name) => name in record))
-    throw new BadAnswerError(OEE_PATH, 'not an OEE record');
+/** An OEE answer as a record; any other answer is a failure, not "no data". */
+export function oeeRecord(data: unknown): Record<string, unknown> {
+  const record = oeeRecordOf(data);
+  if (!record) throw new BadAnswerError(OEE_PATH, 'not an OEE record');
   return record;
 }
 
@@ -49,11 +46,11 @@ export async function fetchFleetOEE(
 ): Promise<OEEFigures> {
   const { all, quality } = oeeAssetLists(assets);
   const first = await postOEE(all, from, to);
-  const figures = oeeFigures(fleetRecord(first.data));
+  const figures = oeeFigures(oeeRecord(first.data));
   if (OEEConfigForMachineTool.CalculateQualityForMachineTool) return figures;
   if (quality.length === 0) return { ...figures, Quality: null };
   if (quality.length < all.length) {
-    const second = fleetRecord((await postOEE(quality, from, to)).data);
+    const second = oeeRecord((await postOEE(quality, from, to)).data);
     if (Object.keys(second).length === 0) return figures;
     return { ...figures, Quality: roundPercent(second.Quality) };
   }

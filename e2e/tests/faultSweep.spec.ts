@@ -146,7 +146,10 @@ test.describe('fault sweep: asset detail', () => {
     await signIn(page);
     const line = page.getByTestId('oee-error');
     await sweep(
-      RECORD_KINDS.concat([['an empty body', { body: 'empty' }]]),
+      RECORD_KINDS.concat([
+        ['an empty body', { body: 'empty' }],
+        ['a record that is no OEE', { json: { message: 'maintenance' } }],
+      ]),
       { method: 'POST', path: '/api/Assets/OEE' },
       async () => {
         await openAsset(page, 'Meridian Alpha');
