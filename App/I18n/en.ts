@@ -387,6 +387,8 @@ export const en = {
   tagDeleteFailed: 'The tag could not be deleted.',
   downtimeTagsSaveFailed: 'The tags could not be saved.',
   tagColorsSaveFailed: 'The colours could not be saved.',
+  // Realtime tag of many assets: the tags were stopped or deleted, the batch record stays
+  realtimeTagNotClosed: 'Done for every asset, but the realtime tag could not be closed.',
 } satisfies TranslationDictionary;
 
 /** A key of the English full table, and so of every full table. */

@@ -157,9 +157,8 @@ test.describe('realtime tag on many assets, one request failing', () => {
       await sim.fault({ method: 'DELETE', path: RECORD, ...fault });
       await pressBannerAction(page, isPhone(info), action);
       await page.getByTestId('realtime-confirm-accept').click();
-      const word = action === 'stop' ? 'Stopped' : 'Deleted';
       await expect(page.getByTestId('summary-realtime-failure')).toContainText(
-        `Realtime Tag is ${word}; its batch is still open.`,
+        'Done for every asset, but the realtime tag could not be closed.',
       );
       await expect(page.getByTestId('realtime-banner')).toBeVisible();
       // The service: the tags ended (stopped, or gone), the record is still there.
@@ -174,6 +173,7 @@ test.describe('realtime tag on many assets, one request failing', () => {
       await page.getByTestId('summary-realtime-failure-retry').click();
       await expect(page.getByTestId('realtime-banner')).toHaveCount(0);
       await expect(page.getByTestId('summary-realtime-tag')).toBeVisible();
+      const word = action === 'stop' ? 'Stopped' : 'Deleted';
       await expect(page.getByText(new RegExp(` is ${word} (tagging for|for all) `))).toBeVisible();
       expect(await dashboardRecord()).toBeNull();
       const writes =

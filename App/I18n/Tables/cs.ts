@@ -383,4 +383,6 @@ export const cs = {
   tagDeleteFailed: 'Štítek se nepodařilo odstranit.',
   downtimeTagsSaveFailed: 'Štítky se nepodařilo uložit.',
   tagColorsSaveFailed: 'Barvy se nepodařilo uložit.',
+  realtimeTagNotClosed:
+    'Hotovo pro všechna zařízení, ale štítek v reálném čase se nepodařilo uzavřít.',
 } satisfies FullTable;

@@ -346,4 +346,6 @@ export const de = {
   tagDeleteFailed: 'Der Tag konnte nicht gelöscht werden.',
   downtimeTagsSaveFailed: 'Die Tags konnten nicht gespeichert werden.',
   tagColorsSaveFailed: 'Die Farben konnten nicht gespeichert werden.',
+  realtimeTagNotClosed:
+    'Für alle Ressourcen erledigt, aber der Echtzeit-Tag konnte nicht abgeschlossen werden.',
 } satisfies FullTable;

@@ -384,4 +384,6 @@ export const es = {
   tagDeleteFailed: 'No se pudo eliminar la etiqueta.',
   downtimeTagsSaveFailed: 'No se pudieron guardar las etiquetas.',
   tagColorsSaveFailed: 'No se pudieron guardar los colores.',
+  realtimeTagNotClosed:
+    'Hecho para todos los activos, pero no se pudo cerrar la etiqueta en tiempo real.',
 } satisfies FullTable;

@@ -387,4 +387,6 @@ export const fr = {
   tagDeleteFailed: "L'étiquette n'a pas pu être supprimée.",
   downtimeTagsSaveFailed: "Les étiquettes n'ont pas pu être enregistrées.",
   tagColorsSaveFailed: "Les couleurs n'ont pas pu être enregistrées.",
+  realtimeTagNotClosed:
+    "Effectué pour tous les équipements, mais l'étiquette en temps réel n'a pas pu être clôturée.",
 } satisfies FullTable;

@@ -343,4 +343,5 @@ export const hu = {
   tagDeleteFailed: 'A címke törlése nem sikerült.',
   downtimeTagsSaveFailed: 'A címkék mentése nem sikerült.',
   tagColorsSaveFailed: 'A színek mentése nem sikerült.',
+  realtimeTagNotClosed: 'Minden eszközön megtörtént, de a valós idejű címkét nem sikerült lezárni.',
 } satisfies FullTable;

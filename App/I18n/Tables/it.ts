@@ -358,4 +358,6 @@ export const it = {
   tagDeleteFailed: 'Non è stato possibile eliminare il localizzatore.',
   downtimeTagsSaveFailed: 'Non è stato possibile salvare i localizzatori.',
   tagColorsSaveFailed: 'Non è stato possibile salvare i colori.',
+  realtimeTagNotClosed:
+    'Eseguito per tutte le risorse, ma non è stato possibile chiudere il localizzatore in tempo reale.',
 } satisfies FullTable;

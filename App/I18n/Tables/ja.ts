@@ -376,4 +376,6 @@ export const ja = {
   tagDeleteFailed: 'タグを削除できませんでした。',
   downtimeTagsSaveFailed: 'タグを保存できませんでした。',
   tagColorsSaveFailed: '色を保存できませんでした。',
+  realtimeTagNotClosed:
+    'すべてのアセットで完了しましたが、リアルタイムタグを終了できませんでした。',
 } satisfies FullTable;

@@ -375,4 +375,5 @@ export const ko = {
   tagDeleteFailed: '태그를 삭제할 수 없음.',
   downtimeTagsSaveFailed: '태그를 저장할 수 없음.',
   tagColorsSaveFailed: '색상을 저장할 수 없음.',
+  realtimeTagNotClosed: '모든 자산에서 완료되었지만 실시간 태그를 닫을 수 없음.',
 } satisfies FullTable;

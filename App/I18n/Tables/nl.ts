@@ -378,4 +378,6 @@ export const nl = {
   tagDeleteFailed: 'De tag kon niet worden verwijderd.',
   downtimeTagsSaveFailed: 'De tags konden niet worden opgeslagen.',
   tagColorsSaveFailed: 'De kleuren konden niet worden opgeslagen.',
+  realtimeTagNotClosed:
+    'Voor alle assets uitgevoerd, maar de realtime-tag kon niet worden afgesloten.',
 } satisfies FullTable;

@@ -361,4 +361,6 @@ export const pl = {
   tagDeleteFailed: 'Nie udało się usunąć znacznika.',
   downtimeTagsSaveFailed: 'Nie udało się zapisać znaczników.',
   tagColorsSaveFailed: 'Nie udało się zapisać kolorów.',
+  realtimeTagNotClosed:
+    'Wykonano dla wszystkich aktywów, ale nie udało się zamknąć znacznika czasu rzeczywistego.',
 } satisfies FullTable;

@@ -357,4 +357,6 @@ export const pt = {
   tagDeleteFailed: 'Não foi possível excluir o identificador.',
   downtimeTagsSaveFailed: 'Não foi possível salvar os identificadores.',
   tagColorsSaveFailed: 'Não foi possível salvar as cores.',
+  realtimeTagNotClosed:
+    'Concluído para todos os ativos, mas não foi possível encerrar o identificador em tempo real.',
 } satisfies FullTable;

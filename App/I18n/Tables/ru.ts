@@ -377,4 +377,5 @@ export const ru = {
   tagDeleteFailed: 'Не удалось удалить тег.',
   downtimeTagsSaveFailed: 'Не удалось сохранить теги.',
   tagColorsSaveFailed: 'Не удалось сохранить цвета.',
+  realtimeTagNotClosed: 'Выполнено для всех ресурсов, но не удалось закрыть тег реального времени.',
 } satisfies FullTable;

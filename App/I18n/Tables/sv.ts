@@ -377,4 +377,5 @@ export const sv = {
   tagDeleteFailed: 'Taggen kunde inte tas bort.',
   downtimeTagsSaveFailed: 'Taggarna kunde inte sparas.',
   tagColorsSaveFailed: 'Färgerna kunde inte sparas.',
+  realtimeTagNotClosed: 'Klart för alla tillgångar, men realtidstaggen kunde inte stängas.',
 } satisfies FullTable;

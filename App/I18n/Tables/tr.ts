@@ -361,4 +361,5 @@ export const tr = {
   tagDeleteFailed: 'Etiket silinemedi.',
   downtimeTagsSaveFailed: 'Etiketler kaydedilemedi.',
   tagColorsSaveFailed: 'Renkler kaydedilemedi.',
+  realtimeTagNotClosed: 'Tüm varlıklar için tamamlandı, ancak gerçek zamanlı etiket kapatılamadı.',
 } satisfies FullTable;

@@ -358,4 +358,5 @@ export const zh = {
   tagDeleteFailed: '无法删除标签。',
   downtimeTagsSaveFailed: '无法保存标签。',
   tagColorsSaveFailed: '无法保存颜色。',
+  realtimeTagNotClosed: '已对所有资产完成，但无法关闭实时标签。',
 } satisfies FullTable;

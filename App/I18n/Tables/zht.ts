@@ -358,4 +358,5 @@ export const zht = {
   tagDeleteFailed: '無法刪除標籤。',
   downtimeTagsSaveFailed: '無法儲存標籤。',
   tagColorsSaveFailed: '無法儲存色彩。',
+  realtimeTagNotClosed: '已對所有資產完成，但無法關閉即時標籤。',
 } satisfies FullTable;

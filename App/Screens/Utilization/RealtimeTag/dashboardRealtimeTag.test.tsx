@@ -116,11 +116,11 @@ describe('the dashboard realtime tag', () => {
   };
 
   it.each([
-    ['stop', stopBatch, 'Stopped'],
-    ['delete', deleteBatch, 'Deleted'],
+    ['stop', stopBatch],
+    ['delete', deleteBatch],
   ])(
     'a %s whose record delete fails says what happened; the retry deletes the record alone',
-    async (_action, act, word) => {
+    async (_action, act) => {
       mocked.record.mockResolvedValue(RECORD);
       let batch = [entry('R1', 'A'), entry('R2', 'B')];
       mocked.query.mockImplementation(async () => batch);
@@ -138,7 +138,7 @@ describe('the dashboard realtime tag', () => {
       await screen.findByTestId('realtime-banner');
       act();
       expect(await screen.findByTestId('summary-realtime-failure')).toHaveTextContent(
-        `Realtime Tag is ${word}; its batch is still open. Try again.`,
+        'Done for every asset, but the realtime tag could not be closed. Try again.',
       );
       expect(screen.getByTestId('realtime-banner')).toBeTruthy();
 

@@ -4,6 +4,7 @@
 // reports success only once all its requests have been answered; a failure shows a message and
 // changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { writeFailureText } from '@/Components/DowntimeTag/writeFailureText';
 import { realtimeTagFailureText } from '@/Components/RealtimeTag/failureText';
 import { Toast } from '@/Components/Toast';
 import { systemClock, type Clock } from '@/Domain/clock';
@@ -21,8 +22,6 @@ import {
   type TagRecord,
 } from '@/Domain/realtimeTag';
 import type { EnrichedAssetRecord } from '@/Domain/types/asset';
-import { textOf } from '@/Domain/text';
-import { translations_Mobile } from '@/I18n';
 import { batchRequest, endBatch } from '@/Store/api/realtimeBatchWrites';
 import {
   realtimeTagsApi,
@@ -170,7 +169,7 @@ export function useDashboardRealtimeTag({
       if (!shownProblem(error)) return;
       setFailure(
         run.failure?.key === 'record'
-          ? `Realtime Tag is ${write}; its batch is still open. ${textOf(translations_Mobile, 'TryAgain')}`
+          ? writeFailureText('realtimeTagNotClosed', error)
           : realtimeTagFailureText(write, error),
       );
     } catch (error) {
