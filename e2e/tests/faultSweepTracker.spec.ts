@@ -350,6 +350,9 @@ test.describe('fault sweep: target screens', () => {
           await sim.fault({ method: 'GET', path: route.path, ...fault });
           await openTargets(page, route.row);
           await expect.soft(line.getByTestId(`${route.error}-retry`)).toBeVisible();
+          // No count of 0 beside the error line: the list is not known.
+          if (route.row === 'reflectors')
+            await expect.soft(page.getByTestId('reflector-count')).toHaveCount(0);
           await sim.clearFaults();
           const retry = line.getByTestId(`${route.error}-retry`);
           if (await retry.isVisible()) await retry.click();

@@ -88,7 +88,8 @@ test('an empty target list shows the tabs at once; a failed one an error line wh
   await page.getByTestId('target-menu-reflectors').click();
   const retry = page.getByTestId('target-list-error-retry');
   await expect(retry).toBeVisible();
-  await expect(page.getByTestId('reflector-count')).toHaveText('0 Reflectors');
+  // A list that could not be read has no count: "0 Reflectors" is for an empty one only.
+  await expect(page.getByTestId('reflector-count')).toHaveCount(0);
   await retry.click();
   await expect(page.getByTestId('target-list-error')).toHaveCount(0);
   await expect(page.locator('[data-testid^="reflector-card-"]').first()).toBeVisible();

@@ -66,6 +66,7 @@ export function ProbeList(props: TargetTabProps) {
     lastSelectedTargets,
     lastSelectedTips,
     isDataLoaded,
+    targetsFailed,
     tracker,
     navigation,
   } = props;
@@ -150,6 +151,7 @@ export function ProbeList(props: TargetTabProps) {
       tablet={tablet}
       columnStyle={tablet ? styles.tabletList : styles.phoneList}
       bottomPadding={250}
+      countShown={!targetsFailed}
       testID="probe"
     />
   );

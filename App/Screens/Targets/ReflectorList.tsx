@@ -42,7 +42,7 @@ function useReflectors(targets: TargetListRecord) {
   return [state, setState] as const;
 }
 
-export function ReflectorList({ targets, navigation }: TargetTabProps) {
+export function ReflectorList({ targets, targetsFailed, navigation }: TargetTabProps) {
   const layout = useLayout();
   const tablet = layout.IsTabletDesign;
   const [{ reflectors, selectedReflector }, setState] = useReflectors(targets);
@@ -82,6 +82,7 @@ export function ReflectorList({ targets, navigation }: TargetTabProps) {
       titleKey="reflectors"
       tablet={tablet}
       columnStyle={tablet ? styles.tabletList : styles.phoneList}
+      countShown={!targetsFailed}
       testID="reflector"
     />
   );

@@ -21,6 +21,7 @@ export function TargetCardList<T extends { ObjectID: string }>({
   tablet,
   columnStyle,
   bottomPadding = 0,
+  countShown = true,
   testID,
 }: {
   items: readonly T[];
@@ -30,6 +31,8 @@ export function TargetCardList<T extends { ObjectID: string }>({
   tablet: boolean;
   columnStyle: ViewStyle;
   bottomPadding?: number;
+  /** False while the list is not known (its request failed): no count line. */
+  countShown?: boolean;
   /** "reflector" or "probe": names the column and its count line. */
   testID: string;
 }) {
@@ -37,9 +40,14 @@ export function TargetCardList<T extends { ObjectID: string }>({
   return (
     <View style={columnStyle} testID={`${testID}-list`}>
       {tablet ? <Text style={ApplicationStyles.screen.titleText}>{title}</Text> : null}
-      <Text style={[ApplicationStyles.screen.text16Text, styles.count]} testID={`${testID}-count`}>
-        {`${items.length} ${title}`}
-      </Text>
+      {countShown ? (
+        <Text
+          style={[ApplicationStyles.screen.text16Text, styles.count]}
+          testID={`${testID}-count`}
+        >
+          {`${items.length} ${title}`}
+        </Text>
+      ) : null}
       <TargetStatusLegend />
       {items.length > 0 ? (
         <FlatList

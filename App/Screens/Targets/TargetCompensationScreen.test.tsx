@@ -128,11 +128,13 @@ describe('the target screen', () => {
   it.each([
     ['a broken list text', { DeviceID: 'dev', TargetList: '{"Reflectors": [' }],
     ['a failed request', answerFailure(500)],
-  ])('shows an error line for %s; retry brings the cards', async (_name, answer) => {
+    ['reflectors that are no list', { DeviceID: 'dev', TargetList: '{"Reflectors": {}}' }],
+  ])('shows an error line for %s, no count of 0; retry brings the cards', async (_name, answer) => {
     const good = answers['/api/Devices/T1/TargetList'];
     answers['/api/Devices/T1/TargetList'] = answer;
     await open(0);
     const retry = await screen.findByTestId('target-list-error-retry');
+    expect(screen.queryByTestId('reflector-count')).toBeNull();
     answers['/api/Devices/T1/TargetList'] = good;
     fireEvent.press(retry);
     expect(await screen.findByText('2 Reflectors')).toBeTruthy();

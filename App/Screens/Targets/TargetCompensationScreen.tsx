@@ -69,9 +69,19 @@ export function TargetCompensationScreen({ navigation, route }: TargetCompensati
       tips: tipChain?.tips ?? NO_RECORD,
       lastSelectedTips: tipChain?.lastSelectedTips ?? (NO_LIST as LastSelectedTipRecord[]),
       isDataLoaded,
+      targetsFailed: targetQuery.isError,
       menuIndex,
     }),
-    [navigation, tracker, trackerId, targetChain, tipChain, isDataLoaded, menuIndex],
+    [
+      navigation,
+      tracker,
+      trackerId,
+      targetChain,
+      tipChain,
+      isDataLoaded,
+      targetQuery.isError,
+      menuIndex,
+    ],
   );
 
   if (!isDataLoaded) {

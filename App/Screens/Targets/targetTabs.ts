@@ -20,6 +20,8 @@ export interface TargetTabProps {
   tips: TipListRecord;
   lastSelectedTips: LastSelectedTipRecord[];
   isDataLoaded: boolean;
+  /** The target list could not be read: its lists are not known, so no count is shown for them. */
+  targetsFailed: boolean;
   menuIndex: number;
 }
 
