@@ -221,6 +221,20 @@ test.describe('fault sweep: slow program answers', () => {
     const parts = new Set(runs.map((e) => JSON.stringify(e.body)));
     // Each part of the window once per run view: the statistics, and on a tablet the history.
     expect(runs.length).toBe(parts.size * (isPhone(info) ? 1 : 2));
+    if (isPhone(info)) return;
+
+    // The tablet detail's own statistics page, answered as slowly.
+    await sim.clearLog();
+    await page.getByTestId('routine-overall-details').click();
+    const detail = page.getByTestId('routine-tablet-screen');
+    // The overview's runs show at once while the page asks for them again.
+    await expect(detail.getByTestId('run-statistics-ring-pass')).toBeVisible();
+    await expect(detail.getByTestId('run-statistics-refreshing')).toHaveCount(0, {
+      timeout: 40_000,
+    });
+    await answered(RUNS);
+    const again = (await sim.log()).filter((e) => e.method === 'POST' && e.path === RUNS.path);
+    expect(again.length).toBe(new Set(again.map((e) => JSON.stringify(e.body))).size);
   });
 
   test('a slow feature result does not keep another run from opening', async ({ page }, info) => {
