@@ -1,7 +1,7 @@
 // A chart view for component tests: it draws nothing and records what it was given.
 //   jest.mock('../../Platform/ChartView', () => require('../../Platform/ChartView.fake'));
 // then read `chartsShown(testID)` and tap with `pressChart(testID, params)`.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { act, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -42,9 +42,9 @@ export function currentChartOption(testID: string): ChartOption | null {
   return drawn.length > 0 ? drawn[drawn.length - 1] : null;
 }
 
-/** Taps a data item of the chart with this test id. */
+/** Taps a data item of the chart with this test id, as a tap is handled: inside act. */
 export function pressChart(testID: string, params: Partial<ChartPressParams> = {}): void {
-  charts.get(testID)?.onPress?.({ type: 'event_clicked', ...params });
+  act(() => charts.get(testID)?.onPress?.({ type: 'event_clicked', ...params }));
 }
 
 /** Forgets every chart; call between tests. */

@@ -31,6 +31,34 @@ afterEach(async () => {
   await new Promise((resolve) => realSetTimeout(resolve, 5));
 });
 
+// Work that React Native's stand-ins do on timers of their own (the end of an animation of the
+// native animation driver, a frame) reaches the screen inside act(), as a test's own steps do: a
+// card that has opened, a tab bar shown, the store's subscribers told on the next frame.
+const reactAct: unknown = require('react').act;
+function insideAct(run: () => void): void {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment && typeof reactAct === 'function') reactAct(run);
+  else run();
+}
+const nativeAnimated = require('react-native/Libraries/BatchedBridge/NativeModules').default
+  .NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: object, end: (result: { finished: boolean }) => void) => {
+    setTimeout(() => insideAct(() => end({ finished: true })), 16);
+  },
+);
+// The frame is wrapped before each test, over whichever stand-in the test's modules installed (the
+// animation libraries put in their own): a store made in the test tells its subscribers on it.
+type Frame = typeof globalThis.requestAnimationFrame & { insideAct?: true };
+beforeEach(() => {
+  const nextFrame: Frame = globalThis.requestAnimationFrame;
+  if (nextFrame.insideAct) return;
+  const frame: Frame = (callback) => nextFrame((time) => insideAct(() => callback(time)));
+  frame.insideAct = true;
+  globalThis.requestAnimationFrame = frame;
+});
+
 // `waitFor` and `findBy…` give up after 1 s by default, which a loaded machine can pass while a
 // mocked answer is still on its way; they return as soon as the check holds, so a long limit costs
 // nothing when things go well.

@@ -242,8 +242,10 @@ describe('RoutineListScreen', () => {
     jest.replaceProperty(Metrics, 'IsTabletDesign', tablet);
     pageMock.mockImplementation(() => later(page([program('a')])));
     const { store } = await renderTree(stored([program('a')]));
-    store.dispatch(SetRoutineDetailSpan('last7day'));
-    store.dispatch(SetRunSort({ param: 'ExecutionTime', order: -1 }));
+    act(() => {
+      store.dispatch(SetRoutineDetailSpan('last7day'));
+      store.dispatch(SetRunSort({ param: 'ExecutionTime', order: -1 }));
+    });
     await act(async () => fireEvent.press(screen.getByTestId('routine-cell-a')));
     expect(screen.getByTestId('probe')).toHaveTextContent(`${route}|guid-a|a`);
     expect(store.getState().processSpans).toMatchObject({

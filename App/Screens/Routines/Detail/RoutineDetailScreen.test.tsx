@@ -51,7 +51,8 @@ function tree(params: object) {
 /** Opens the detail over a first screen, so that back has somewhere to go. */
 async function open(params: object) {
   const view = await renderWithProviders(tree(params));
-  act(() =>
+  // Async: the detail draws its panes on the turn after it opens.
+  await act(async () =>
     (view.navigationRef as unknown as { navigate: (n: string, p: object) => void }).navigate(
       'RoutineDetailScreen',
       params,
@@ -86,7 +87,7 @@ describe('RoutineDetailScreen loading', () => {
   it('with a record alone: no request, the record at once, and the span and run sort reset', async () => {
     const view = await renderWithProviders(tree({}));
     view.store.dispatch(SetRoutineDetailSpan('WEEK'));
-    act(() =>
+    await act(async () =>
       (view.navigationRef as unknown as { navigate: (n: string, p: object) => void }).navigate(
         'RoutineDetailScreen',
         { routine: program('Given') },

@@ -81,7 +81,7 @@ describe('RoutineRunStatistics', () => {
     const week = deferred<WindowRuns>();
     runsMock.mockReturnValueOnce(day.promise).mockReturnValueOnce(week.promise);
     const { store } = await show();
-    store.dispatch(SetRoutineDetailSpan('DAY'));
+    act(() => store.dispatch(SetRoutineDetailSpan('DAY')));
     fireEvent.press(screen.getByTestId('run-statistics-span-1'));
     expect(store.getState().processSpans.routineDetailSpan).toBe('WEEK');
     await waitFor(() => expect(runsMock).toHaveBeenCalledTimes(2));
