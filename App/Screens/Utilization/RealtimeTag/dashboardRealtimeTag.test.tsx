@@ -1,6 +1,8 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
-import { answerFailure, fireEvent, screen, waitFor } from '@tests/support';
+import { Text } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, answerFailure, fireEvent, screen, waitFor } from '@tests/support';
 import {
   delRealtimeTagOnDashboard,
   deleteRealtimeTag,
@@ -182,5 +184,30 @@ describe('the dashboard realtime tag', () => {
     mocked.record.mockResolvedValue(null);
     fireEvent.press(screen.getByTestId('summary-realtime-read-error-retry'));
     await waitFor(() => expect(screen.queryByTestId('summary-realtime-read-error')).toBeNull());
+  });
+
+  it('a delete answered with no body is read back when the screen gains focus again', async () => {
+    // The service answers the deletes with a bare 2xx but still holds the batch and its record.
+    mocked.record.mockResolvedValue(RECORD);
+    mocked.query.mockResolvedValue([entry('R1', 'A'), entry('R2', 'B')]);
+    const Stack = createStackNavigator();
+    const view = await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Summary" component={Host} />
+        <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await screen.findByTestId('realtime-banner');
+    deleteBatch();
+    await waitFor(() => expect(screen.queryByTestId('realtime-banner')).toBeNull());
+    const reads = mocked.record.mock.calls.length;
+
+    act(() => (view.navigationRef.navigate as (name: string) => void)('Other'));
+    expect(mocked.record).toHaveBeenCalledTimes(reads);
+    act(() => view.navigationRef.goBack());
+    expect(await screen.findByTestId('realtime-banner')).toBeTruthy();
+    expect(mocked.record).toHaveBeenCalledTimes(reads + 1);
+    // No indicator for a read on focus: the screen stays as it was until the answer.
+    expect(screen.queryByTestId('summary-realtime-loading')).toBeNull();
   });
 });

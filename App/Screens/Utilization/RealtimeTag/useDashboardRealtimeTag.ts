@@ -1,11 +1,13 @@
 // The realtime tag a user runs on many assets from the summary tab: the dashboard record, read
-// once the tag catalogue is there and again on pull-to-refresh; the banner while a tag of its batch
-// runs, the header icon otherwise; and the stop and delete of the whole batch. Every action
-// reports success only once all its requests have been answered; a failure shows a message and
-// changes nothing.
+// once the tag catalogue is there, again on pull-to-refresh and whenever the screen gains focus
+// again (a tag delete is answered with no body, so what it did is read back then); the banner while
+// a tag of its batch runs, the header icon otherwise; and the stop and delete of the whole batch.
+// An action reports success only once all its requests have been answered; after a failure the
+// banner shows what the service holds and the retry sends only what is left.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeFailureText } from '@/Components/DowntimeTag/writeFailureText';
 import { realtimeTagFailureText } from '@/Components/RealtimeTag/failureText';
+import { useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
 import { Toast } from '@/Components/Toast';
 import { systemClock, type Clock } from '@/Domain/clock';
 import { countFilter } from '@/Domain/assetFilter';
@@ -89,37 +91,41 @@ export function useDashboardRealtimeTag({
     timers.current.push(setTimeout(() => Toast.success(text), MESSAGE_DELAY_MS));
   }, []);
 
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    setReadFailure(null);
-    try {
-      const record = await dispatch(
-        realtimeTagsApi.endpoints.dashboardRealtimeTag.initiate(undefined, {
-          forceRefetch: true,
-          subscribe: false,
-        }),
-      ).unwrap();
-      if (!record) {
-        setHeld(null);
-        return;
+  /** Reads the record and its batch; `shown` puts up the loading indicator meanwhile. */
+  const load = useCallback(
+    async (shown = true) => {
+      if (shown) setRefreshing(true);
+      setReadFailure(null);
+      try {
+        const record = await dispatch(
+          realtimeTagsApi.endpoints.dashboardRealtimeTag.initiate(undefined, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        ).unwrap();
+        if (!record) {
+          setHeld(null);
+          return;
+        }
+        const answer = await ask(batchRequest(record)).unwrap();
+        // An empty answer tells nothing about the batch: the record stays.
+        if (answer.length > 0 && answer.every((tag) => !isRealtimeTagRunning(tag, clock))) {
+          setHeld(null);
+          void removeRecord()
+            .unwrap()
+            .catch(() => undefined);
+          return;
+        }
+        setHeld(heldBatch(record, latestAssets.current));
+      } catch (error) {
+        // A failed read keeps what is shown (before the first read: neither icon nor banner).
+        if (shownProblem(error)) setReadFailure(error);
+      } finally {
+        if (shown) setRefreshing(false);
       }
-      const answer = await ask(batchRequest(record)).unwrap();
-      // An empty answer tells nothing about the batch: the record stays.
-      if (answer.length > 0 && answer.every((tag) => !isRealtimeTagRunning(tag, clock))) {
-        setHeld(null);
-        void removeRecord()
-          .unwrap()
-          .catch(() => undefined);
-        return;
-      }
-      setHeld(heldBatch(record, latestAssets.current));
-    } catch (error) {
-      // A failed read keeps what is shown (before the first read: neither icon nor banner).
-      if (shownProblem(error)) setReadFailure(error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [dispatch, ask, removeRecord, clock]);
+    },
+    [dispatch, ask, removeRecord, clock],
+  );
 
   const loaded = useRef(false);
   useEffect(() => {
@@ -127,6 +133,14 @@ export function useDashboardRealtimeTag({
     loaded.current = true;
     void load();
   }, [tags, load]);
+
+  // Back on the screen: the record, the banner and its counts are read anew, quietly, the shown
+  // batch staying until the answer. A stop or delete under way reads back on its own.
+  useRefetchOnFocus(() => {
+    if (!loaded.current || writing) return;
+    dispatch(realtimeTagsApi.util.invalidateTags([{ type: 'RealtimeTag', id: 'batch' }]));
+    void load(false);
+  });
 
   const tagName = (record: RealtimeTagDashboardRecord) =>
     findTag(tags, record.TagID)?.ObjectName ?? '';
