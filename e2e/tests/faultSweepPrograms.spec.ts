@@ -30,6 +30,8 @@ const ROWS = { method: 'POST', path: '/api/Assets/TagUtilization' };
 const EVENTS = { method: 'POST', path: '/api/accounts/events' };
 
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
+/** A program with runs every day of the simulator's fleet. */
+const PROGRAM = 'Reprofile';
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -58,13 +60,20 @@ async function answered(route: Fault) {
     .not.toBeNull();
 }
 
+/** Signs in and opens the program whose runs the cases use. */
+async function signInAtProgram(page: Page) {
+  const program = await serviceProgram(PROGRAM);
+  await signIn(page);
+  await openProgram(page, program);
+}
+
 // ---- programs and runs ------------------------------------------------------------------------
 
 test.describe('fault sweep: program pages', () => {
   test('a program that cannot be read is a failure, never a blank program', async ({
     page,
   }, info) => {
-    const program = await serviceProgram('Reprofile');
+    const program = await serviceProgram(PROGRAM);
     await signIn(page);
     const screen = page.getByTestId(
       isPhone(info) ? 'routine-detail-screen' : 'routine-overall-screen',
@@ -84,9 +93,7 @@ test.describe('fault sweep: program pages', () => {
       async () => {
         await line.getByTestId(/-retry$/).click();
         await expect(line).toHaveCount(0);
-        await expect(screen.getByTestId('routine-detail-card-name').first()).toHaveText(
-          'Reprofile',
-        );
+        await expect(screen.getByTestId('routine-detail-card-name').first()).toHaveText(PROGRAM);
         await screen.getByTestId('routine-detail-back').first().click();
         await expect(page.getByTestId('routine-list-screen')).toBeVisible();
       },
@@ -96,9 +103,7 @@ test.describe('fault sweep: program pages', () => {
   test('a failed run load keeps the runs of the span shown, and one retry brings all back', async ({
     page,
   }, info) => {
-    const program = await serviceProgram('Reprofile');
-    await signIn(page);
-    await openProgram(page, program);
+    await signInAtProgram(page);
     const phone = isPhone(info);
     const passRing = page
       .getByTestId('run-statistics')
@@ -144,9 +149,7 @@ test.describe('fault sweep: program pages', () => {
     page,
   }, info) => {
     test.skip(!isPhone(info), 'the phone has a run history page of its own');
-    const program = await serviceProgram('Reprofile');
-    await signIn(page);
-    await openProgram(page, program);
+    await signInAtProgram(page);
     await expect(page.getByTestId('run-statistics-ring-pass')).toBeVisible();
     const history = page.getByTestId('run-history-screen');
     const line = history.getByTestId('run-history-error');
@@ -170,9 +173,7 @@ test.describe('fault sweep: program pages', () => {
   test('feature results that cannot be read are a failure, never "0 In Tolerance"', async ({
     page,
   }, info) => {
-    const program = await serviceProgram('Reprofile');
-    await signIn(page);
-    await openProgram(page, program);
+    await signInAtProgram(page);
     const phone = isPhone(info);
     const line = page.getByTestId('run-detail-error');
     const open = async () => {
@@ -207,7 +208,7 @@ test.describe('fault sweep: program pages', () => {
 
 test.describe('fault sweep: slow program answers', () => {
   test('slow run statistics are asked for once', async ({ page }, info) => {
-    const program = await serviceProgram('Reprofile');
+    const program = await serviceProgram(PROGRAM);
     await signIn(page);
     await sim.fault({ ...RUNS, delayMs: 12_000 });
     await sim.clearLog();
@@ -238,9 +239,7 @@ test.describe('fault sweep: slow program answers', () => {
   });
 
   test('a slow feature result does not keep another run from opening', async ({ page }, info) => {
-    const program = await serviceProgram('Reprofile');
-    await signIn(page);
-    await openProgram(page, program);
+    await signInAtProgram(page);
     const phone = isPhone(info);
     if (phone) await page.getByTestId('routine-detail-page-1').click();
     else await page.getByTestId('routine-overall-runs').click();
@@ -419,7 +418,7 @@ test.describe('hostile values on these screens', () => {
   test('a program, its runs and their features show overrides and huge numbers safely', async ({
     page,
   }, info) => {
-    const program = await serviceProgram('Reprofile');
+    const program = await serviceProgram(PROGRAM);
     await signIn(page);
     await sim.fault({
       ...DETAILS,
@@ -485,17 +484,13 @@ async function toUtilization(page: Page, info: TestInfo) {
 
 test.describe('fault sweep: a 401 on these screens ends the session', () => {
   const cases: [string, Fault, (page: Page, info: TestInfo) => Promise<void>][] = [
-    [
-      'the program read',
-      DETAILS,
-      async (page) => openProgram(page, await serviceProgram('Reprofile')),
-    ],
-    ['the run load', RUNS, async (page) => openProgram(page, await serviceProgram('Reprofile'))],
+    ['the program read', DETAILS, async (page) => openProgram(page, await serviceProgram(PROGRAM))],
+    ['the run load', RUNS, async (page) => openProgram(page, await serviceProgram(PROGRAM))],
     [
       'the feature result',
       FEATURES,
       async (page, info) => {
-        await openProgram(page, await serviceProgram('Reprofile'));
+        await openProgram(page, await serviceProgram(PROGRAM));
         if (isPhone(info)) {
           await page.getByTestId('routine-detail-page-1').click({ timeout: 5000 });
           await page.locator('[data-testid^="run-row-"]').first().click({ timeout: 5000 });
