@@ -107,10 +107,17 @@ function has(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
 
+/** The controller models by their device-type key ("CMMController" and the code); the first of a key wins. */
+const controllersByKey = new Map<string, { code: string; name: string }>();
+for (const entry of EVENT_CONTROLLER_MODELS) {
+  const key = `CMMController${entry.code}`;
+  if (!controllersByKey.has(key)) controllersByKey.set(key, entry);
+}
+
 function nameOf(key: string, dict: TranslationDictionary, log?: DiagnosticSink): string {
   if (has(TRANSLATED_NAMES, key)) return textOf(dict, TRANSLATED_NAMES[key]);
   if (has(FIXED_NAMES, key)) return FIXED_NAMES[key];
-  const controller = EVENT_CONTROLLER_MODELS.find((entry) => `CMMController${entry.code}` === key);
+  const controller = controllersByKey.get(key);
   if (controller) return `${controller.name} ${textOf(dict, 'controller')}`;
   const scanner = EVENT_SCANNER_SYSTEMS.find((entry) => entry.key === key);
   if (scanner) return scanner.name;
