@@ -1,11 +1,12 @@
-// The events tab holding 10,000 events, in the phone list and in the tablet grid: how many cards
-// are mounted against the cards one window shows, the time from a scroll to the end of the cards
+// The events tab holding 10,000 events, in the phone list and in the tablet grid: the time from
+// the end of the list's answer to its first cards painted, against the parse of that answer and
+// one frame; how many cards are mounted against the cards one window shows, the time from a scroll to the end of the cards
 // drawn (its event) to the next ones drawn, and from Apply Filter to the empty list. A drawing is
 // within one frame (16 ms) when its work is done by then: the new cards are in the document, and
 // the browser paints them with its next frame (the painted time, which adds the wait for that
 // frame, is printed beside). Min and median of five runs.
 // Run alone: npx tsx bench/eventCards.ts (also part of bench/run.ts)
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { SIM, signIn, simCall, startServers, token } from './assetList';
 
@@ -92,6 +93,147 @@ async function answerPages(first: unknown[], later: unknown[][]) {
 }
 
 const cardCount = (page: Page) => page.locator(CARD).count();
+
+// Runs in the page before the app, for the open of the tab: every event card's elements are marked
+// for element timing as they enter the document, so the page's observer reports when the first
+// card is painted; `__paintProbe()` adds a tiny mark whose painted time the same observer reports.
+// Given as text: a compiled function could carry helpers that the page does not have.
+const WATCH_PAINTS = `
+  window.__paints = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__paints[e.identifier] = Math.min(window.__paints[e.identifier] ?? Infinity, e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
+  let probes = 0;
+  window.__paintProbe = () => {
+    probes += 1;
+    const probe = document.createElement('div');
+    probe.textContent = '.';
+    probe.setAttribute('elementtiming', 'probe-' + probes);
+    probe.style.cssText = 'position:fixed;left:0;bottom:0;font-size:8px;color:#888;z-index:99999';
+    document.body.appendChild(probe);
+    return 'probe-' + probes;
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const cards = node.matches('[data-testid^="event-card-"]') ? [node] : node.querySelectorAll('[data-testid^="event-card-"]');
+          for (const card of cards) {
+            card.setAttribute('elementtiming', 'card');
+            for (const el of card.querySelectorAll('*')) el.setAttribute('elementtiming', 'card');
+          }
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+`;
+
+interface Opened {
+  /** The end of the first page's answer to the first card painted. */
+  opened: number;
+  /** The tab's press to the first card painted. */
+  pressed: number;
+  /** `JSON.parse` of the answer's text, after a garbage collection. */
+  parse: number;
+  frame: number;
+  /** The same answer read in a plain page: its end, its text and parse, a paint mark painted. */
+  bare: number;
+}
+
+/**
+ * The floors, in a plain page of the service's origin beside the app's: the parse of the first
+ * page's answer (each after a garbage collection), one frame, and the answer read with no app
+ * around it, from its end to a paint mark painted.
+ */
+async function openFloors(context: BrowserContext, bearer: string) {
+  const page = await context.newPage();
+  await page.goto(`${SIM}/docs/privacy.html`);
+  await page.waitForFunction('typeof window.__paintProbe === "function"');
+  // Given as text: a compiled function could carry helpers that the page does not have.
+  const floors = (await page.evaluate(`(async () => {
+    const address = '${SIM}/api/accounts/events?page=0';
+    const ask = () => fetch(address, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer ${bearer}', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ RoutineObjectIDs: [] }),
+    });
+    const text = await (await ask()).text();
+    const parses = [];
+    for (let i = 0; i < 5; i++) {
+      gc();
+      const t0 = performance.now();
+      JSON.parse(text);
+      parses.push(performance.now() - t0);
+    }
+    const frames = [];
+    let last = await new Promise((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 10; i++) {
+      const now = await new Promise((r) => requestAnimationFrame(r));
+      frames.push(now - last);
+      last = now;
+    }
+    const reads = [];
+    for (let i = 0; i < 3; i++) {
+      gc();
+      const before = performance.getEntriesByName(address).length;
+      JSON.parse(await (await ask()).text());
+      const id = window.__paintProbe();
+      const t0 = performance.now();
+      while (window.__paints[id] === undefined && performance.now() - t0 < 2000)
+        await new Promise((r) => setTimeout(r, 10));
+      reads.push(window.__paints[id] - performance.getEntriesByName(address)[before].responseEnd);
+    }
+    const mid = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    return { parse: mid(parses), frame: mid(frames), bare: mid(reads) };
+  })()`)) as { parse: number; frame: number; bare: number };
+  await page.close();
+  return floors;
+}
+
+/** One cold open of the events tab after a sign-in, with its floors from the same context. */
+async function measureOpen(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  bearer: string,
+): Promise<Opened> {
+  const context = await browser.newContext({ viewport, hasTouch: true });
+  await context.addInitScript(WATCH_PAINTS);
+  await context.addInitScript(WATCH);
+  const page = await context.newPage();
+  try {
+    await signIn(page);
+    await page.locator('[data-testid^="asset-cell-"]').first().waitFor({ timeout: 60_000 });
+    // On a settled page: the sign-in's preloads have answered and been stored.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await page.getByTestId('tab-Event').click();
+    await page.waitForFunction(() => (window as any).__paints.card !== undefined, null, {
+      timeout: 60_000,
+    });
+    const times = await page.evaluate(() => {
+      const [answer] = performance
+        .getEntriesByType('resource')
+        .filter((e) =>
+          e.name.includes('/api/accounts/events?page=0'),
+        ) as PerformanceResourceTiming[];
+      const w = window as any;
+      return {
+        answerEnd: answer.responseEnd,
+        pressedAt: w.__pressedAt as number,
+        painted: w.__paints.card as number,
+      };
+    });
+    const floors = await openFloors(context, bearer);
+    return {
+      opened: times.painted - times.answerEnd,
+      pressed: times.painted - times.pressedAt,
+      ...floors,
+    };
+  } finally {
+    await context.close();
+  }
+}
 
 /** The cards one window of the list shows: its rows (the height of a card) times its columns. */
 async function cardsPerWindow(page: Page) {
@@ -223,28 +365,48 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
 
 const minMedian = (xs: number[], digits = 1) =>
   `${Math.min(...xs).toFixed(digits)} / ${median(xs).toFixed(digits)}`;
+const ratios = (xs: number[], floor: number) =>
+  `${(Math.min(...xs) / floor).toFixed(2)} / ${(median(xs) / floor).toFixed(2)}`;
 
 export async function benchEventCards(): Promise<void> {
   const servers = await startServers();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const results: [string, Figures][] = [];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // The floors collect the garbage before they time a parse.
+    args: [...chromiumArgs, '--js-flags=--expose-gc'],
+  });
+  const results: [string, Figures, Opened[]][] = [];
   try {
     await simCall('POST', '/reset');
     await simCall('POST', '/fleet', { size: FLEET_SIZE });
+    const bearer = await token();
     for (const [name, viewport] of Object.entries(VIEWPORTS)) {
-      results.push([name, await measure(browser, viewport)]);
+      // (The list's pages stay answered after the measurement.)
+      const figures = await measure(browser, viewport);
+      const opens: Opened[] = [];
+      for (let run = 0; run < RUNS; run++) opens.push(await measureOpen(browser, viewport, bearer));
+      results.push([name, figures, opens]);
     }
   } finally {
     await simCall('DELETE', '/faults').catch(() => undefined);
     await browser.close();
     if (servers.pid !== undefined) process.kill(-servers.pid, 'SIGTERM');
   }
-  for (const [name, f] of results) {
+  for (const [name, f, opens] of results) {
     const screens = (n: number) => (n / f.perWindow).toFixed(1);
+    const frame = median(opens.map((o) => o.frame));
     const timed = f.nextCards.filter((t): t is [number, number] => t !== undefined);
     const drawn = timed.map(([, painted]) => painted);
     const committed = timed.map(([inDocument]) => inDocument);
     console.log(`event cards, ${SHOWN} events, ${name} window (min / median of ${RUNS} runs):`);
+    const opened = opens.map((o) => o.opened);
+    const floor = median(opens.map((o) => o.parse + o.frame));
+    const bare = median(opens.map((o) => o.bare));
+    console.log(
+      `  tab opened, answer's end to the first cards painted: ${minMedian(opened)} ms (from the press ${minMedian(opens.map((o) => o.pressed))} ms); ` +
+        `floor (parse of the ${SHOWN}-event answer ${median(opens.map((o) => o.parse)).toFixed(1)} ms + one frame ${frame.toFixed(1)} ms) ${floor.toFixed(1)} ms; ` +
+        `ratio ${ratios(opened, floor)} (goal <= 2); against the answer read by a bare page (its end, text, parse, a paint mark painted) ${bare.toFixed(1)} ms: ratio ${ratios(opened, bare)}`,
+    );
     console.log(
       `  mounted cards of ${SHOWN}: ${f.mounted} at the top, ${f.mountedDeep} after ${RUNS * 11} scrolls down ` +
         `(${f.keptDeep} of them the first drawn, kept for a jump back); ${f.perWindow} fill the window: ` +
@@ -256,7 +418,7 @@ export async function benchEventCards(): Promise<void> {
             (drawn.length > 0 ? `; ${minMedian(drawn)} ms in the others` : '')
         : `  next cards after a scroll to the end of those drawn: in the document ${minMedian(committed)} ms ` +
             `(ratio to one frame ${(median(committed) / FRAME_MS).toFixed(2)}; goal <= 1, ${FRAME_MS} ms), ` +
-            `painted ${minMedian(drawn)} ms`,
+            `painted ${minMedian(drawn)} ms (ratio to one frame of this run, ${frame.toFixed(1)} ms: ${ratios(drawn, frame)}; goal <= 1)`,
     );
     const emptiedIn = f.emptied.map(([inDocument]) => inDocument);
     const emptiedPainted = f.emptied.map(([, painted]) => painted);

@@ -2,12 +2,12 @@
 // painted frame after it), and the longest main-thread task around it, as the long-task observer
 // of the page reports them. Goals: every interaction within one second, no task over 200 ms.
 import { freeze } from '@reduxjs/toolkit';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { createSimulator } from '../simulator/src/server';
 import { simulatorToken } from './simulatorToken';
 import { enrichListedAssets, listedAssetsOf } from '../App/Services/assets';
-import { APP, simCall, startServers } from './assetList';
+import { APP, SIM, simCall, startServers, token } from './assetList';
 
 const FLEET_SIZE = 10_000;
 const RUNS = 5;
@@ -20,6 +20,64 @@ const WATCH_LONG_TASKS = `
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
 `;
+
+// Runs in the page before the app: the markers and clusters of the map are marked for element
+// timing as they enter the document, so that the page's observer reports when the first is
+// painted; `__pressedAt` is the release of the last press.
+// Given as text: a compiled function could carry helpers that the page does not have.
+const WATCH_MARKERS = `
+  window.__paints = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__paints[e.identifier] = Math.min(window.__paints[e.identifier] ?? Infinity, e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
+  document.addEventListener('pointerup', () => { window.__pressedAt = performance.now(); }, true);
+  document.addEventListener('DOMContentLoaded', () => {
+    const selector = '[data-testid^="map-marker-"],[data-testid="map-cluster"]';
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const marker of node.matches(selector) ? [node] : node.querySelectorAll(selector)) {
+            marker.setAttribute('elementtiming', 'marker');
+            for (const el of marker.querySelectorAll('*')) el.setAttribute('elementtiming', 'marker');
+          }
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+`;
+
+/**
+ * The floor of the map's row, in a plain page of the service's origin beside the app's: the
+ * parse of the fleet's asset answer (each after a garbage collection) and one frame.
+ */
+async function parseFloor(context: BrowserContext, bearer: string) {
+  const page = await context.newPage();
+  await page.goto(`${SIM}/docs/privacy.html`);
+  // Given as text: a compiled function could carry helpers that the page does not have.
+  const floor = (await page.evaluate(`(async () => {
+    const answer = await fetch('${SIM}/api/assets', { headers: { Authorization: 'Bearer ${bearer}' } });
+    const text = await answer.text();
+    const parses = [];
+    for (let i = 0; i < 5; i++) {
+      gc();
+      const t0 = performance.now();
+      JSON.parse(text);
+      parses.push(performance.now() - t0);
+    }
+    const frames = [];
+    let last = await new Promise((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 10; i++) {
+      const now = await new Promise((r) => requestAnimationFrame(r));
+      frames.push(now - last);
+      last = now;
+    }
+    const mid = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    return { parse: mid(parses), frame: mid(frames) };
+  })()`)) as { parse: number; frame: number };
+  await page.close();
+  return floor;
+}
 
 /** The longest task since the last call (0 when none was over 50 ms). */
 const longestTask = (page: Page) =>
@@ -119,8 +177,13 @@ interface Row {
 export async function benchFleetInteractions(): Promise<void> {
   await benchFleetEnrichment();
   const servers = await startServers();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // The floors collect the garbage before they time a parse.
+    args: [...chromiumArgs, '--js-flags=--expose-gc'],
+  });
   const rows: Record<string, Row> = {};
+  const markers: { painted: number; parse: number; frame: number }[] = [];
   const note = (label: string, time: number, task: number) => {
     rows[label] ??= { label, times: [], tasks: [] };
     rows[label].times.push(time);
@@ -129,9 +192,11 @@ export async function benchFleetInteractions(): Promise<void> {
   try {
     await simCall('POST', '/reset');
     await simCall('POST', '/fleet', { size: FLEET_SIZE });
+    const bearer = await token();
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(WATCH_LONG_TASKS);
+      await context.addInitScript(WATCH_MARKERS);
       const page = await context.newPage();
       await page.goto(APP);
       await page.getByTestId('login-username').fill('demo', { timeout: 20_000 });
@@ -161,8 +226,16 @@ export async function benchFleetInteractions(): Promise<void> {
 
       const mapShown = await timed(page, () => page.getByTestId('asset-map-toggle').click());
       await page.getByTestId('asset-map').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => (window as any).__paints.marker !== undefined, null, {
+        timeout: 30_000,
+      });
+      const painted = await page.evaluate(() => {
+        const w = window as any;
+        return (w.__paints.marker as number) - (w.__pressedAt as number);
+      });
       await settle(page);
       note('map shown', mapShown, await longestTask(page));
+      markers.push({ painted, ...(await parseFloor(context, bearer)) });
       const listShown = await timed(page, () => page.getByTestId('asset-map-toggle').click());
       await settle(page);
       note('list shown again', listShown, await longestTask(page));
@@ -180,6 +253,14 @@ export async function benchFleetInteractions(): Promise<void> {
       `  ${row.label}: answers in ${time} (goal < 1000); longest task ${task} (goal <= 200)`,
     );
   }
+  const painted = markers.map((m) => m.painted);
+  const parse = median(markers.map((m) => m.parse));
+  const frame = median(markers.map((m) => m.frame));
+  const floor = parse + frame;
+  console.log(
+    `  map toggled on, press to the first markers painted: ${minMedian(painted)}; floor (parse of the ${FLEET_SIZE}-asset answer ${ms(parse)} + one frame ${ms(frame)}) ${ms(floor)}; ` +
+      `ratio ${(Math.min(...painted) / floor).toFixed(2)} / ${(median(painted) / floor).toFixed(2)} (goal <= 2)`,
+  );
 }
 
 if (require.main === module) {

@@ -18,6 +18,7 @@ import { benchStoredList } from './storedList';
 import { benchColdStart } from './coldStart';
 import { benchLoginReady } from './loginReady';
 import { benchEventCards } from './eventCards';
+import { benchChartTab } from './chartTab';
 import { languageRegistry } from '../App/I18n/languages';
 
 const ROOT = join(__dirname, '..');
@@ -165,6 +166,7 @@ function main() {
     .then(() => benchFleetInteractions())
     .then(() => benchStoredList())
     .then(() => benchEventCards())
+    .then(() => benchChartTab())
     .catch((error: unknown) => {
       console.error(error);
       process.exitCode = 1;
