@@ -200,17 +200,23 @@ describe('the fleet OEE of the summary', () => {
     expect(store.getState().utilizationStore.OEE?.overallValue).toBe(20);
   });
 
-  it('a failure keeps the figures and shows the error line; retry asks once more', async () => {
+  it('a failure keeps the figures, names their range and shows the error line; retry asks once more', async () => {
     postMock.mockImplementationOnce(() => oeeFailure(500));
     await renderScreen((s) => s.dispatch(LoadOEE(stored)));
     await waitFor(() => expect(screen.getByTestId('summary-oee-error')).toBeTruthy());
     expect(ring('overall').text).toBe('40%');
+    // The figures shown are those of the stored summary's own range, not of the range asked.
+    expect(screen.getByTestId('summary-oee-range-from')).toHaveTextContent(
+      'From: 2027-03-01 12:00 AM',
+    );
+    expect(screen.getByTestId('summary-oee-range-to')).toHaveTextContent('To: 2027-03-02 12:00 AM');
 
     postMock.mockImplementationOnce(() => answer({ OEE: 61 }));
     act(() => fireEvent.press(screen.getByTestId('summary-oee-error-retry')));
     await waitFor(() => expect(ring('overall').text).toBe('61%'));
     expect(postMock).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('summary-oee-error')).toBeNull();
+    expect(screen.queryByTestId('summary-oee-range')).toBeNull();
   });
 
   it('a 401 ends the session and shows no error line', async () => {

@@ -144,8 +144,17 @@ export function OEESummaryScreen({ route }: OEESummaryScreenProps) {
     );
   }
 
+  // After a failure the figures shown are those of an earlier request: the line names its range.
   const errorLine = oee.error ? (
-    <ErrorLine problem={oee.error} onRetry={oee.retry} testID="summary-oee-error" />
+    <>
+      <ErrorLine problem={oee.error} onRetry={oee.retry} testID="summary-oee-error" />
+      {oee.summary ? (
+        <RangeLine
+          testID="summary-oee-range"
+          bounds={{ from: oee.summary.formattedDateFrom, to: oee.summary.datToTransfer }}
+        />
+      ) : null}
+    </>
   ) : null;
   const donuts = <FleetDonuts summary={oee.summary} tablet={tablet} />;
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;

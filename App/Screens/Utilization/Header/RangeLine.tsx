@@ -1,4 +1,5 @@
-// The stored chart range as a line: "From: <start>   To: <end>", in local time.
+// A chart range as a line: "From: <start>   To: <end>", in local time; the stored range unless
+// the bounds of other figures (those kept after a failure) are given.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DATE_MINUTE_FORMAT_12 } from '@/Domain/formats';
@@ -9,9 +10,15 @@ import { useAppSelector } from '@/Store/hooks';
 import { Colors, Fonts } from '@/Theme';
 import { rangeBounds } from '@/Screens/Utilization/rangeBounds';
 
-export function RangeLine({ testID }: { testID: string }) {
+export function RangeLine({
+  testID,
+  bounds,
+}: {
+  testID: string;
+  bounds?: { from: unknown; to: unknown };
+}) {
   const range = useAppSelector((s) => s.assetstore.chartDateRange);
-  const { from, to } = rangeBounds(range);
+  const { from, to } = bounds ?? rangeBounds(range);
   const t = (key: string) => textOf(translations, key);
   return (
     <View style={styles.line} testID={testID}>
