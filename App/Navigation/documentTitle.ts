@@ -73,32 +73,15 @@ function assetOf(params: object | undefined): AssetRecord | undefined {
   return asset !== null && typeof asset === 'object' ? (asset as AssetRecord) : undefined;
 }
 
-const ASSET_ROUTES = new Set<string>([
-  'AssetDetailScreen',
-  'AssetDetailTabletScreen',
-  'AssetRoutineScreen',
-  'AssetOEEScreen',
-  'AssetChartScreen',
-  'AssetEventScreen',
-  'TrackerEvent',
-  'TrackerDriftMonitoring',
-  'TrackerPowerSupply',
-  'TrackerFieldChecks',
-  'TrackerSensorChecks',
-  'TrackerMeteoStation',
-  'TrackerNetworkConfiguration',
-  'AboutTracker',
-  'TrackerSleepSchedule',
-] satisfies (keyof SharedStackParamList)[]);
-
 /** The name of the screen a route shows; empty text for one without a name (the splash). */
 export function screenName(route: Pick<Route<string>, 'name' | 'params'> | undefined): string {
   if (!route) return '';
-  if (ASSET_ROUTES.has(route.name)) {
-    const name = assetDisplayName(assetOf(route.params), 'nameThenShortName');
-    return name || textOf(translations, 'asset');
-  }
-  return SCREEN_NAMES[route.name as RouteName]?.() ?? '';
+  const named = SCREEN_NAMES[route.name as RouteName];
+  if (named) return named();
+  // The pages of an asset are named by the asset they were opened with.
+  const asset = assetOf(route.params);
+  if (asset) return assetDisplayName(asset, 'nameThenShortName') || textOf(translations, 'asset');
+  return route.name === 'AssetDetailScreen' ? textOf(translations, 'asset') : '';
 }
 
 /** The document title of the screen shown: "Ovix Asset – <screen>", or the product's name alone. */

@@ -4,6 +4,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { sim } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { openFromDrawer } from '../support/drawer';
 
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
 
@@ -11,14 +12,6 @@ test.beforeEach(async () => {
   await sim.reset();
   await sim.clearFaults();
 });
-
-async function openFromDrawer(page: Page, item: string, legal = false) {
-  await page.getByTestId('header-menu').last().click();
-  await expect(page.getByTestId('drawer-main-menu')).toBeVisible();
-  if (legal) await page.getByTestId('drawer-legal').click();
-  await page.getByTestId(item).click();
-  await expect(page.getByTestId('drawer-main-menu')).not.toBeInViewport();
-}
 
 async function backToTabs(page: Page) {
   await page.getByTestId('header-back').last().click();

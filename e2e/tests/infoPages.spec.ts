@@ -2,21 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSourceNotices } from '../../App/Domain/info/openSourceNotices.generated';
 import { sim } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { openFromDrawer } from '../support/drawer';
 
 test.beforeEach(async () => {
   await sim.reset();
   await sim.clearFaults();
   await sim.clearLog();
 });
-
-async function openFromDrawer(page: Page, item: string, legal = false) {
-  await page.getByTestId('header-menu').last().click();
-  await expect(page.getByTestId('drawer-main-menu')).toBeVisible();
-  if (legal) await page.getByTestId('drawer-legal').click();
-  await page.getByTestId(item).click();
-  // The drawer slides out over the page it opened: wait until it is gone.
-  await expect(page.getByTestId('drawer-main-menu')).not.toBeInViewport();
-}
 
 const requested = async (path: string) =>
   (await sim.log()).filter((e) => e.method === 'GET' && e.path === path);
