@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E_SIM_URL } from '../support/ports';
 import { sim } from '../support/sim';
 import { demoToken, signIn } from '../support/signIn';
+import { cardName } from '../support/assetSearch';
 
 type Rec = Record<string, any>;
 
@@ -167,7 +168,7 @@ test.describe('asset map', () => {
     expect(new Set(shown)).toEqual(new Set(ofPlant));
     await page.screenshot({ path: `/tmp/asset-map-overlay-${info.project.name}.png` });
 
-    await overlay.locator('[data-testid^="map-overlay-cell-"]').first().click();
+    await cardName(overlay.locator('[data-testid^="map-overlay-cell-"]').first()).click();
     await expect(
       page
         .locator('[data-testid="placeholder-AssetDetailScreen"], [data-testid^="asset-detail"]')

@@ -2,6 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sim } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { cardName } from '../support/assetSearch';
 
 test.beforeEach(async () => {
   await sim.reset();
@@ -66,7 +67,7 @@ test('an asset detail lists its own events', async ({ page, viewport }) => {
     .locator('[data-testid^="asset-card-"]')
     .filter({ hasText: 'Meridian Alpha' });
   const id = (await assetCard.first().getAttribute('data-testid'))!.replace('asset-card-', '');
-  await assetCard.first().click();
+  await cardName(assetCard.first()).click();
   await expect(page.getByTestId('asset-detail')).toBeVisible();
   if (isPhoneWidth(viewport)) {
     await page.getByTestId('detail-tab-events').click();
