@@ -42,7 +42,8 @@ const sweepLanes = PROJECTS.map((project) => ({
   name: `${project}-sweep`,
 }));
 const demoLane = { suite: 'demo' as const, shard: { index: 1, of: 1 }, name: 'demo' };
-const LANES: Lane[] = [...walkLanes, ...sweepLanes, demoLane].map((lane, offset) => ({
+// The sweep lanes hold the most walks of any lane, so they are built (and start) first.
+const LANES: Lane[] = [...sweepLanes, ...walkLanes, demoLane].map((lane, offset) => ({
   ...lane,
   appPort: basePort('E2E_APP_PORT', 8181) + offset,
   simPort: basePort('E2E_SIM_PORT', 4110) + offset,
