@@ -3,9 +3,9 @@
 // the press and from the end of the last answer the tab asked for, against the parse of those
 // answers (each after a garbage collection) and one frame. Min and median of five sign-ins.
 // Run alone: npx tsx bench/chartTab.ts (also part of bench/run.ts)
-import { chromium, type BrowserContext, type Response } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
-import { SIM, signIn, simCall, startServers } from './assetList';
+import type { BrowserContext, Response } from 'playwright-core';
+import { signIn, simCall, startServers } from './assetList';
+import { launchWithGc, parseAndFrame, plainPage } from './pageFloors';
 
 const FLEET_SIZE = 2000;
 const RUNS = 5;
@@ -62,36 +62,10 @@ interface Opened {
   answers: number;
 }
 
-/** Parse of the answers' texts in a plain page of the service's origin (each after a collection), and one frame. */
+/** The parse of the answers' texts and one frame, in a plain page beside the app's. */
 async function floors(context: BrowserContext, texts: string[]) {
-  const page = await context.newPage();
-  await page.goto(`${SIM}/docs/privacy.html`);
-  const floor = await page.evaluate(async (answers) => {
-    const collect = (globalThis as { gc?: () => void }).gc;
-    if (!collect) throw new Error('the floor needs the browser started with --expose-gc');
-    const parses: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      let sum = 0;
-      for (const text of answers) {
-        collect();
-        const t0 = performance.now();
-        JSON.parse(text);
-        sum += performance.now() - t0;
-      }
-      parses.push(sum);
-    }
-    const frames: number[] = [];
-    let last = await new Promise<number>((r) => requestAnimationFrame(r));
-    for (let i = 0; i < 10; i++) {
-      const now = await new Promise<number>((r) => requestAnimationFrame(r));
-      frames.push(now - last);
-      last = now;
-    }
-    // (No named helpers in here: the function is handed to the page as text.)
-    parses.sort((a, b) => a - b);
-    frames.sort((a, b) => a - b);
-    return { parse: parses[2], frame: frames[5] };
-  }, texts);
+  const page = await plainPage(context);
+  const floor = await parseAndFrame(page, texts);
   await page.close();
   return floor;
 }
@@ -144,11 +118,7 @@ const ratios = (xs: number[], floor: number) =>
 
 export async function benchChartTab(): Promise<void> {
   const servers = await startServers();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // The floors collect the garbage before they time a parse.
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
+  const browser = await launchWithGc();
   const results = new Map<string, Opened[]>();
   try {
     await simCall('POST', '/reset');

@@ -6,9 +6,9 @@
 // the browser paints them with its next frame (the painted time, which adds the wait for that
 // frame, is printed beside). Min and median of five runs.
 // Run alone: npx tsx bench/eventCards.ts (also part of bench/run.ts)
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SIM, signIn, simCall, startServers, token } from './assetList';
+import { launchWithGc, parseAndFrame, plainPage } from './pageFloors';
 
 const SHOWN = 10_000;
 const PAGE = 200;
@@ -142,53 +142,36 @@ interface Opened {
 }
 
 /**
- * The floors, in a plain page of the service's origin beside the app's: the parse of the first
- * page's answer (each after a garbage collection), one frame, and the answer read with no app
- * around it, from its end to a paint mark painted.
+ * The floors, in a plain page beside the app's: the parse of the first page's answer and one
+ * frame, and the answer read with no app around it, from its end to a paint mark painted.
  */
-async function openFloors(context: BrowserContext, bearer: string) {
-  const page = await context.newPage();
-  await page.goto(`${SIM}/docs/privacy.html`);
+async function openFloors(context: BrowserContext, bearer: string, answer: string) {
+  const page = await plainPage(context);
   await page.waitForFunction('typeof window.__paintProbe === "function"');
+  const { parse, frame } = await parseAndFrame(page, [answer]);
   // Given as text: a compiled function could carry helpers that the page does not have.
-  const floors = (await page.evaluate(`(async () => {
+  const bare = (await page.evaluate(`(async () => {
     const address = '${SIM}/api/accounts/events?page=0';
-    const ask = () => fetch(address, {
-      method: 'POST',
-      headers: { Authorization: 'Bearer ${bearer}', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ RoutineObjectIDs: [] }),
-    });
-    const text = await (await ask()).text();
-    const parses = [];
-    for (let i = 0; i < 5; i++) {
-      gc();
-      const t0 = performance.now();
-      JSON.parse(text);
-      parses.push(performance.now() - t0);
-    }
-    const frames = [];
-    let last = await new Promise((r) => requestAnimationFrame(r));
-    for (let i = 0; i < 10; i++) {
-      const now = await new Promise((r) => requestAnimationFrame(r));
-      frames.push(now - last);
-      last = now;
-    }
     const reads = [];
     for (let i = 0; i < 3; i++) {
       gc();
       const before = performance.getEntriesByName(address).length;
-      JSON.parse(await (await ask()).text());
+      const answer = await fetch(address, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer ${bearer}', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ RoutineObjectIDs: [] }),
+      });
+      JSON.parse(await answer.text());
       const id = window.__paintProbe();
       const t0 = performance.now();
       while (window.__paints[id] === undefined && performance.now() - t0 < 2000)
         await new Promise((r) => setTimeout(r, 10));
       reads.push(window.__paints[id] - performance.getEntriesByName(address)[before].responseEnd);
     }
-    const mid = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    return { parse: mid(parses), frame: mid(frames), bare: mid(reads) };
-  })()`)) as { parse: number; frame: number; bare: number };
+    return reads.sort((a, b) => a - b)[1];
+  })()`)) as number;
   await page.close();
-  return floors;
+  return { parse, frame, bare };
 }
 
 /** One cold open of the events tab after a sign-in, with its floors from the same context. */
@@ -196,6 +179,7 @@ async function measureOpen(
   browser: Browser,
   viewport: { width: number; height: number },
   bearer: string,
+  answer: string,
 ): Promise<Opened> {
   const context = await browser.newContext({ viewport, hasTouch: true });
   await context.addInitScript(WATCH_PAINTS);
@@ -224,7 +208,7 @@ async function measureOpen(
         painted: w.__paints.card as number,
       };
     });
-    const floors = await openFloors(context, bearer);
+    const floors = await openFloors(context, bearer, answer);
     return {
       opened: times.painted - times.answerEnd,
       pressed: times.painted - times.pressedAt,
@@ -291,6 +275,8 @@ async function emptiedByFilter(page: Page): Promise<[number, number]> {
 }
 
 interface Figures {
+  /** The first page's answer, as the service sends it. */
+  answer: string;
   perWindow: number;
   mounted: number;
   mountedDeep: number;
@@ -324,6 +310,7 @@ async function measure(browser: Browser, viewport: { width: number; height: numb
     await page.getByTestId('tab-Event').click({ timeout: 60_000 });
     await filled();
     const figures: Figures = {
+      answer: JSON.stringify(first),
       perWindow: await cardsPerWindow(page),
       mounted: await cardCount(page),
       mountedDeep: 0,
@@ -370,11 +357,7 @@ const ratios = (xs: number[], floor: number) =>
 
 export async function benchEventCards(): Promise<void> {
   const servers = await startServers();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // The floors collect the garbage before they time a parse.
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
+  const browser = await launchWithGc();
   const results: [string, Figures, Opened[]][] = [];
   try {
     await simCall('POST', '/reset');
@@ -384,7 +367,8 @@ export async function benchEventCards(): Promise<void> {
       // (The list's pages stay answered after the measurement.)
       const figures = await measure(browser, viewport);
       const opens: Opened[] = [];
-      for (let run = 0; run < RUNS; run++) opens.push(await measureOpen(browser, viewport, bearer));
+      for (let run = 0; run < RUNS; run++)
+        opens.push(await measureOpen(browser, viewport, bearer, figures.answer));
       results.push([name, figures, opens]);
     }
   } finally {

@@ -2,12 +2,12 @@
 // painted frame after it), and the longest main-thread task around it, as the long-task observer
 // of the page reports them. Goals: every interaction within one second, no task over 200 ms.
 import { freeze } from '@reduxjs/toolkit';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
+import type { BrowserContext, Page } from 'playwright-core';
 import { createSimulator } from '../simulator/src/server';
 import { simulatorToken } from './simulatorToken';
 import { enrichListedAssets, listedAssetsOf } from '../App/Services/assets';
 import { APP, SIM, simCall, startServers, token } from './assetList';
+import { launchWithGc, parseAndFrame, plainPage } from './pageFloors';
 
 const FLEET_SIZE = 10_000;
 const RUNS = 5;
@@ -47,34 +47,10 @@ const WATCH_MARKERS = `
   });
 `;
 
-/**
- * The floor of the map's row, in a plain page of the service's origin beside the app's: the
- * parse of the fleet's asset answer (each after a garbage collection) and one frame.
- */
-async function parseFloor(context: BrowserContext, bearer: string) {
-  const page = await context.newPage();
-  await page.goto(`${SIM}/docs/privacy.html`);
-  // Given as text: a compiled function could carry helpers that the page does not have.
-  const floor = (await page.evaluate(`(async () => {
-    const answer = await fetch('${SIM}/api/assets', { headers: { Authorization: 'Bearer ${bearer}' } });
-    const text = await answer.text();
-    const parses = [];
-    for (let i = 0; i < 5; i++) {
-      gc();
-      const t0 = performance.now();
-      JSON.parse(text);
-      parses.push(performance.now() - t0);
-    }
-    const frames = [];
-    let last = await new Promise((r) => requestAnimationFrame(r));
-    for (let i = 0; i < 10; i++) {
-      const now = await new Promise((r) => requestAnimationFrame(r));
-      frames.push(now - last);
-      last = now;
-    }
-    const mid = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    return { parse: mid(parses), frame: mid(frames) };
-  })()`)) as { parse: number; frame: number };
+/** The floor of the map's row, in a plain page beside the app's: the parse of the fleet's asset answer and one frame. */
+async function parseFloor(context: BrowserContext, answer: string) {
+  const page = await plainPage(context);
+  const floor = await parseAndFrame(page, [answer]);
   await page.close();
   return floor;
 }
@@ -177,11 +153,7 @@ interface Row {
 export async function benchFleetInteractions(): Promise<void> {
   await benchFleetEnrichment();
   const servers = await startServers();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    // The floors collect the garbage before they time a parse.
-    args: [...chromiumArgs, '--js-flags=--expose-gc'],
-  });
+  const browser = await launchWithGc();
   const rows: Record<string, Row> = {};
   const markers: { painted: number; parse: number; frame: number }[] = [];
   const note = (label: string, time: number, task: number) => {
@@ -192,7 +164,9 @@ export async function benchFleetInteractions(): Promise<void> {
   try {
     await simCall('POST', '/reset');
     await simCall('POST', '/fleet', { size: FLEET_SIZE });
-    const bearer = await token();
+    const answer = await (
+      await fetch(`${SIM}/api/assets`, { headers: { Authorization: `Bearer ${await token()}` } })
+    ).text();
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(WATCH_LONG_TASKS);
@@ -235,7 +209,7 @@ export async function benchFleetInteractions(): Promise<void> {
       });
       await settle(page);
       note('map shown', mapShown, await longestTask(page));
-      markers.push({ painted, ...(await parseFloor(context, bearer)) });
+      markers.push({ painted, ...(await parseFloor(context, answer)) });
       const listShown = await timed(page, () => page.getByTestId('asset-map-toggle').click());
       await settle(page);
       note('list shown again', listShown, await longestTask(page));
