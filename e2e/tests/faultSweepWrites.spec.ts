@@ -2,9 +2,11 @@
 // through: the downtime tag save, the start, stop and delete of a realtime tag on many assets,
 // the read of the batch, and a colour change. Each walk reads what the service holds after the
 // failure and again after the retry: exactly the intended tags and at most one batch, nothing
-// doubled, nothing left over.
+// doubled, nothing left over. Each action is pressed from the keyboard in some walks, by touch in
+// the others.
 import { expect, test, type TestInfo } from '@playwright/test';
 import { IDLE_FILL, api, openEditor, showcase, tapBar, utc } from '../support/downtimeEditor';
+import { pressFromKeyboard } from '../support/keyboard';
 import { listOf, openEditorOnRedAssets, pressBannerAction } from '../support/realtimeBatch';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
@@ -47,7 +49,7 @@ test.describe('downtime tag save, one request failing', () => {
       await expect(page.getByTestId('tag-row-3')).toBeVisible();
       // Stored 10:00-10:20 Setup and 10:30-10:50: delete the second, tag the gap 10:20-10:30.
       await page.getByTestId('tag-row-2-delete').click();
-      await page.getByTestId('tag-row-1-tag').click();
+      await pressFromKeyboard(page.getByTestId('tag-row-1-tag'), 'Space');
       await page.getByTestId(`tag-line-${s.setupId}`).click();
       await expect(page.getByTestId('tag-row-1-tag')).toHaveText('Setup');
 
@@ -55,7 +57,8 @@ test.describe('downtime tag save, one request failing', () => {
       // Every attempt fails until the fault is cleared: the browser itself sends a request again
       // once when its connection is dropped.
       await sim.fault({ method: 'POST', path: CREATE, ...fault });
-      await page.getByTestId('tag-editor-save').click();
+      // The tag picked and saved from the keyboard; the retry by a click.
+      await pressFromKeyboard(page.getByTestId('tag-editor-save'));
       const held = () => api<Rec[]>('GET', `/api/Tags/Tagging/${s.segmentId}`);
       if (!fault.after) {
         await expect(page.getByTestId('tag-editor-save-failure')).toContainText(
@@ -99,7 +102,7 @@ test.describe('realtime tag on many assets, one request failing', () => {
     }) => {
       const count = await openEditorOnRedAssets(page);
       await sim.fault({ method: 'POST', path: RECORD, ...fault });
-      await page.getByTestId('realtime-editor-submit').click();
+      await pressFromKeyboard(page.getByTestId('realtime-editor-submit'));
       if (fault.after) {
         // The record was written: read back, the batch stands, nothing is taken back.
         await expect(page.getByTestId('realtime-banner')).toBeVisible();
@@ -155,8 +158,15 @@ test.describe('realtime tag on many assets, one request failing', () => {
 
       await sim.clearLog();
       await sim.fault({ method: 'DELETE', path: RECORD, ...fault });
-      await pressBannerAction(page, isPhone(info), action);
-      await page.getByTestId('realtime-confirm-accept').click();
+      // A stop from the keyboard, Enter on the banner's button and Space on the confirmation; the
+      // delete by touch.
+      if (action === 'stop') {
+        await pressFromKeyboard(page.getByTestId('realtime-banner-stop'));
+        await pressFromKeyboard(page.getByTestId('realtime-confirm-accept'), 'Space');
+      } else {
+        await pressBannerAction(page, isPhone(info), action);
+        await page.getByTestId('realtime-confirm-accept').click();
+      }
       await expect(page.getByTestId('summary-realtime-failure')).toContainText(
         'Done for every asset, but the realtime tag could not be closed.',
       );
@@ -170,7 +180,7 @@ test.describe('realtime tag on many assets, one request failing', () => {
       expect(await dashboardRecord()).not.toBeNull();
 
       await sim.clearFaults();
-      await page.getByTestId('summary-realtime-failure-retry').click();
+      await pressFromKeyboard(page.getByTestId('summary-realtime-failure-retry'));
       await expect(page.getByTestId('realtime-banner')).toHaveCount(0);
       await expect(page.getByTestId('summary-realtime-tag')).toBeVisible();
       const word = action === 'stop' ? 'Stopped' : 'Deleted';
@@ -230,7 +240,7 @@ test.describe('realtime tag on many assets, one request failing', () => {
       await expect(page.getByTestId('realtime-banner')).toHaveCount(0);
 
       await sim.clearFaults();
-      await page.getByTestId('summary-realtime-read-error-retry').click();
+      await pressFromKeyboard(page.getByTestId('summary-realtime-read-error-retry'));
       await expect(page.getByTestId('summary-realtime-read-error')).toHaveCount(0);
       await expect(
         page.getByTestId(withBatch ? 'realtime-banner' : 'summary-realtime-tag'),
@@ -262,7 +272,7 @@ for (const stored of [false, true]) {
       body: 'malformed',
       after: stored,
     });
-    await page.getByTestId('tag-color-dialog-apply').click();
+    await pressFromKeyboard(page.getByTestId('tag-color-dialog-apply'));
     if (!stored) {
       await expect(page.getByTestId('tag-color-dialog-failure')).toContainText(
         'The colours could not be saved.',

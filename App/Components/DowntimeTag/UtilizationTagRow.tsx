@@ -158,13 +158,21 @@ export function UtilizationTagRow(props: UtilizationTagRowProps) {
             >
               <MaterialCommunityIcons name="close-circle-outline" size={20} color={Colors.accent} />
             </Pressable>
-            <Pressable onPress={() => setSheet('select')} testID={`${id}-tag`}>
+            <Pressable
+              onPress={() => setSheet('select')}
+              accessibilityRole="button"
+              testID={`${id}-tag`}
+            >
               <Text style={styles.value}>{truncate(tag.ObjectName, 20)}</Text>
             </Pressable>
             <View style={[styles.dot, { backgroundColor: tag.TagChangedColor || Colors.white }]} />
           </View>
         ) : (
-          <Pressable onPress={() => setSheet('select')} testID={`${id}-tag`}>
+          <Pressable
+            onPress={() => setSheet('select')}
+            accessibilityRole="button"
+            testID={`${id}-tag`}
+          >
             <Text style={styles.value}>{textOf(translations, 'selectATag')}</Text>
           </Pressable>
         )}

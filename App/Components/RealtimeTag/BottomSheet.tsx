@@ -28,6 +28,7 @@ export function BottomSheet({
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel={textOf(translations, 'close')}
         testID={testID && `${testID}-outside`}
       />

@@ -126,7 +126,11 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
             </View>
             {countsFailed}
             {countText ? (
-              <Pressable onPress={openAssetList} testID="realtime-banner-counts">
+              <Pressable
+                onPress={openAssetList}
+                accessibilityRole="button"
+                testID="realtime-banner-counts"
+              >
                 <Text style={styles.counts}>{countText}</Text>
               </Pressable>
             ) : null}
@@ -176,7 +180,11 @@ export function RealtimeTagBanner(props: RealtimeTagBannerProps) {
         </Text>
         {countsFailed}
         {countText ? (
-          <Pressable onPress={openAssetList} testID="realtime-banner-counts">
+          <Pressable
+            onPress={openAssetList}
+            accessibilityRole="button"
+            testID="realtime-banner-counts"
+          >
             <Text style={[styles.sheetName, styles.link]}>{countText}</Text>
           </Pressable>
         ) : null}

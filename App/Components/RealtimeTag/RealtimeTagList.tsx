@@ -34,6 +34,7 @@ export function RealtimeTagList({
         <View style={styles.header}>
           <Text style={styles.title}>Select Tags</Text>
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={textOf(translations, 'close')}
             onPress={() => CloseTag?.()}
             hitSlop={8}
