@@ -43,7 +43,7 @@ test.describe('sign-in', () => {
     expect(stored).not.toMatch(/access_token|"token":"\\"[^\\]/);
   });
 
-  test('fields clicked and typed into with the keyboard sign in; the signed-in scripts come only then', async ({
+  test('fields clicked and typed into with the keyboard sign in; the signed-in scripts come only with a field focused', async ({
     page,
   }) => {
     const scripts: string[] = [];
@@ -52,13 +52,18 @@ test.describe('sign-in', () => {
     });
     const signedInScript = (path: string) => /\/lateScreens-[0-9a-f]+\.js$/.test(path);
     await page.goto('/');
-    await page.getByTestId('login-username').click({ timeout: 10_000 });
+    // A login form left alone fetches nothing of the signed-in bundle, however long it waits.
+    await expect(page.getByTestId('login-username')).toBeVisible({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter(signedInScript)).toEqual([]);
+    await page.getByTestId('login-username').click();
     await page.keyboard.type(DEMO_USER.username);
     await page.getByTestId('login-password').click();
     await page.keyboard.type(DEMO_USER.password);
     await expect(page.getByTestId('login-username')).toHaveValue(DEMO_USER.username);
     await expect(page.getByTestId('login-password')).toHaveValue(DEMO_USER.password);
-    expect(scripts.filter(signedInScript)).toEqual([]);
+    // The first focus has asked for it, so it comes while the user types.
+    await expect.poll(() => scripts.filter(signedInScript)).toHaveLength(1);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-Asset')).toBeVisible({ timeout: 15_000 });
     expect(scripts.filter(signedInScript)).toHaveLength(1);

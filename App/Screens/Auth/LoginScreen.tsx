@@ -84,6 +84,13 @@ export function LoginScreen({ navigation }: Props) {
     [store, firstScreenfulCards],
   );
 
+  // The signed-in navigator is fetched once a field takes the focus, not before: by the time the
+  // fields are filled and "sign in" is pressed it has come (a sign-in started otherwise asks too).
+  const fieldFocused = useCallback((field: 'email' | 'password') => {
+    setFocus(field);
+    preloadSignedInNavigator();
+  }, []);
+
   // One sign-in at a time: a second press (or the biometric path) while one runs does nothing.
   const running = useRef(false);
   const start = useCallback(
@@ -201,7 +208,7 @@ export function LoginScreen({ navigation }: Props) {
                 setUsername(t);
                 setError(null);
               }}
-              onFocus={() => setFocus('email')}
+              onFocus={() => fieldFocused('email')}
               onBlur={() => setFocus(null)}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -224,7 +231,7 @@ export function LoginScreen({ navigation }: Props) {
                 setPassword(t);
                 setError(null);
               }}
-              onFocus={() => setFocus('password')}
+              onFocus={() => fieldFocused('password')}
               onBlur={() => setFocus(null)}
               secureTextEntry={masked}
               autoCapitalize="none"
