@@ -2,7 +2,7 @@ import { renderWithProviders, testProfile } from '@tests/support/render';
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { memoryStorage } from '@tests/support/doubles';
+import { deferred, memoryStorage } from '@tests/support/doubles';
 import { AppConfig } from '@/Config/AppConfig';
 import { deleteCredentials, saveCredentials } from '@/Platform/credentials';
 import { tryBiometricSignIn } from '@/Services/biometricSignIn';
@@ -123,9 +123,11 @@ describe('LoginScreen sign-in button', () => {
 
 describe('LoginScreen biometric sign-in', () => {
   it('signs in with the credentials the prompt hands back, once, when the screen is shown', async () => {
-    mockedBiometric.mockResolvedValueOnce({ username: 'stored@example.com', password: 'kept' });
+    const prompt = deferred<Awaited<ReturnType<typeof tryBiometricSignIn>>>();
+    mockedBiometric.mockReturnValueOnce(prompt.promise);
     await loginScreen();
     expect(mockedBiometric).toHaveBeenCalledTimes(1);
+    await act(async () => prompt.resolve({ username: 'stored@example.com', password: 'kept' }));
     expect(mockedSignIn).toHaveBeenCalledTimes(1);
     expect(mockedSignIn.mock.calls[0].slice(0, 3)).toEqual(['stored@example.com', 'kept', false]);
     expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({

@@ -16,6 +16,8 @@ jest.mock('@/Services/assets', () => ({
   fetchListedAssets: jest.fn(),
   fetchPlants: jest.fn(),
 }));
+// The cards' status pictures would be fetched from the image host, which is not there in a test.
+jest.mock('@/Platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 const listMock = fetchListedAssets as jest.MockedFunction<typeof fetchListedAssets>;
 const plantsMock = fetchPlants as jest.MockedFunction<typeof fetchPlants>;
