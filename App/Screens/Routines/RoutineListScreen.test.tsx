@@ -89,6 +89,8 @@ const grid = () => screen.getByTestId('routine-grid');
 
 beforeEach(() => pageMock.mockReset());
 
+// Each test ends by unmounting the screen: a list draws its further rows on a timer of its own
+// (batched cell updates), and one still due when the test ends would land after it.
 describe('RoutineListScreen', () => {
   it('shows the stored list at once, asks at focus with the list request, and takes an answer with total', async () => {
     pageMock.mockImplementationOnce(() => later(page([program('b'), program('c')])));
@@ -104,6 +106,7 @@ describe('RoutineListScreen', () => {
       expect(screen.getByTestId('routine-count')).toHaveTextContent('2 Programs'),
     );
     expect(screen.getByTestId('routine-card-b-name')).toHaveTextContent('Program b');
+    screen.unmount();
   });
 
   it('says how many programs the service counts while the list holds fewer, without a jump from the longer list of the sign-in', async () => {
@@ -128,6 +131,7 @@ describe('RoutineListScreen', () => {
     pageMock.mockImplementationOnce(() => later(page(many.slice(0, 20), 20)));
     fireEvent(grid(), 'refresh');
     await waitFor(() => expect(count()).toHaveTextContent(/^0 Programs$/));
+    screen.unmount();
   });
 
   it('a pull while a request is on its way joins it; a later pull asks again', async () => {
@@ -143,6 +147,7 @@ describe('RoutineListScreen', () => {
     act(() => fireEvent(grid(), 'refresh'));
     await waitFor(() => expect(storeIds(store)).toEqual(['c']));
     expect(pageMock).toHaveBeenCalledTimes(2);
+    screen.unmount();
   });
 
   it('an answer without total changes nothing, and the pull indicator still ends', async () => {
@@ -161,6 +166,7 @@ describe('RoutineListScreen', () => {
     await waitFor(() => expect(grid().props.refreshing).toBe(false));
     expect(storeIds(store)).toEqual(['a']);
     expect(screen.queryByTestId('routine-refresh-error')).toBeNull();
+    screen.unmount();
   });
 
   it('a failed refresh keeps the cards and offers a retry that recovers', async () => {
@@ -174,6 +180,7 @@ describe('RoutineListScreen', () => {
     act(() => fireEvent.press(screen.getByTestId('routine-refresh-error-retry')));
     await waitFor(() => expect(storeIds(store)).toEqual(['a']));
     expect(screen.queryByTestId('routine-refresh-error')).toBeNull();
+    screen.unmount();
   });
 
   it.each([
@@ -200,6 +207,7 @@ describe('RoutineListScreen', () => {
     await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
     stop();
     expect(screen.queryByTestId('routine-refresh-error')).toBeNull();
+    screen.unmount();
   });
 
   it('search and the program filter narrow the grid; the chip clears only the program keys', async () => {
@@ -233,6 +241,7 @@ describe('RoutineListScreen', () => {
 
     act(() => fireEvent.press(screen.getByTestId('routine-search-cancel')));
     expect(screen.getByTestId('routine-count')).toHaveTextContent('3 Programs');
+    screen.unmount();
   });
 
   it.each([
@@ -269,6 +278,7 @@ describe('RoutineListScreen', () => {
     expect(screen.getByTestId('routine-card-a-passIcon')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('routine-card-a-device')));
     expect(screen.getByTestId('probe')).toHaveTextContent('AssetDetailScreen|asset-1|');
+    screen.unmount();
   });
 
   it('cuts a 50-character name to 45 characters and "…"', async () => {
@@ -280,5 +290,6 @@ describe('RoutineListScreen', () => {
     expect(screen.getByTestId('routine-card-a-name')).toHaveTextContent(
       `${name.slice(0, 45).trim()}…`,
     );
+    screen.unmount();
   });
 });

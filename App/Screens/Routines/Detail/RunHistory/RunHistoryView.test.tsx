@@ -84,6 +84,8 @@ afterEach(async () => {
   for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 });
 
+// Each test ends by unmounting the screen: a list draws its further rows on a timer of its own
+// (batched cell updates), and one still due when the test ends would land after it.
 describe('RunHistoryView in the tablet detail', () => {
   it("selects the run it was given and shows that run's features; the latest selection wins", async () => {
     runsMock.mockResolvedValue({ runs: RUNS, complete: true });
@@ -103,6 +105,7 @@ describe('RunHistoryView in the tablet detail', () => {
       within(screen.getByTestId('run-detail-pane')).getByTestId('run-detail-bar').props
         .accessibilityLabel,
     ).toBe('100/0');
+    screen.unmount();
   });
 
   it('a choice closed with the icon changes nothing; Apply sorts and selects the first; the same pair again does nothing', async () => {
@@ -129,6 +132,7 @@ describe('RunHistoryView in the tablet detail', () => {
     press('run-tab-sort-apply');
     expect(rowIds()).toEqual(['r2', 'r3', 'r1']);
     expect(framed().map((r) => r.props.testID)).toEqual(['run-row-r1']);
+    screen.unmount();
   });
 
   it('a failure before the first load shows the error line with retry; features fail the same way', async () => {
@@ -145,5 +149,6 @@ describe('RunHistoryView in the tablet detail', () => {
     await waitFor(() =>
       expect(screen.getByTestId('run-detail-pane')).toHaveTextContent(/Recovered/),
     );
+    screen.unmount();
   });
 });

@@ -28,6 +28,8 @@ beforeEach(() => {
 
 type Stack = Pick<NavigationState, 'key' | 'routes'>;
 
+// Each test ends by unmounting the screen: a list draws its further rows on a timer of its own
+// (batched cell updates), and one still due when the test ends would land after it.
 describe('sub-status routes over the asset detail', () => {
   it('pushes the power page over a detail opened in another tab, and Back returns to it', async () => {
     const { navigationRef } = await renderWithProviders(<AuthNavigator />, {
@@ -61,5 +63,6 @@ describe('sub-status routes over the asset detail', () => {
       'EventListScreen',
       'AssetDetailScreen',
     ]);
+    screen.unmount();
   });
 });
