@@ -263,6 +263,7 @@ describe('RoutineListScreen', () => {
       runSortOrder: 1,
     });
     jest.restoreAllMocks();
+    screen.unmount();
   });
 
   it('a device link opens that asset, not the program', async () => {
