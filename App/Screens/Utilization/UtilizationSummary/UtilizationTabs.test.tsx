@@ -139,6 +139,8 @@ afterEach(() => {
 
 const FOURTEEN = Array.from({ length: 14 }, (_, i) => asset(`a${String(i).padStart(2, '0')}`));
 
+// Each test ends by unmounting the screen: a list draws its further rows on a timer of its own
+// (batched cell updates), and one still due when the test ends would land after it.
 describe('the per-asset utilization list', () => {
   it('asks a page of 6 on a phone, a page more at each drag end, and nothing past the last asset', async () => {
     await renderTabs(FOURTEEN);
@@ -155,6 +157,7 @@ describe('the per-asset utilization list', () => {
     expect(tagPosts()).toHaveLength(3);
     // The summary is not asked again for a longer page.
     expect(summaryPosts()).toBe(1);
+    screen.unmount();
   });
 
   it('a scroll reaching the end without a drag (wheel, scrollbar) asks a page more; during a drag only its end does', async () => {
@@ -169,6 +172,7 @@ describe('the per-asset utilization list', () => {
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await settle();
     expect(tagPosts()).toHaveLength(3);
+    screen.unmount();
   });
 
   it('shows the shares as received and the tag button only where there is downtime', async () => {
@@ -204,6 +208,7 @@ describe('the per-asset utilization list', () => {
     expect(screen.getByTestId('utilization-summary-chart-operating-time')).toHaveTextContent(
       '20 h',
     );
+    screen.unmount();
   });
 
   it('switching to the over-time tab draws timelines of the held answer without asking again', async () => {
@@ -213,6 +218,7 @@ describe('the per-asset utilization list', () => {
     await waitFor(() => expect(currentChartOption('utilization-row-timeline-a00')).not.toBeNull());
     expect(tagPosts()).toHaveLength(1);
     expect(summaryPosts()).toBe(1);
+    screen.unmount();
   });
 
   it('closing the downtime editor asks the same assets again', async () => {
@@ -224,6 +230,7 @@ describe('the per-asset utilization list', () => {
     await waitFor(() => expect(tagPosts()).toHaveLength(2));
     expect(tagPosts()[1]).toEqual(tagPosts()[0]);
     expect(screen.queryByTestId('tag-editor')).toBeNull();
+    screen.unmount();
   });
 
   it('a failed request keeps the rows on screen with an error line whose retry asks again', async () => {
@@ -237,6 +244,7 @@ describe('the per-asset utilization list', () => {
     fireEvent.press(screen.getByText('Try again.'));
     await waitFor(() => expect(screen.queryByTestId('utilization-list-error')).toBeNull());
     expect(tagPosts().map((ids) => ids.length)).toEqual([6, 12, 12]);
+    screen.unmount();
   });
   it('another range that fails keeps the summary and the rows of the range before', async () => {
     const view = await renderTabs(FOURTEEN.slice(0, 3));
@@ -259,6 +267,7 @@ describe('the per-asset utilization list', () => {
       '20 h',
     );
     expect(screen.getByTestId('utilization-row-a00')).toBeTruthy();
+    screen.unmount();
   });
 });
 
@@ -269,6 +278,7 @@ describe('the tablet summary tab', () => {
     await renderTabs(FOURTEEN, 0);
     expect(tagPosts().map((ids) => ids.length)).toEqual([12]);
     expect(screen.getByTestId('utilization-summary-chart')).toBeTruthy();
+    screen.unmount();
   });
 
   it('shows nothing for a single asset', async () => {
@@ -285,5 +295,6 @@ describe('the tablet summary tab', () => {
     await waitFor(() => expect(screen.getByTestId('utilization-panel')).toBeTruthy());
     expect(screen.queryByTestId('utilization-list')).toBeNull();
     expect(screen.queryByTestId('utilization-summary-chart')).toBeNull();
+    screen.unmount();
   });
 });
