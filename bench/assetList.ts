@@ -6,6 +6,7 @@ import { createInterface } from 'node:readline';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import { filterAssetList, searchAssets } from '../App/Domain/assetFilter';
+import { paintWatchScript } from './paintWatch';
 
 const ROOT = join(__dirname, '..');
 // BENCH_APP_PORT / BENCH_SIM_PORT move the servers, so two checkouts can run the bench side by side.
@@ -86,41 +87,14 @@ export async function token(): Promise<string> {
 // built, whose painted time the same observer reports: after a keystroke, one is added with
 // every change of the list, and the last one painted is the list painted.
 // Given as text: a compiled function could carry helpers that the page does not have.
-const WATCH_PAINTS = `
+const WATCH_PAINTS = `${paintWatchScript('[data-testid^="asset-cell-"]')}
   (() => {
-    window.__paints = {};
-    let probes = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const at = entry.renderTime || entry.loadTime;
-        const id = entry.identifier;
-        window.__paints[id] = Math.min(window.__paints[id] ?? Infinity, at);
-      }
-    }).observe({ type: 'element', buffered: true });
-    const mark = (node) => {
-      if (!(node instanceof Element)) return;
-      const cards = node.matches('[data-testid^="asset-cell-"]')
-        ? [node]
-        : node.querySelectorAll('[data-testid^="asset-cell-"]');
-      for (const card of cards) {
-        card.setAttribute('elementtiming', 'card');
-        for (const el of card.querySelectorAll('*')) el.setAttribute('elementtiming', 'card');
-      }
-    };
-    window.__paintProbe = () => {
-      probes += 1;
-      const probe = document.createElement('div');
-      probe.textContent = '.';
-      probe.setAttribute('elementtiming', 'probe-' + probes);
-      probe.style.cssText = 'position:fixed;left:0;bottom:0;font-size:8px;color:#888;z-index:99999';
-      document.body.appendChild(probe);
-      return 'probe-' + probes;
-    };
     window.__listChanges = null;
     document.addEventListener('DOMContentLoaded', () => {
       const root = document.getElementById('root') ?? document.body;
       new MutationObserver((records) => {
-        for (const record of records) for (const node of record.addedNodes) mark(node);
+        for (const record of records)
+          for (const node of record.addedNodes) window.__markCards(node);
         // When the login screen leaves: no card can be seen before.
         if (window.__loginGone === undefined) {
           const login = document.querySelector('[data-testid="login-submit"]') !== null;

@@ -9,6 +9,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SIM, signIn, simCall, startServers, token } from './assetList';
 import { launchWithGc, parseAndFrame, plainPage } from './pageFloors';
+import { paintWatchScript } from './paintWatch';
 
 const SHOWN = 10_000;
 const PAGE = 200;
@@ -98,33 +99,10 @@ const cardCount = (page: Page) => page.locator(CARD).count();
 // for element timing as they enter the document, so the page's observer reports when the first
 // card is painted; `__paintProbe()` adds a tiny mark whose painted time the same observer reports.
 // Given as text: a compiled function could carry helpers that the page does not have.
-const WATCH_PAINTS = `
-  window.__paints = {};
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      window.__paints[e.identifier] = Math.min(window.__paints[e.identifier] ?? Infinity, e.renderTime || e.loadTime);
-  }).observe({ type: 'element', buffered: true });
-  let probes = 0;
-  window.__paintProbe = () => {
-    probes += 1;
-    const probe = document.createElement('div');
-    probe.textContent = '.';
-    probe.setAttribute('elementtiming', 'probe-' + probes);
-    probe.style.cssText = 'position:fixed;left:0;bottom:0;font-size:8px;color:#888;z-index:99999';
-    document.body.appendChild(probe);
-    return 'probe-' + probes;
-  };
+const WATCH_PAINTS = `${paintWatchScript('[data-testid^="event-card-"]')}
   document.addEventListener('DOMContentLoaded', () => {
     new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          const cards = node.matches('[data-testid^="event-card-"]') ? [node] : node.querySelectorAll('[data-testid^="event-card-"]');
-          for (const card of cards) {
-            card.setAttribute('elementtiming', 'card');
-            for (const el of card.querySelectorAll('*')) el.setAttribute('elementtiming', 'card');
-          }
-        }
+      for (const record of records) for (const node of record.addedNodes) window.__markCards(node);
     }).observe(document.body, { childList: true, subtree: true });
   });
 `;
