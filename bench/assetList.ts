@@ -234,7 +234,11 @@ const SEARCHED = 'solace 2';
  * Search keystrokes typed through the browser's keyboard input, each from its key press (the
  * keydown event's time) to the list painted: the last paint mark of the changes the keystroke
  * brought (one is added when the input event has been handled, one with every later change of
- * the list, until the list has been still for 300 ms).
+ * the list, until the list has been still for 300 ms). After each keystroke, the same page's time
+ * to show a change that costs nothing, with the list as the keystroke left it: a paint mark alone,
+ * made at two points of the frame. While a card's spinner turns, the browser draws every frame, and
+ * a change waits for the next one and is painted a frame later: this floor shows what no work of
+ * the app's can go below.
  */
 async function measureKeystrokes(page: Page) {
   // On a settled page: the sign-in's preloads have answered and been stored.
@@ -244,6 +248,7 @@ async function measureKeystrokes(page: Page) {
   const input = page.getByTestId('asset-search-input');
   await input.click();
   const times: number[] = [];
+  const floors: number[] = [];
   for (const key of SEARCHED) {
     // Given as text: a compiled function could carry helpers that the page does not have.
     await page.evaluate(`(() => {
@@ -272,10 +277,22 @@ async function measureKeystrokes(page: Page) {
       return Math.max(...changes.probes.map((id) => w.__paints[id])) - changes.keyAt;
     })()`)) as number;
     times.push(elapsed);
+    for (const pause of [31, 39])
+      floors.push(
+        (await page.evaluate(`(async () => {
+          const w = window;
+          await new Promise((r) => setTimeout(r, ${pause}));
+          const t0 = performance.now();
+          const id = w.__paintProbe();
+          while (w.__paints[id] === undefined && performance.now() - t0 < 2000)
+            await new Promise((r) => setTimeout(r, 10));
+          return w.__paints[id] - t0;
+        })()`)) as number,
+      );
   }
   const shown = await page.getByTestId('asset-count').textContent();
   await page.getByTestId('asset-search-cancel').click();
-  return { times, shown: shown ?? '' };
+  return { times, floors, shown: shown ?? '' };
 }
 
 /**
@@ -380,6 +397,8 @@ export async function benchAssetList(): Promise<void> {
     const reads: number[] = [];
     const keystrokes: number[] = [];
     const p95s: number[] = [];
+    const inPage: number[] = [];
+    const inPageP95s: number[] = [];
     let mounted = 0;
     let bytes = 0;
     let shown = '';
@@ -402,6 +421,8 @@ export async function benchAssetList(): Promise<void> {
       const keys = await measureKeystrokes(page);
       keystrokes.push(...keys.times);
       p95s.push(percentile(keys.times, 0.95));
+      inPage.push(...keys.floors);
+      inPageP95s.push(percentile(keys.floors, 0.95));
       shown = keys.shown;
       if (run === 0) filtering = await measureFiltering(page);
       if (run === 0) stored = await measureStored(page);
@@ -434,6 +455,12 @@ export async function benchAssetList(): Promise<void> {
     );
     console.log(
       `  search keystroke beyond the browser's time to show a change: p95 ${ms(p95 - show)} (per run ${minMedian(p95s.map((x) => x - show))}); p95 ratio to one frame ${((p95 - show) / frame).toFixed(2)} (goal < 1)`,
+    );
+    const inPageP95 = percentile(inPage, 0.95);
+    const perRun = p95s.map((x, i) => x / inPageP95s[i]);
+    const inPageRatios = `${Math.min(...perRun).toFixed(2)} / ${median(perRun).toFixed(2)}`;
+    console.log(
+      `  search keystroke against the same page's time to show a change that costs nothing, the list as each keystroke left it (a paint mark alone, ${inPage.length} marks): ${minMedian(inPage)}, p95 ${ms(inPageP95)} (p95 per run ${minMedian(inPageP95s)}); keystroke p95 ratio ${(p95 / inPageP95).toFixed(2)} (per run ${inPageRatios}), beyond it ${ms(p95 - inPageP95)}`,
     );
     const M = (n: number) => `${(n / 1e6).toFixed(2)} M`;
     console.log(
