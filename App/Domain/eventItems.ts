@@ -348,7 +348,11 @@ function assetById(assets: readonly AssetRecord[], id: string): AssetRecord | un
   return index.get(id);
 }
 
-function checked(record: unknown): EventRecord {
+/**
+ * The record as one the conversions can show; throws `EventRecordError` for one they cannot (the
+ * only failure of a conversion).
+ */
+export function checkedEventRecord(record: unknown): EventRecord {
   if (typeof record !== 'object' || record === null) throw new EventRecordError('not a record');
   const r = record as EventRecord;
   if (typeof r.Id !== 'string' && typeof r.Id !== 'number') throw new EventRecordError('no Id');
@@ -378,7 +382,7 @@ function common(
 
 /** The view record of an asset-side record; throws `EventRecordError` for one it cannot show. */
 export function setAssetEvent(record: unknown, options: EventConversion): EventListItem {
-  const r = checked(record);
+  const r = checkedEventRecord(record);
   const dict = options.dict ?? translations;
   let title: string;
   const short = str(r.EventShortDescription);
@@ -395,7 +399,7 @@ export function setAssetEvent(record: unknown, options: EventConversion): EventL
 
 /** The view record of a program event record; throws `EventRecordError` for one it cannot show. */
 export function setRoutineEvent(record: unknown, options: EventConversion): EventListItem {
-  const r = checked(record);
+  const r = checkedEventRecord(record);
   const icon = isProgramClass(r.DeviceClass)
     ? generateRoutineIcon(r.EventType)
     : generateIcon(r.DeviceClass, r.DeviceType, r.Status);

@@ -7,6 +7,8 @@ import {
   filterCount,
   mergeEvents,
   noShownEvents,
+  pendingEvents,
+  shownViews,
 } from './events';
 
 const scope = { routineIds: ['r1'], storeAssets: [{ ObjectID: 'a1' }, { ObjectID: 'a2' }] };
@@ -190,5 +192,25 @@ it('skips a record it cannot show and keeps the rest of the page', () => {
     { Id: 3, DeviceClass: 'MeasurementSW', EventType: 'SoftwareOpen' },
   ];
   expect(convertEvents(records, [], log).map((e) => e.Id)).toEqual([1, 3]);
+  expect(log).toHaveBeenCalledTimes(2);
+});
+
+it('shows the events of a page as converted at once, each made once and only when read', () => {
+  const records = [
+    { Id: 1, DeviceClass: 'Sensor', DeviceType: 'Humidity', Status: 'Info' },
+    { Id: 2, DeviceClass: 'Sensor', DeviceType: 'Humidity' },
+    { Id: 3, DeviceClass: 'HMISystem', DeviceType: 'NoSuchType', Status: 'Info' },
+    { Id: 4, DeviceClass: 'MeasurementSW', EventType: 'SoftwareOpen' },
+  ];
+  const log = jest.fn();
+  const views = shownViews(
+    mergeEvents(noShownEvents(), pendingEvents(records, [], log), 'replace'),
+  );
+  // The record without a status is left out at once; the unknown device type is named when read.
+  expect(views).toHaveLength(3);
+  expect(log.mock.calls).toEqual([['events:skipped record:no Status']]);
+  expect([...views]).toEqual(convertEvents(records, [], jest.fn()));
+  expect(log).toHaveBeenCalledTimes(2);
+  expect(views[1]).toBe(views[1]);
   expect(log).toHaveBeenCalledTimes(2);
 });

@@ -1,7 +1,13 @@
 // The paged event search: the request body made from the event filter, one page of the answer,
 // and the conversion and merging of pages into the shown events.
 import { eventStatusDict, sourceDict } from '@/Domain/eventSource';
-import { toEventListItem, type EventListItem } from '@/Domain/eventItems';
+import {
+  checkedEventRecord,
+  toEventListItem,
+  type EventConversion,
+  type EventListItem,
+  type EventRecord,
+} from '@/Domain/eventItems';
 import { DATE_MINUTE_FORMAT_12 } from '@/Domain/formats';
 import { formatLocal } from '@/Domain/timeHelpers';
 import type { AssetRecord } from '@/Domain/types/asset';
@@ -148,16 +154,39 @@ export async function fetchEventPage(page: number, body: EventSearchRequest): Pr
   return { records: answer.data, total };
 }
 
-/** The view records of a page, skipping (and logging) each record that cannot be shown. */
-export function convertEvents(
+/**
+ * A record of a page the list can show, made into its view record when it is first read: a list
+ * reads only the events it draws, so a page of thousands is not converted before the first of
+ * them are painted.
+ */
+export class PendingEvent {
+  private item: EventListItem | undefined;
+
+  constructor(
+    readonly Id: EventListItem['Id'],
+    private readonly record: EventRecord,
+    private readonly conversion: EventConversion,
+  ) {}
+
+  /** The view record, the same one at every read. */
+  get view(): EventListItem {
+    this.item ??= toEventListItem(this.record, this.conversion);
+    return this.item;
+  }
+}
+
+/** The records of a page the list can show, in order, skipping (and logging) each it cannot. */
+export function pendingEvents(
   records: readonly unknown[],
   assets: readonly AssetRecord[],
   log: (line: string) => void = debugLog,
-): EventListItem[] {
-  const out: EventListItem[] = [];
+): PendingEvent[] {
+  const conversion = { assets, log };
+  const out: PendingEvent[] = [];
   for (const record of records) {
     try {
-      out.push(toEventListItem(record, { assets, log }));
+      const checked = checkedEventRecord(record);
+      out.push(new PendingEvent(checked.Id, checked, conversion));
     } catch (error) {
       log(`events:skipped record:${error instanceof Error ? error.message : 'unreadable'}`);
     }
@@ -165,13 +194,27 @@ export function convertEvents(
   return out;
 }
 
+/** The view records of a page, skipping (and logging) each record that cannot be shown. */
+export function convertEvents(
+  records: readonly unknown[],
+  assets: readonly AssetRecord[],
+  log: (line: string) => void = debugLog,
+): EventListItem[] {
+  return pendingEvents(records, assets, log).map((event) => event.view);
+}
+
 export type MergeMode = 'replace' | 'up' | 'append';
 
 type EventId = EventListItem['Id'];
 
+/** What the merges read of a shown event: its `Id`. */
+interface Keyed {
+  readonly Id: EventId;
+}
+
 /** `length` shown events read from `items` at `from`; the first of them holds slot `slot`. */
-interface Run {
-  readonly items: readonly EventListItem[];
+interface Run<T extends Keyed> {
+  readonly items: readonly T[];
   readonly from: number;
   readonly length: number;
   readonly slot: number;
@@ -191,19 +234,19 @@ const JOINED_RUN = 256;
  * without gaps. Successive lists share the index, so every look-up is checked against the list it
  * is made for; merges go from the newest list (older ones stay readable).
  */
-export class ShownEvents {
-  private view: readonly EventListItem[] | undefined;
+export class ShownEvents<T extends Keyed> {
+  private view: readonly T[] | undefined;
   private lastRun = 0;
 
   constructor(
-    readonly runs: readonly Run[],
+    readonly runs: readonly Run<T>[],
     readonly base: number,
     readonly length: number,
     readonly slots: Map<EventId, number>,
   ) {}
 
   /** The event at a place, or undefined outside the list. */
-  at(place: number): EventListItem | undefined {
+  at(place: number): T | undefined {
     if (!(place >= 0 && place < this.length)) return undefined;
     const slot = this.base + place;
     const { runs } = this;
@@ -231,8 +274,8 @@ export class ShownEvents {
    * The events in order as a read-only array, for lists and tests: a view that reads each event
    * from its run when asked for it, made on first use, so a merge never builds a flat copy.
    */
-  get items(): readonly EventListItem[] {
-    this.view ??= arrayView(this);
+  get items(): readonly T[] {
+    this.view ??= arrayView(this.length, (place) => this.at(place));
     return this.view;
   }
 }
@@ -243,31 +286,31 @@ function indexOf(key: string | symbol): number {
   return Number.isInteger(index) && index >= 0 && String(index) === key ? index : -1;
 }
 
-/** An array whose length and elements are those of the list (array methods read them too). */
-function arrayView(list: ShownEvents): readonly EventListItem[] {
+/** An array of `length` elements, each read from `at` (array methods read them too). */
+function arrayView<E>(length: number, at: (place: number) => E | undefined): readonly E[] {
   const readOnly = (): never => {
     throw new TypeError('the shown events are read-only');
   };
-  return new Proxy<EventListItem[]>([], {
+  return new Proxy<E[]>([], {
     get(target, key, receiver) {
-      if (key === 'length') return list.length;
+      if (key === 'length') return length;
       const index = indexOf(key);
-      return index >= 0 ? list.at(index) : Reflect.get(target, key, receiver);
+      return index >= 0 ? at(index) : Reflect.get(target, key, receiver);
     },
     has(target, key) {
       const index = indexOf(key);
-      return index >= 0 ? index < list.length : Reflect.has(target, key);
+      return index >= 0 ? index < length : Reflect.has(target, key);
     },
     ownKeys() {
-      return [...Array.from({ length: list.length }, (_, i) => String(i)), 'length'];
+      return [...Array.from({ length }, (_, i) => String(i)), 'length'];
     },
     getOwnPropertyDescriptor(target, key) {
       if (key === 'length')
-        return { value: list.length, writable: true, enumerable: false, configurable: false };
+        return { value: length, writable: true, enumerable: false, configurable: false };
       const index = indexOf(key);
       if (index < 0) return Reflect.getOwnPropertyDescriptor(target, key);
-      return index < list.length
-        ? { value: list.at(index), writable: false, enumerable: true, configurable: true }
+      return index < length
+        ? { value: at(index), writable: false, enumerable: true, configurable: true }
         : undefined;
     },
     set: readOnly,
@@ -276,25 +319,33 @@ function arrayView(list: ShownEvents): readonly EventListItem[] {
   });
 }
 
+/**
+ * The view records of the shown events, as a read-only array: each is made when the list reads it
+ * (and kept), so a list converts only the events it draws.
+ */
+export function shownViews(shown: ShownEvents<PendingEvent>): readonly EventListItem[] {
+  return arrayView(shown.length, (place) => shown.at(place)?.view);
+}
+
 /** An empty list of shown events with an index of its own. */
-export function noShownEvents(): ShownEvents {
-  return new ShownEvents([], 0, 0, new Map());
+export function noShownEvents<T extends Keyed>(): ShownEvents<T> {
+  return new ShownEvents<T>([], 0, 0, new Map());
 }
 
 /** The place of an event in the shown list, or -1 when it is not shown there. */
-function placeOf(shown: ShownEvents, id: EventId): number {
+function placeOf<T extends Keyed>(shown: ShownEvents<T>, id: EventId): number {
   const slot = shown.slots.get(id);
   if (slot === undefined) return -1;
   const place = slot - shown.base;
   return shown.at(place)?.Id === id ? place : -1;
 }
 
-function firstOfEach(incoming: readonly EventListItem[]): EventListItem[] {
+function firstOfEach<T extends Keyed>(incoming: readonly T[]): T[] {
   const seen = new Set<EventId>();
   return incoming.filter((item) => !seen.has(item.Id) && seen.add(item.Id) !== undefined);
 }
 
-const runOf = (items: readonly EventListItem[], slot: number): Run => ({
+const runOf = <T extends Keyed>(items: readonly T[], slot: number): Run<T> => ({
   items,
   from: 0,
   length: items.length,
@@ -302,7 +353,7 @@ const runOf = (items: readonly EventListItem[], slot: number): Run => ({
 });
 
 /** The events of a run, copied (only runs being joined are). */
-const eventsOf = (run: Run) => run.items.slice(run.from, run.from + run.length);
+const eventsOf = <T extends Keyed>(run: Run<T>) => run.items.slice(run.from, run.from + run.length);
 
 /**
  * Merges converted records into the shown ones. "replace" shows the page as received; "up" puts
@@ -310,11 +361,11 @@ const eventsOf = (run: Run) => run.items.slice(run.from, run.from + run.length);
  * only events not yet shown after the shown ones. An `Id` repeated within the page counts once.
  * The page is indexed and added as a run of its own; the shown runs are kept as they are.
  */
-export function mergeEvents(
-  shown: ShownEvents,
-  incoming: readonly EventListItem[],
+export function mergeEvents<T extends Keyed>(
+  shown: ShownEvents<T>,
+  incoming: readonly T[],
   mode: MergeMode,
-): ShownEvents {
+): ShownEvents<T> {
   const page = firstOfEach(incoming);
   if (page.length === 0 && mode !== 'replace') return shown;
   if (mode === 'replace') {

@@ -11,13 +11,15 @@ import {
   boundLabel,
   buildSearchJson,
   clearedEventFilter,
-  convertEvents,
   filterCount,
   mergeEvents,
   noShownEvents,
+  pendingEvents,
+  shownViews,
   type EventPage,
   type EventSearchRequest,
   type MergeMode,
+  type PendingEvent,
   type ShownEvents,
 } from '@/Services/events';
 import { useLazySearchEventsQuery, useSearchEventsQuery } from '@/Store/api/events';
@@ -53,7 +55,7 @@ export interface EventListData {
 }
 
 interface Shown {
-  list: ShownEvents;
+  list: ShownEvents<PendingEvent>;
   total: number | null;
   page: number;
   /** A page came back empty: nothing lies beyond it. */
@@ -63,7 +65,7 @@ interface Shown {
 }
 
 const nothingShown = (): Shown => ({
-  list: noShownEvents(),
+  list: noShownEvents<PendingEvent>(),
   total: null,
   page: 0,
   exhausted: false,
@@ -127,13 +129,13 @@ export function useEventList(props: EventListHostProps): EventListData {
 
   const settle = useCallback(
     (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
-      const incoming = convertEvents(answer.records, assetSnapshot, debugLog);
+      const incoming = pendingEvents(answer.records, assetSnapshot, debugLog);
       const prev = shownRef.current;
       // A first page without events: nothing matches the search any more, so nothing is shown and
       // paging starts again from it.
       const emptied = mode !== 'append' && answer.records.length === 0;
       setShown({
-        list: emptied ? noShownEvents() : mergeEvents(prev.list, incoming, mode),
+        list: emptied ? noShownEvents<PendingEvent>() : mergeEvents(prev.list, incoming, mode),
         total: answer.total,
         page: emptied ? 0 : (page ?? prev.page),
         exhausted: page !== undefined ? incoming.length === 0 : !emptied && prev.exhausted,
@@ -219,6 +221,7 @@ export function useEventList(props: EventListHostProps): EventListData {
   // When the new search fails, the events shown before come back beside the error line.
   const visible =
     (shown.key === bodyKey && !replacing) || headProblem !== undefined ? shown : NOTHING_SHOWN;
+  const events = useMemo(() => shownViews(visible.list), [visible.list]);
 
   const headFailed = isError;
   const refetchHead = head.refetch;
@@ -229,7 +232,7 @@ export function useEventList(props: EventListHostProps): EventListData {
 
   return {
     retry,
-    events: visible.list.items,
+    events,
     TotalRow: visible.total ?? 0,
     EventsLoaded: loaded || nothingToSearch || isError,
     Page: visible.page,
