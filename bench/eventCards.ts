@@ -226,9 +226,15 @@ async function nextCardsDrawn(page: Page): Promise<[number, number] | undefined>
       const now = document.querySelectorAll(selector);
       return now[now.length - 1].getAttribute('data-testid') !== last;
     });
-    // From the scroll event the list handles (the browser sends it with the next frame).
+    // From the scroll event the list handles (the browser sends it with the next frame), as it
+    // comes down to the list: ahead of the app's own listeners, which may draw in it.
     let t0;
-    list.addEventListener('scroll', () => { t0 ??= performance.now(); }, { once: true });
+    const started = (event) => {
+      if (event.target !== list) return;
+      t0 = performance.now();
+      window.removeEventListener('scroll', started, true);
+    };
+    window.addEventListener('scroll', started, true);
     list.scrollTop = list.scrollHeight;
     const timeout = new Promise((r) => setTimeout(() => r(undefined), 2000));
     const painted = await Promise.race([drawn, timeout]);
