@@ -28,6 +28,16 @@ function apply(chart: Chart, drawing: Drawing): void {
   }
 }
 
+/** The size ECharts gives a chart in its box: the box without its padding, in whole pixels. */
+function contentSize(node: HTMLElement): [number, number] {
+  const style = getComputedStyle(node);
+  const pad = (a: string, b: string) => (parseInt(a, 10) || 0) + (parseInt(b, 10) || 0);
+  return [
+    (node.clientWidth - pad(style.paddingLeft, style.paddingRight)) | 0,
+    (node.clientHeight - pad(style.paddingTop, style.paddingBottom)) | 0,
+  ];
+}
+
 /**
  * A chart drawn by ECharts (SVG) into the view's DOM node. It follows the size of its box; what
  * is drawn before ECharts has loaded is kept and drawn once it has.
@@ -69,7 +79,11 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
         instance.on('click', (event) => onPressRef.current?.(toPressParams(event)));
         if (drawing.current) apply(instance, drawing.current);
         if (typeof ResizeObserver !== 'undefined') {
-          observer = new ResizeObserver(() => instance.resize());
+          // The observer also reports the size the chart was made at; only a new size redraws.
+          observer = new ResizeObserver(() => {
+            const [width, height] = contentSize(node);
+            if (width !== instance.getWidth() || height !== instance.getHeight()) instance.resize();
+          });
           observer.observe(node);
         }
       })

@@ -148,3 +148,25 @@ test("a machine tool's sensors are drawn by the kinds their device types name, i
   await expect(strip.getByTestId('sensor-strip-image-0-picture')).toBeVisible();
   await expect(strip.getByTestId('sensor-strip-image-1-picture')).toBeVisible();
 });
+
+test('a timeline of the Chart tab is drawn to its box, and again to the new box when the window narrows', async ({
+  page,
+  viewport,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tab-Chart').click();
+  await page.getByTestId(isPhoneWidth(viewport) ? 'summary-tab-2' : 'summary-tab-1').click();
+  const line = page.locator('[data-testid^="utilization-row-timeline-"]').first();
+  // The width the drawing was made for, and the width of its box.
+  const widths = () =>
+    line.evaluate((node) => [
+      Number(node.querySelector('svg')?.getAttribute('width')),
+      node.clientWidth,
+    ]);
+  await expect(line.locator('svg path').first()).toBeAttached();
+  const [drawn, box] = await widths();
+  expect(drawn).toBe(box);
+  await page.setViewportSize({ width: viewport!.width - 60, height: viewport!.height });
+  await expect.poll(async () => (await widths())[1]).toBeLessThan(box);
+  await expect.poll(async () => new Set(await widths()).size).toBe(1);
+});
