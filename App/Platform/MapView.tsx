@@ -20,6 +20,9 @@ import type { MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
 
+/** The device's map has no library to fetch ahead. */
+export function prepareMap(): void {}
+
 export function MapView({
   initialRegion,
   markers,

@@ -37,6 +37,20 @@ function loadLeaflet(): Promise<LeafletModule> {
   return loading;
 }
 
+/**
+ * Starts fetching the map's library when the browser is next idle, so that a first showing of the
+ * map does not wait for it. A fetch that fails is made again when the map draws.
+ */
+export function prepareMap(): void {
+  const start = () => {
+    loadLeaflet().catch(() => {
+      loading = undefined;
+    });
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start, 0);
+}
+
 /** The map's base colour: the colour of the rule that styles every feature's geometry. */
 function backgroundOf(rules: readonly MapStyleRule[]): string {
   const rule = rules.find((r) => !r.featureType && r.elementType === 'geometry');

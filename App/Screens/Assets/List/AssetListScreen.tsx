@@ -24,6 +24,7 @@ import { ErrorLine } from '@/Components/ErrorLine';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
+import { prepareMap } from '@/Platform/MapView';
 import type { AssetStackParamList } from '@/Navigation/routes';
 import { FilterAssets } from '@/Store';
 import { usePlantsQuery } from '@/Store/api/assets';
@@ -66,6 +67,10 @@ export function AssetListScreen() {
   const [DisplayMap, setDisplayMap] = useState(false);
   // The plants are asked for when the map shows; a failed request is made again at the next showing.
   const plants = usePlantsQuery(undefined, { skip: !DisplayMap });
+  // Once the list is in, the map's library is fetched ahead of a first showing of the map.
+  useEffect(() => {
+    if (isAssetFetched) prepareMap();
+  }, [isAssetFetched]);
 
   const filtered = useMemo(() => filterAssetList(assets, filterInfo), [assets, filterInfo]);
   const searched = useMemo(() => searchAssets(filtered, searchText), [filtered, searchText]);
