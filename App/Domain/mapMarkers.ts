@@ -77,33 +77,48 @@ function markerOf(record: unknown, fallbackType: string): MapMarkerItem | undefi
   };
 }
 
+/** What the map draws of the shown assets and the plants. */
+export interface MapLocations {
+  /** The markers, ordered by `ObjectID` as text. */
+  markers: MapMarkerItem[];
+  /** How many of the assets have no readable position, and so no marker. */
+  unplaced: number;
+}
+
 /**
  * The markers of the shown assets and of the plants (plants are not narrowed by filter or search),
- * ordered by `ObjectID` as text. Records without a readable position give no marker.
+ * ordered by `ObjectID` as text, and the count of the assets that give none, in one reading of the
+ * records. Records without a readable position give no marker.
  */
-export function getLocationArray(
+export function locateRecords(
   assets: readonly unknown[],
   plants: readonly PlantRecord[] | null | undefined,
-): MapMarkerItem[] {
+): MapLocations {
   // Each record's marker and sort key are read once: a fleet of thousands is sorted by its keys,
   // not by reading two records at every comparison.
   const keyed: { key: string; marker: MapMarkerItem }[] = [];
   const add = (records: readonly unknown[], type: string) => {
+    let missing = 0;
     for (const record of records) {
       const marker = markerOf(record, type);
       if (marker) keyed.push({ key: String(asRecord(record)?.ObjectID ?? ''), marker });
+      else missing += 1;
     }
+    return missing;
   };
-  add(Array.isArray(assets) ? assets : [], 'Asset');
+  const unplaced = add(Array.isArray(assets) ? assets : [], 'Asset');
   add(Array.isArray(plants) ? plants : [], 'Plant');
   // A stable sort: records of equal keys keep their order, assets before plants.
   keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  return keyed.map((k) => k.marker);
+  return { markers: keyed.map((k) => k.marker), unplaced };
 }
 
-/** How many of the records have no readable position, and so no marker on the map. */
-export function countWithoutPosition(records: readonly unknown[]): number {
-  return records.filter((record) => !parsePosition(positionText(record))).length;
+/** The markers of `locateRecords` alone. */
+export function getLocationArray(
+  assets: readonly unknown[],
+  plants: readonly PlantRecord[] | null | undefined,
+): MapMarkerItem[] {
+  return locateRecords(assets, plants).markers;
 }
 
 /** The marker the map opens on: the first whose longitude and latitude are both non-zero. */

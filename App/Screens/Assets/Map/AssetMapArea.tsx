@@ -1,11 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  chooseFirstItem,
-  countWithoutPosition,
-  getLocationArray,
-  type PlantRecord,
-} from '@/Domain/mapMarkers';
+import { chooseFirstItem, locateRecords, type PlantRecord } from '@/Domain/mapMarkers';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { fillPlaceholder, translations } from '@/I18n';
@@ -24,8 +19,7 @@ export interface AssetMapAreaProps {
  * equator to open on, the area stays empty but for that line.
  */
 export function AssetMapArea({ assets, plants, onListPress }: AssetMapAreaProps) {
-  const markers = useMemo(() => getLocationArray(assets, plants), [assets, plants]);
-  const unplaced = useMemo(() => countWithoutPosition(assets), [assets]);
+  const { markers, unplaced } = useMemo(() => locateRecords(assets, plants), [assets, plants]);
   const first = chooseFirstItem(markers);
   const unplacedLine =
     unplaced > 0 ? (
