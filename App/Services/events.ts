@@ -366,13 +366,19 @@ export function mergeEvents<T extends Keyed>(
   incoming: readonly T[],
   mode: MergeMode,
 ): ShownEvents<T> {
-  const page = firstOfEach(incoming);
-  if (page.length === 0 && mode !== 'replace') return shown;
   if (mode === 'replace') {
+    // The index is made in the same pass that keeps the first of each `Id`.
     const slots = new Map<EventId, number>();
-    page.forEach((item, place) => slots.set(item.Id, place));
+    const page: T[] = [];
+    for (const item of incoming) {
+      if (slots.has(item.Id)) continue;
+      slots.set(item.Id, page.length);
+      page.push(item);
+    }
     return new ShownEvents(page.length > 0 ? [runOf(page, 0)] : [], 0, page.length, slots);
   }
+  const page = firstOfEach(incoming);
+  if (page.length === 0) return shown;
   if (mode === 'append') {
     const added = page.filter((item) => placeOf(shown, item.Id) < 0);
     if (added.length === 0) return shown;
