@@ -9,6 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   Text,
   View,
@@ -26,6 +28,7 @@ import type { EnrichedRoutineRecord } from '@/Domain/routineTypes';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { translations } from '@/I18n';
+import { drawnWithScroll } from '@/Platform/scrollFrame';
 import { useAppSelector } from '@/Store/hooks';
 import { Colors, Fonts, useLayout } from '@/Theme';
 import { useEventList, type EventListData, type EventListHostProps } from './useEventList';
@@ -168,6 +171,12 @@ function CountBar({
 
 const keyOf = (item: EventListItem) => String(item.Id);
 
+/** The scroll view of a list whose cards come in with the frame of the scroll that shows them. */
+function renderScroll(props: ScrollViewProps) {
+  const { onScroll } = props;
+  return <ScrollView {...props} onScroll={onScroll && drawnWithScroll(onScroll)} />;
+}
+
 export function EventList(props: EventListProps) {
   const list = useEventList(props);
   const { IsTabletDesign, windowWidth, windowHeight, MobileWidth } = useLayout();
@@ -307,6 +316,7 @@ export function EventList(props: EventListProps) {
           onEndReached={pages ? list.loadNextPageEvents : undefined}
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={pages ? nearEnd : undefined}
+          renderScrollComponent={pages ? renderScroll : undefined}
           scrollEventThrottle={100}
           initialNumToRender={firstRows}
           maxToRenderPerBatch={Math.ceil(firstRows / 2)}
