@@ -70,11 +70,19 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
   useEffect(() => {
     let disposed = false;
     let observer: ResizeObserver | undefined;
+    let made: Chart | undefined;
     loadEcharts()
       .then((echarts) => {
         const node = host.current as unknown as HTMLElement | null;
         if (disposed || !node) return;
-        const instance = echarts.init(node, null, { renderer: 'svg' });
+        // Made in one step and drawn in the next: the charts mounted together are all made (each
+        // reading the size of its box) before any of them draws, so the page is laid out once.
+        made = echarts.init(node, null, { renderer: 'svg' });
+      })
+      .then(() => {
+        const node = host.current as unknown as HTMLElement | null;
+        const instance = made;
+        if (disposed || !node || !instance) return;
         chart.current = instance;
         instance.on('click', (event) => onPressRef.current?.(toPressParams(event)));
         if (drawing.current) apply(instance, drawing.current);
@@ -93,7 +101,7 @@ export const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function Ch
     return () => {
       disposed = true;
       observer?.disconnect();
-      chart.current?.dispose();
+      made?.dispose();
       chart.current = null;
     };
   }, []);
