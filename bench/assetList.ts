@@ -21,25 +21,30 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
+/** The settings the bench's app and simulator are started (and the app built) with. */
+export function benchAppEnv(): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    APP_PORT: String(APP_PORT),
+    // BENCH_APP_DIST names another build, for a side-by-side run of a variant of the app.
+    APP_DIST: process.env.BENCH_APP_DIST ?? 'bench/out/asset-list-app',
+    SIM_PORT: String(SIM_PORT),
+    SIM_MODE: 'test',
+    EXPO_PUBLIC_API_URL: SIM,
+    EXPO_PUBLIC_AUTH_URL: SIM,
+    EXPO_PUBLIC_IMG_URL: SIM,
+    EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
+    // No timed refresh during the measurement: only the focus request is timed.
+    EXPO_PUBLIC_ASSET_REFRESH_MS: '3600000',
+    EXPO_PUBLIC_EVENT_REFRESH_MS: '3600000',
+  };
+}
+
 /** Builds the app for this bench (when stale) and starts it with the simulator; resolves when both answer. */
 export function startServers(): Promise<ChildProcess> {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'scripts/start.ts'], {
     cwd: ROOT,
-    env: {
-      ...process.env,
-      APP_PORT: String(APP_PORT),
-      // BENCH_APP_DIST names another build, for a side-by-side run of a variant of the app.
-      APP_DIST: process.env.BENCH_APP_DIST ?? 'bench/out/asset-list-app',
-      SIM_PORT: String(SIM_PORT),
-      SIM_MODE: 'test',
-      EXPO_PUBLIC_API_URL: SIM,
-      EXPO_PUBLIC_AUTH_URL: SIM,
-      EXPO_PUBLIC_IMG_URL: SIM,
-      EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: '1',
-      // No timed refresh during the measurement: only the focus request is timed.
-      EXPO_PUBLIC_ASSET_REFRESH_MS: '3600000',
-      EXPO_PUBLIC_EVENT_REFRESH_MS: '3600000',
-    },
+    env: benchAppEnv(),
     stdio: ['ignore', 'pipe', 'inherit'],
     // Its own process group, so that stopping it also stops the simulator it starts.
     detached: true,
@@ -87,7 +92,7 @@ export async function token(): Promise<string> {
 // built, whose painted time the same observer reports: after a keystroke, one is added with
 // every change of the list, and the last one painted is the list painted.
 // Given as text: a compiled function could carry helpers that the page does not have.
-const WATCH_PAINTS = `${paintWatchScript('[data-testid^="asset-cell-"]')}
+export const WATCH_PAINTS = `${paintWatchScript('[data-testid^="asset-cell-"]')}
   (() => {
     window.__listChanges = null;
     document.addEventListener('DOMContentLoaded', () => {
@@ -122,7 +127,7 @@ export async function signIn(page: Page) {
  * answer to the first card text painted (after the login screen has gone: a card painted under it
  * is not seen).
  */
-async function measureFirstCards(page: Page) {
+export async function measureFirstCards(page: Page) {
   await signIn(page);
   try {
     await page.waitForFunction(() => (window as any).__paints.card !== undefined, null, {
@@ -158,7 +163,7 @@ async function measureFirstCards(page: Page) {
  * one frame, the time the browser takes to show a change that costs nothing (a paint mark alone),
  * and the same answer fetched and read with no app around it, from its end to a paint mark painted.
  */
-async function measureFloor(context: BrowserContext, bearer: string) {
+export async function measureFloor(context: BrowserContext, bearer: string) {
   const page = await context.newPage();
   await page.goto(`${SIM}/docs/privacy.html`);
   await page.waitForFunction('typeof window.__paintProbe === "function"');

@@ -1,5 +1,6 @@
 // Builds the web app when stale, starts the service simulator and serves the app on loopback.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { buildWebIfStale } from './buildWeb';
@@ -10,13 +11,17 @@ const ROOT = join(__dirname, '..');
 const host = '127.0.0.1';
 const appPort = Number(process.env.APP_PORT ?? 8081);
 const outDir = process.env.APP_DIST ?? 'dist';
+// APP_DIST_AS_IS=1 serves the build in APP_DIST as it is, never built again: a variant of the app
+// built from sources that have been put back since (which would make it look stale).
+const asIs = process.env.APP_DIST_AS_IS === '1';
 
 const portInUse = (error: unknown) =>
   error instanceof Error && (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
 
 async function main() {
   const env = withDemoSettings(process.env);
-  buildWebIfStale(outDir, env);
+  if (!asIs) buildWebIfStale(outDir, env);
+  else if (!existsSync(join(ROOT, outDir, 'index.html'))) throw new Error(`No build in ${outDir}.`);
   const web = await serveStatic(join(ROOT, outDir), appPort, host).catch((error: unknown) => {
     throw portInUse(error)
       ? new Error(`Port ${appPort} is in use: set APP_PORT to another port.`)
