@@ -48,9 +48,15 @@ async function openSummaryDowntime(page: Page, info: TestInfo) {
   await expect(page.getByTestId('downtime-card')).toBeVisible();
 }
 
-test.beforeEach(async () => {
+// A Wednesday at noon: the last 24 hours hold scheduled time of every asset and the tags in it,
+// whatever day and hour the tests run.
+const NOW = '2027-01-06T12:00:00Z';
+
+test.beforeEach(async ({ page }) => {
   await sim.reset();
   await sim.clearFaults();
+  await sim.call('POST', '/clock', { now: NOW });
+  await page.clock.setFixedTime(new Date(NOW));
   await sim.clearLog();
 });
 
