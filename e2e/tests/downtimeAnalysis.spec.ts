@@ -7,6 +7,7 @@ import { E2E_SIM_URL } from '../support/ports';
 import { sim, type SimLogEntry } from '../support/sim';
 import { demoToken, signIn } from '../support/signIn';
 import { cardName } from '../support/assetSearch';
+import { WEEKDAY_NOON, fixClock } from '../support/clock';
 
 const PARETO = '/api/Assets/ParetoUtilization';
 const PICKED = '#9013fe';
@@ -48,15 +49,10 @@ async function openSummaryDowntime(page: Page, info: TestInfo) {
   await expect(page.getByTestId('downtime-card')).toBeVisible();
 }
 
-// A Wednesday at noon: the last 24 hours hold scheduled time of every asset and the tags in it,
-// whatever day and hour the tests run.
-const NOW = '2027-01-06T12:00:00Z';
-
 test.beforeEach(async ({ page }) => {
   await sim.reset();
   await sim.clearFaults();
-  await sim.call('POST', '/clock', { now: NOW });
-  await page.clock.setFixedTime(new Date(NOW));
+  await fixClock(page, WEEKDAY_NOON);
   await sim.clearLog();
 });
 

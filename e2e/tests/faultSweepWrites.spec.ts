@@ -10,6 +10,7 @@ import { pressFromKeyboard } from '../support/keyboard';
 import { listOf, openEditorOnRedAssets, pressBannerAction } from '../support/realtimeBatch';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
+import { WEEKDAY_NOON, fixClock } from '../support/clock';
 
 type Rec = Record<string, any>;
 type Fault = Record<string, unknown>;
@@ -254,6 +255,7 @@ for (const stored of [false, true]) {
     page,
   }, info) => {
     const PICKED = '#9013fe';
+    await fixClock(page, WEEKDAY_NOON);
     await signIn(page);
     await page.getByTestId('tab-Chart').click();
     // The downtime analysis tab, reached with the mouse wheel on the tab strip as well.
