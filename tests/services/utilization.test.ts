@@ -45,7 +45,10 @@ let assets: Asset[];
 const control = (method: string, path: string, body?: unknown) =>
   simControl(sim, method, path, body);
 
-const TO = new Date();
+// A Wednesday at noon: the simulator's assets are scheduled on weekdays, so the tagged downtime it
+// seeds (on the day before) counts whatever day the tests run.
+const NOW = '2027-01-06T12:00:00Z';
+const TO = new Date(NOW);
 const FROM = new Date(TO.getTime() - 24 * 3600 * 1000);
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
@@ -77,6 +80,7 @@ const summary = (list: Asset[]) =>
 
 beforeAll(async () => {
   sim = await startSimulator(0);
+  await control('POST', '/clock', { now: NOW });
   await signInToSimulator(sim);
   assets = (await callGetWrapperWithToken<Asset[]>('/api/assets')).data;
 }, 30000);
