@@ -8,6 +8,27 @@ import { signIn, simCall, startServers } from './assetList';
 import { launchWithGc, parseAndFrame, plainPage } from './pageFloors';
 
 const FLEET_SIZE = 2000;
+// The simulator's assets are scheduled on weekdays: at a weekday noon the last 24 hours hold
+// downtime, so "Downtime analysis" has tags to draw whatever day the bench runs.
+const WEEKDAY_NOON = '2027-01-06T12:00:00Z';
+// The page's dates start at that noon and run on from there; its performance clock (which the
+// timings use) is left alone. Given as text: it runs in the page before the app.
+const AT_WEEKDAY_NOON = `
+  (() => {
+    const Real = Date;
+    const shift = Real.parse(${JSON.stringify(WEEKDAY_NOON)}) - Real.now();
+    class Shifted extends Real {
+      constructor(...args) {
+        if (args.length === 0) super(Real.now() + shift);
+        else super(...args);
+      }
+      static now() {
+        return Real.now() + shift;
+      }
+    }
+    window.Date = Shifted;
+  })();
+`;
 const RUNS = 5;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -123,10 +144,12 @@ export async function benchChartTab(): Promise<void> {
   try {
     await simCall('POST', '/reset');
     await simCall('DELETE', '/faults');
+    await simCall('POST', '/clock', { now: WEEKDAY_NOON });
     await simCall('POST', '/fleet', { size: FLEET_SIZE });
     for (let run = 0; run < RUNS; run++) {
       for (const tab of TABS) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await context.addInitScript(AT_WEEKDAY_NOON);
         await context.addInitScript(WATCH);
         try {
           results.set(tab.label, [...(results.get(tab.label) ?? []), await measure(context, tab)]);
