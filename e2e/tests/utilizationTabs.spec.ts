@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { sim, type SimLogEntry } from '../support/sim';
 import { signIn } from '../support/signIn';
 import { cardName } from '../support/assetSearch';
+import { WEEKDAY_NOON, fixClock } from '../support/clock';
 
 const TAG_PATH = '/api/Assets/TagUtilization';
 const SUMMARY_PATH = '/api/Assets/UtilizationSummary';
@@ -63,9 +64,11 @@ const settleFrames = (page: Page) =>
       ),
   );
 
-test.beforeEach(async () => {
+// The tag buttons of the rows and the tagging menu need downtime in the last 24 hours.
+test.beforeEach(async ({ page }) => {
   await sim.reset();
   await sim.clearFaults();
+  await fixClock(page, WEEKDAY_NOON);
   await sim.clearLog();
 });
 
