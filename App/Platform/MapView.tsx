@@ -20,8 +20,10 @@ import type { MapViewModule, MapViewProps } from './MapView.types';
 
 export type * from './MapView.types';
 
-/** The device's map has no library to fetch ahead. */
-export function prepareMap(): void {}
+/** The device's map has no library to fetch ahead, and clusters its markers when it shows. */
+export function prepareMap(_prepare?: () => void): () => void {
+  return () => undefined;
+}
 
 export function MapView({
   initialRegion,

@@ -37,18 +37,36 @@ function loadLeaflet(): Promise<LeafletModule> {
   return loading;
 }
 
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
 /**
  * Starts fetching the map's library when the browser is next idle, so that a first showing of the
- * map does not wait for it. A fetch that fails is made again when the map draws.
+ * map does not wait for it; then, when idle again, runs `prepare` (the map's own work on its
+ * markers ahead of a showing) unless the returned function has called it off. A fetch that fails
+ * is made again when the map draws.
  */
-export function prepareMap(): void {
-  const start = () => {
-    loadLeaflet().catch(() => {
+export function prepareMap(prepare?: () => void): () => void {
+  let live = true;
+  whenIdle(() => {
+    const library = loadLeaflet();
+    library.catch(() => {
       loading = undefined;
     });
+    if (prepare)
+      void library
+        .catch(() => undefined)
+        .then(() =>
+          whenIdle(() => {
+            if (live) prepare();
+          }),
+        );
+  });
+  return () => {
+    live = false;
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-  else setTimeout(start, 0);
 }
 
 /** The map's base colour: the colour of the rule that styles every feature's geometry. */

@@ -28,7 +28,27 @@ export interface MarkerClusters {
   expansionZoom(clusterId: number): number;
 }
 
+const built = new WeakMap<
+  readonly MapMarkerSpec[],
+  { options: MapClustering; clusters: MarkerClusters }
+>();
+
+/**
+ * The clusters of a marker list. Made once per list and clustering: a map drawn again over the
+ * same markers, or markers clustered ahead of their map, take the index already made.
+ */
 export function buildMarkerClusters(
+  markers: readonly MapMarkerSpec[],
+  options: MapClustering,
+): MarkerClusters {
+  const kept = built.get(markers);
+  if (kept?.options === options) return kept.clusters;
+  const clusters = makeMarkerClusters(markers, options);
+  built.set(markers, { options, clusters });
+  return clusters;
+}
+
+function makeMarkerClusters(
   markers: readonly MapMarkerSpec[],
   options: MapClustering,
 ): MarkerClusters {

@@ -31,6 +31,7 @@ import { usePlantsQuery } from '@/Store/api/assets';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { ApplicationStyles, Colors, useLayout } from '@/Theme';
 import { AssetMapArea } from '@/Screens/Assets/Map/AssetMapArea';
+import { prepareAssetMap } from '@/Screens/Assets/Map/assetMapMarkers';
 import { AssetCountBar } from './AssetCountBar';
 import { AssetGrid } from './AssetGrid';
 import { AssetListHeader } from './AssetListHeader';
@@ -67,10 +68,6 @@ export function AssetListScreen() {
   const [DisplayMap, setDisplayMap] = useState(false);
   // The plants are asked for when the map shows; a failed request is made again at the next showing.
   const plants = usePlantsQuery(undefined, { skip: !DisplayMap });
-  // Once the list is in, the map's library is fetched ahead of a first showing of the map.
-  useEffect(() => {
-    if (isAssetFetched) prepareMap();
-  }, [isAssetFetched]);
 
   const filtered = useMemo(() => filterAssetList(assets, filterInfo), [assets, filterInfo]);
   const searched = useMemo(() => searchAssets(filtered, searchText), [filtered, searchText]);
@@ -79,6 +76,14 @@ export function AssetListScreen() {
     if (searchVisible) prepareAssetSearch(filtered);
   }, [searchVisible, filtered]);
   const shown = preview && assets.length === 0 ? preview.assets : searched;
+  // Once the list is in, the map's library is fetched, and the shown list's markers read and
+  // clustered, ahead of a showing of the map; not while the search bar is open (a list at every
+  // keystroke), nor under the map, which reads them itself.
+  const plantsRead = plants.data;
+  useEffect(() => {
+    if (!isAssetFetched || searchVisible || DisplayMap) return undefined;
+    return prepareMap(() => prepareAssetMap(shown, plantsRead));
+  }, [isAssetFetched, searchVisible, DisplayMap, shown, plantsRead]);
   const shownCount = preview && assets.length === 0 ? preview.count : searched.length;
   const filterCount = countFilter(filterInfo);
 

@@ -1,11 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { chooseFirstItem, locateRecords, type PlantRecord } from '@/Domain/mapMarkers';
+import { chooseFirstItem, type PlantRecord } from '@/Domain/mapMarkers';
 import { textOf } from '@/Domain/text';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { fillPlaceholder, translations } from '@/I18n';
 import { Colors, Fonts } from '@/Theme';
 import { AssetMapView } from './AssetMapView';
+import { assetMapMarkers } from './assetMapMarkers';
 
 export interface AssetMapAreaProps {
   assets: readonly AssetRecord[];
@@ -19,7 +20,7 @@ export interface AssetMapAreaProps {
  * equator to open on, the area stays empty but for that line.
  */
 export function AssetMapArea({ assets, plants, onListPress }: AssetMapAreaProps) {
-  const { markers, unplaced } = useMemo(() => locateRecords(assets, plants), [assets, plants]);
+  const { markers, unplaced } = assetMapMarkers(assets, plants);
   const first = chooseFirstItem(markers);
   const unplacedLine =
     unplaced > 0 ? (

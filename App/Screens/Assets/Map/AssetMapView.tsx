@@ -1,17 +1,13 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assetsForMarker, type MapMarkerItem } from '@/Domain/mapMarkers';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { MapView } from '@/Platform/MapView';
-import type {
-  MapClustering,
-  MapMarkerSpec,
-  MapRegion,
-  MapViewHandle,
-} from '@/Platform/MapView.types';
+import type { MapRegion, MapViewHandle } from '@/Platform/MapView.types';
 import { useLayout } from '@/Theme/layout';
 import { darkMapStyle } from './darkMapStyle';
 import { MapAssetOverlay } from './MapAssetOverlay';
+import { CLUSTERING, markerSpecsOf } from './assetMapMarkers';
 
 export interface AssetMapViewProps {
   MarkerList: readonly MapMarkerItem[];
@@ -22,22 +18,9 @@ export interface AssetMapViewProps {
   onListPress: (asset: AssetRecord) => void;
 }
 
-const CLUSTERING: MapClustering = { color: '#1787b5', minPoints: 3, radius: 40 };
 const OPENING_SPAN = 60;
 const FIT_DELAY_MS = 1000;
 const FIT_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
-
-function markerSpec(item: MapMarkerItem, index: number): MapMarkerSpec {
-  const plant = item.type === 'Plant';
-  return {
-    id: `id${index}`,
-    coordinate: { latitude: item.position[1], longitude: item.position[0] },
-    title: `${item.tooltip},${item.type}`,
-    icon: plant ? 'factory' : 'google-maps',
-    color: plant ? '#e9c51c' : '#0097ba',
-    size: 20,
-  };
-}
 
 /**
  * The assets and plants on a dark map with clustered markers. A marker press shows the cards of
@@ -56,7 +39,7 @@ export function AssetMapView({ MarkerList, FirstItem, AssetList, onListPress }: 
   }));
   const map = useRef<MapViewHandle>(null);
   const fitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const specs = useMemo(() => MarkerList.map(markerSpec), [MarkerList]);
+  const specs = markerSpecsOf(MarkerList);
   const latest = useRef({ MarkerList, AssetList, specs });
   useLayoutEffect(() => {
     latest.current = { MarkerList, AssetList, specs };
