@@ -7,12 +7,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Colors } from '@/Theme';
-import { CARD_CELL_HEIGHT } from './cardScreenful';
+import { CARD_CELL_HEIGHT, SCREEN_CHROME_HEIGHT } from './cardScreenful';
 
 export { CARD_CELL_HEIGHT, screenfulCards } from './cardScreenful';
-
-/** About what the window spends above and below the list: headers, count bar and tab bar. */
-const SCREEN_CHROME_HEIGHT = 220;
 
 /** A record drawn as one card, keyed by its `ObjectID`. */
 export interface CardRecord {

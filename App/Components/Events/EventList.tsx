@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AssetFilterModal } from '@/Components/AssetFilter/AssetFilterModal';
+import { SCREEN_CHROME_HEIGHT } from '@/Components/cardScreenful';
 import { ErrorLine } from '@/Components/ErrorLine';
 import { FilterCountBar } from '@/Components/FilterCountBar';
 import { EventCard, type EventCardForm } from './EventCard';
@@ -32,6 +33,9 @@ import { drawnWithScroll } from '@/Platform/scrollFrame';
 import { useAppSelector } from '@/Store/hooks';
 import { Colors, Fonts, useLayout } from '@/Theme';
 import { useEventList, type EventListData, type EventListHostProps } from './useEventList';
+
+/** The height of the lowest row of cards: a card with a one-line description, and its margins. */
+const ROW_HEIGHT = 92;
 
 /** How near the end, in lengths of the list's window, the next page is asked for. */
 const END_THRESHOLD = 0.5;
@@ -267,9 +271,9 @@ export function EventList(props: EventListProps) {
     [form, cardWidth, onCardPress, openAsset, detail, selected],
   );
 
-  // Enough rows to overfill the window at once (a card is under 90 high), so the list can scroll
-  // to its end and ask the next page.
-  const firstRows = Math.max(6, Math.ceil(windowHeight / 90));
+  // The rows that fill the list's part of the window are drawn first, counted as the lowest cards
+  // (taller ones fill it sooner); the list draws the rest in its next batches.
+  const firstRows = Math.max(6, Math.ceil((windowHeight - SCREEN_CHROME_HEIGHT) / ROW_HEIGHT));
   const [filterVisible, setFilterVisible] = useState(false);
   const toggleOverlay = useCallback(() => setFilterVisible((v) => !v), []);
   const [assetFilterVisible, setAssetFilterVisible] = useState(false);
