@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef 
 import { StyleSheet, View } from 'react-native';
 
 import { resolveChartFunctions } from '@/Charts/chartFunctions';
+import { warmUpCharts } from '@/Charts/chartWarmUp';
 import type { ChartOption, ChartViewHandle, ChartViewProps } from './ChartView.types';
 import { toPressParams } from './chartPressParams';
 
@@ -14,7 +15,37 @@ type Drawing = { type: 'setOption'; option: ChartOption } | { type: 'clear' };
 // ECharts is its own bundle, fetched when the first chart mounts.
 let echartsLoad: Promise<EChartsCore> | undefined;
 const loadEcharts = () =>
-  (echartsLoad ??= import('@/Charts/echartsSetup').then((module) => module.echarts));
+  (echartsLoad ??= import('@/Charts/echartsSetup').then((module) => {
+    whenIdle(() => warmUp(module.echarts));
+    return module.echarts;
+  }));
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+/**
+ * Draws the Chart tab's kinds of chart once into boxes outside the page, one a turn while the
+ * browser is idle, so that the first chart of each kind a screen shows does not run ECharts'
+ * code for it cold (several times slower than each drawing after it).
+ */
+function warmUp(echarts: EChartsCore, charts = warmUpCharts()): void {
+  const [first, ...rest] = charts;
+  if (!first) return;
+  try {
+    const chart = echarts.init(document.createElement('div'), null, {
+      renderer: 'svg',
+      width: first.width,
+      height: first.height,
+    });
+    apply(chart, { type: 'setOption', option: first.option });
+    chart.dispose();
+  } catch {
+    // Only time is lost: the screens draw their charts as usual.
+  }
+  whenIdle(() => warmUp(echarts, rest));
+}
 
 function apply(chart: Chart, drawing: Drawing): void {
   try {
