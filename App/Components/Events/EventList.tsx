@@ -272,8 +272,10 @@ export function EventList(props: EventListProps) {
   );
 
   // The rows that fill the list's part of the window are drawn first, counted as the lowest cards
-  // (taller ones fill it sooner); the list draws the rest in its next batches.
+  // (taller ones fill it sooner); the list draws the rest in its next batches. A batch holds the
+  // rows of half the window at 90 high: smaller ones leave blank rows behind a fast scroll.
   const firstRows = Math.max(6, Math.ceil((windowHeight - SCREEN_CHROME_HEIGHT) / ROW_HEIGHT));
+  const batchRows = Math.max(3, Math.ceil(windowHeight / 180));
   const [filterVisible, setFilterVisible] = useState(false);
   const toggleOverlay = useCallback(() => setFilterVisible((v) => !v), []);
   const [assetFilterVisible, setAssetFilterVisible] = useState(false);
@@ -323,7 +325,7 @@ export function EventList(props: EventListProps) {
           renderScrollComponent={pages ? renderScroll : undefined}
           scrollEventThrottle={100}
           initialNumToRender={firstRows}
-          maxToRenderPerBatch={Math.ceil(firstRows / 2)}
+          maxToRenderPerBatch={batchRows}
           windowSize={3}
           removeClippedSubviews
           nestedScrollEnabled={!pages}
