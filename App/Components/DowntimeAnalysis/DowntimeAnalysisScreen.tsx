@@ -61,14 +61,19 @@ export function DowntimeAnalysisScreen({
   const assets = useAppSelector((s) => s.assetstore.assets);
   const filterInfo = useAppSelector((s) => s.assetstore.filterInfo);
   const one = (asset ?? route?.params?.asset) as { ObjectID?: unknown } | undefined;
-  const set = singleAsset ? (one ? [one] : []) : filterAssetList(assets, filterInfo);
+  const set = useMemo(
+    () => (singleAsset ? (one ? [one] : []) : filterAssetList(assets, filterInfo)),
+    [singleAsset, one, assets, filterInfo],
+  );
   // A missing bound falls back to the last day before the view opened.
   const [openedAt] = useState(() => Date.now());
   const range = useMemo(
     () => downtimeRange(dateFrom, dateTo, openedAt),
     [dateFrom, dateTo, openedAt],
   );
-  const arg = downtimeAnalysisArg(set, range);
+  // Held while the set and the range stay: the 2,000 identifiers of a fleet are not sorted and
+  // written out for the query again at every drawing.
+  const arg = useMemo(() => downtimeAnalysisArg(set, range), [set, range]);
   // Every opening asks again; meanwhile the last answer of the same set and range stays drawn.
   const query = useDowntimeAnalysisQuery(arg, { refetchOnMountOrArgChange: true });
 
