@@ -5,6 +5,7 @@ import { resolveChartFunctions } from '@/Charts/chartFunctions';
 import { warmUpCharts } from '@/Charts/chartWarmUp';
 import type { ChartOption, ChartViewHandle, ChartViewProps } from './ChartView.types';
 import { toPressParams } from './chartPressParams';
+import { whenIdle } from './whenIdle';
 
 export type * from './ChartView.types';
 
@@ -19,11 +20,6 @@ const loadEcharts = () =>
     whenIdle(() => warmUp(module.echarts));
     return module.echarts;
   }));
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-}
 
 /**
  * Draws the Chart tab's kinds of chart once into boxes outside the page, one a turn while the

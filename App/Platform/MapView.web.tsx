@@ -24,6 +24,7 @@ import {
   type ClusterItem,
 } from './mapClusters';
 import type { MapMarkerSpec, MapStyleRule, MapViewModule, MapViewProps } from './MapView.types';
+import { whenIdle } from './whenIdle';
 
 export type * from './MapView.types';
 
@@ -36,11 +37,6 @@ function loadLeaflet(): Promise<LeafletModule> {
   );
   return loading;
 }
-
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-};
 
 /**
  * Starts fetching the map's library when the browser is next idle, so that a first showing of the
