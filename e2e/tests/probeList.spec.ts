@@ -92,10 +92,15 @@ test('a failed tracker request shows an error line whose retry brings the tracke
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
     return;
   }
-  await sim.fault({ method: 'GET', path: `${PROBE_TRACKERS}*`, body: 'notList', times: 1 });
+  // The tip list comes late, so the selection asks for its trackers twice (at the opening and
+  // when the tip list is in): both answers are broken, and only the retry brings the trackers.
+  await sim.fault({ method: 'GET', path: '/api/Devices/*/TipList', delayMs: 1500, times: 1 });
+  await sim.fault({ method: 'GET', path: `${PROBE_TRACKERS}*`, body: 'notList', times: 2 });
   await openProbes(page, 'Tracker Wireless');
   const pane = page.getByTestId('probe-pane');
   const retry = pane.getByTestId('probe-trackers-error-retry');
+  await expect(retry).toBeVisible();
+  await expect.poll(probeRequests, { timeout: 8000 }).toHaveLength(2);
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(pane.getByTestId('probe-trackers-error')).toHaveCount(0);
