@@ -6,13 +6,12 @@
 import type { BrowserContext, Response } from 'playwright-core';
 import { signIn, simCall, startServers } from './assetList';
 import { launchWithGc, parseAndFrame, plainPage } from './pageFloors';
+import { WEEKDAY_NOON } from '../e2e/support/clock';
 
 const FLEET_SIZE = 2000;
-// The simulator's assets are scheduled on weekdays: at a weekday noon the last 24 hours hold
-// downtime, so "Downtime analysis" has tags to draw whatever day the bench runs.
-const WEEKDAY_NOON = '2027-01-06T12:00:00Z';
-// The page's dates start at that noon and run on from there; its performance clock (which the
-// timings use) is left alone. Given as text: it runs in the page before the app.
+// The simulator runs at the walks' weekday noon, so "Downtime analysis" has tags to draw whatever
+// day the bench runs. The page's dates start at that noon and run on from there; its performance
+// clock (which the timings use) is left alone. Given as text: it runs in the page before the app.
 const AT_WEEKDAY_NOON = `
   (() => {
     const Real = Date;
