@@ -66,6 +66,10 @@ export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkS
       })
         .prepend(sessionMiddleware.middleware)
         .concat(serviceApi.middleware),
+    // The store's readers hear of a request's progress once the running task ends, not at the
+    // next frame: a screen that draws in a timer after its answer (the downtime chart) starts that
+    // timer up to a frame sooner.
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const persistor = persistStore(store);
   return { store, persistor };
