@@ -16,15 +16,41 @@ jest.mock('@reduxjs/toolkit', () => {
   return {
     ...actual,
     __esModule: true,
-    configureStore: (...args: Parameters<typeof actual.configureStore>) => {
-      const store = actual.configureStore(...args);
+    configureStore: (options: StoreOptions) => {
+      const store = actual.configureStore({
+        ...options,
+        enhancers: mockEnhancersInsideAct(options),
+      });
       mockStores.push(store);
       return store;
     },
   };
 });
-// The store tells its subscribers on the next frame, a timer of its own: the test's last changes
-// are told while the test's environment stands (real timers; fake ones end with the test).
+// The app's store tells its subscribers in a microtask once the running task ends; in tests that
+// microtask runs inside act(), so what they change reaches the screen as a test's own steps do.
+// (Helpers the stand-in above calls are named `mock…`, the names Jest lets it reach.)
+type DefaultEnhancers = (settings?: { autoBatch?: { type?: string } | boolean }) => unknown;
+type StoreOptions = {
+  enhancers?: (getDefault: DefaultEnhancers) => unknown;
+  [option: string]: unknown;
+};
+function mockEnhancersInsideAct({ enhancers }: StoreOptions): StoreOptions['enhancers'] {
+  if (!enhancers) return undefined;
+  const autoBatch = {
+    type: 'callback',
+    queueNotification: (notify: () => void) => queueMicrotask(() => mockInsideAct(notify)),
+  };
+  return (getDefault) =>
+    enhancers((settings) =>
+      getDefault(
+        typeof settings?.autoBatch === 'object' && settings.autoBatch.type === 'tick'
+          ? { ...settings, autoBatch }
+          : settings,
+      ),
+    );
+}
+// The store's last notifications and its queries' timers run while the test's environment stands
+// (real timers; fake ones end with the test).
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 afterEach(async () => {
   for (const store of mockStores.splice(0)) store.dispatch({ type: 'serviceApi/resetApiState' });
@@ -33,9 +59,9 @@ afterEach(async () => {
 
 // Work that React Native's stand-ins do on timers of their own (the end of an animation of the
 // native animation driver, a frame) reaches the screen inside act(), as a test's own steps do: a
-// card that has opened, a tab bar shown, the store's subscribers told on the next frame.
+// card that has opened, a tab bar shown.
 const reactAct: unknown = require('react').act;
-function insideAct(run: () => void): void {
+function mockInsideAct(run: () => void): void {
   const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
     .IS_REACT_ACT_ENVIRONMENT;
   if (actEnvironment && typeof reactAct === 'function') reactAct(run);
@@ -45,16 +71,16 @@ const nativeAnimated = require('react-native/Libraries/BatchedBridge/NativeModul
   .NativeAnimatedModule as { startAnimatingNode: jest.Mock };
 nativeAnimated.startAnimatingNode.mockImplementation(
   (_id: number, _node: number, _config: object, end: (result: { finished: boolean }) => void) => {
-    setTimeout(() => insideAct(() => end({ finished: true })), 16);
+    setTimeout(() => mockInsideAct(() => end({ finished: true })), 16);
   },
 );
 // The frame is wrapped before each test, over whichever stand-in the test's modules installed (the
-// animation libraries put in their own): a store made in the test tells its subscribers on it.
+// animation libraries put in their own): what runs on it reaches the screen inside act().
 type Frame = typeof globalThis.requestAnimationFrame & { insideAct?: true };
 beforeEach(() => {
   const nextFrame: Frame = globalThis.requestAnimationFrame;
   if (nextFrame.insideAct) return;
-  const frame: Frame = (callback) => nextFrame((time) => insideAct(() => callback(time)));
+  const frame: Frame = (callback) => nextFrame((time) => mockInsideAct(() => callback(time)));
   frame.insideAct = true;
   globalThis.requestAnimationFrame = frame;
 });

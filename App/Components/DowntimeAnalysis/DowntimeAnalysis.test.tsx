@@ -81,7 +81,7 @@ async function open(record = RECORD) {
   return icon;
 }
 
-/** Lets the answer arrive (the store tells its subscribers at the next frame), then the 10 ms before drawing pass. */
+/** Lets the answer arrive and reach the screen, then the 10 ms before drawing pass. */
 async function settle() {
   for (let i = 0; i < 2; i++) {
     await act(async () => {

@@ -1,7 +1,7 @@
 import { renderWithProviders } from '@tests/support/render';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, answerFailure, deferred, fireEvent, screen, waitFor } from '@tests/support';
+import { answerFailure, deferred, fireEvent, screen, waitFor } from '@tests/support';
 import type { TagRecord } from '@/Domain/realtimeTag';
 import { AddTagInformation, DeleteTagInformation, UpdateTagInformation } from '@/Services/tags';
 import { TagPickerSheet } from './TagPickerSheet';
@@ -72,13 +72,13 @@ describe('TagPickerSheet', () => {
     fireEvent.press(screen.getByTestId('tag-sheet-save'));
     expect(mockedAdd).toHaveBeenCalledTimes(1);
     expect(mockedAdd).toHaveBeenCalledWith({ ObjectName: 'Break', tagChangedColor: '#4a90e2' });
-    await act(async () => {
-      answer.resolve({ ObjectID: 'T3', ObjectName: 'Break', TagChangedColor: '#4a90e2' });
-    });
-    expect(calls.changed).toHaveBeenCalledWith([
-      { ObjectID: 'T3', ObjectName: 'Break', TagChangedColor: '#4a90e2' },
-      ...TAGS,
-    ]);
+    answer.resolve({ ObjectID: 'T3', ObjectName: 'Break', TagChangedColor: '#4a90e2' });
+    await waitFor(() =>
+      expect(calls.changed).toHaveBeenCalledWith([
+        { ObjectID: 'T3', ObjectName: 'Break', TagChangedColor: '#4a90e2' },
+        ...TAGS,
+      ]),
+    );
   });
 
   it.each([

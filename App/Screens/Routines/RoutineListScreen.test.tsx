@@ -131,6 +131,7 @@ describe('RoutineListScreen', () => {
     pageMock.mockImplementationOnce(() => later(page(many.slice(0, 20), 20)));
     fireEvent(grid(), 'refresh');
     await waitFor(() => expect(count()).toHaveTextContent(/^0 Programs$/));
+    await waitFor(() => expect(grid().props.refreshing).toBe(false));
     screen.unmount();
   });
 
@@ -140,12 +141,13 @@ describe('RoutineListScreen', () => {
     const { store } = await renderTree(stored([program('a')]));
     act(() => fireEvent(grid(), 'refresh'));
     expect(pageMock).toHaveBeenCalledTimes(1);
-    await act(async () => first.resolve(page([program('b')])));
+    first.resolve(page([program('b')]));
     await waitFor(() => expect(storeIds(store)).toEqual(['b']));
     await waitFor(() => expect(grid().props.refreshing).toBe(false));
     pageMock.mockImplementationOnce(() => later(page([program('c')])));
     act(() => fireEvent(grid(), 'refresh'));
     await waitFor(() => expect(storeIds(store)).toEqual(['c']));
+    await waitFor(() => expect(grid().props.refreshing).toBe(false));
     expect(pageMock).toHaveBeenCalledTimes(2);
     screen.unmount();
   });
@@ -162,7 +164,7 @@ describe('RoutineListScreen', () => {
     pageMock.mockReturnValueOnce(answer.promise);
     act(() => fireEvent(grid(), 'refresh'));
     expect(grid().props.refreshing).toBe(true);
-    await act(async () => answer.resolve(page([], null)));
+    answer.resolve(page([], null));
     await waitFor(() => expect(grid().props.refreshing).toBe(false));
     expect(storeIds(store)).toEqual(['a']);
     expect(screen.queryByTestId('routine-refresh-error')).toBeNull();

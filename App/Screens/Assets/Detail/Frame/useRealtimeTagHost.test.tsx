@@ -118,7 +118,7 @@ describe('realtime tag host stop', () => {
     await waitFor(() => expect(result.current.bannerShown).toBe(true));
 
     update.mockRejectedValueOnce(failure(500));
-    await act(async () => result.current.onStopConfirmClick());
+    act(() => result.current.onStopConfirmClick());
     await waitFor(() => expect(result.current.failure).toMatch(/Realtime Tag is not Stopped/));
     expect(result.current.bannerShown).toBe(true);
     expect(result.current.writing).toBe(false);
@@ -130,10 +130,10 @@ describe('realtime tag host stop', () => {
           answer = () => resolve({ kind, rows, tagName });
         }),
     );
-    await act(async () => result.current.onStopConfirmClick());
+    act(() => result.current.onStopConfirmClick());
     expect(result.current.writing).toBe(true);
     expect(result.current.bannerShown).toBe(true);
-    await act(async () => answer());
+    answer();
     await waitFor(() => expect(result.current.bannerShown).toBe(false));
     expect(result.current.utilizationTag).toBeNull();
 

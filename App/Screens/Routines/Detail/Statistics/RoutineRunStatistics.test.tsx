@@ -48,8 +48,8 @@ async function show(props: Partial<React.ComponentProps<typeof RoutineRunStatist
 }
 
 beforeEach(() => runsMock.mockReset());
-// The store batches its notifications to the next animation frame: let the last one run while the
-// test environment still stands.
+// The store's last notifications and the answers still on their way run while the test
+// environment still stands.
 afterEach(async () => {
   cleanup();
   for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
