@@ -61,6 +61,43 @@ test('the events tab lists, pages and opens events', async ({ page, viewport }) 
   await expect(page.getByTestId('asset-detail')).toBeVisible();
 });
 
+test('an event card and its asset link open from the keyboard, and a press on the link opens only the asset', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  const link = page.locator('[data-testid^="event-card-"][data-testid$="-asset"]').first();
+  await expect(link).toBeVisible();
+  const cardId = (await link.getAttribute('data-testid'))!.replace(/-asset$/, '');
+  const card = page.getByTestId(cardId);
+  const title = await page.getByTestId(`${cardId}-title`).textContent();
+
+  // The card takes the focus as a button: Enter opens its event, as Space does.
+  await card.focus();
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('event-detail-title')).toHaveText(title!);
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await card.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('event-detail-title')).toHaveText(title!);
+  await page.goBack();
+
+  // Tab moves from the card to its asset link; Enter there opens the asset, not the event.
+  await card.focus();
+  await page.keyboard.press('Tab');
+  await expect(link).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('asset-detail')).toBeVisible();
+  await expect(page.getByTestId('event-detail-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(link).toBeVisible();
+  await link.click();
+  await expect(page.getByTestId('asset-detail')).toBeVisible();
+  await expect(page.getByTestId('event-detail-screen')).toHaveCount(0);
+});
+
 test('an asset detail lists its own events', async ({ page, viewport }) => {
   await signIn(page);
   const assetCard = page

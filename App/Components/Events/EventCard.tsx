@@ -4,34 +4,12 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { eventPictures } from '@/Assets/Images/eventPictures';
 import { AppImage } from '@/Components/AppImage';
-import type { EventListItem } from '@/Domain/eventItems';
-import type { AssetRecord } from '@/Domain/types/asset';
-import { isolateText, truncate } from '@/Domain/text';
+import { isolateText } from '@/Domain/text';
 import { Colors, Fonts, Images } from '@/Theme';
+import { cardDescription, type EventCardProps } from './eventCardText';
 
-/** The length to which tablet cards cut a description. */
-export const descriptionLen = 35;
-
-/** "phone": the whole description in two lines; "tablet": cut to 35, or the title; "summary": as tablet, no footer. */
-export type EventCardForm = 'phone' | 'tablet' | 'summary';
-
-export interface EventCardProps {
-  event: EventListItem;
-  form: EventCardForm;
-  onPress?: (event: EventListItem) => void;
-  onAssetPress?: (asset: AssetRecord) => void;
-  width?: number;
-  selected?: boolean;
-  testID?: string;
-}
-
-/** The description line of a card of the form. */
-export function cardDescription(event: EventListItem, form: EventCardForm): string {
-  if (form === 'phone') return event.EventDescription;
-  return event.EventDescription !== ''
-    ? truncate(event.EventDescription, descriptionLen)
-    : event.title;
-}
+export { cardDescription, descriptionLen } from './eventCardText';
+export type { EventCardForm, EventCardProps } from './eventCardText';
 
 function EventCardView({
   event,
