@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { SvgMarkupProps } from './SvgMarkup.types';
+import { svgFillingBox } from './svgFillingBox';
 
 export type { SvgMarkupProps } from './SvgMarkup.types';
 
@@ -18,14 +19,7 @@ export function SvgMarkup({
   style,
   testID,
 }: SvgMarkupProps) {
-  const markup = useMemo(
-    () =>
-      xml.replace(
-        /<svg\b/,
-        `<svg width="100%" height="100%" preserveAspectRatio="${preserveAspectRatio}" style="display:block"`,
-      ),
-    [xml, preserveAspectRatio],
-  );
+  const markup = useMemo(() => svgFillingBox(xml, preserveAspectRatio), [xml, preserveAspectRatio]);
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <div style={{ ...inner, color }} dangerouslySetInnerHTML={{ __html: markup }} />

@@ -2,14 +2,13 @@
 // footer with the asset link and the display time. Shared by every list that shows events.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { eventPictures } from '@/Assets/Images/eventPictures';
 import { AppImage } from '@/Components/AppImage';
 import { isolateText } from '@/Domain/text';
 import { Colors, Fonts, Images } from '@/Theme';
-import { cardDescription, type EventCardProps } from './eventCardText';
+import { cardContent, type EventCardProps } from './eventCardContent';
 
-export { cardDescription, descriptionLen } from './eventCardText';
-export type { EventCardForm, EventCardProps } from './eventCardText';
+export { cardDescription, descriptionLen } from './eventCardContent';
+export type { EventCardForm, EventCardProps } from './eventCardContent';
 
 function EventCardView({
   event,
@@ -20,10 +19,7 @@ function EventCardView({
   selected = false,
   testID,
 }: EventCardProps) {
-  const id = testID ?? `event-card-${String(event.Id)}`;
-  const picture = event.thumbimage !== undefined ? eventPictures[event.thumbimage] : undefined;
-  const description = cardDescription(event, form);
-  const asset = event.eventAsset;
+  const { id, picture, description, asset } = cardContent(event, form, testID);
   return (
     <Pressable
       accessibilityRole="button"

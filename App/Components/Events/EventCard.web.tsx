@@ -3,14 +3,14 @@
 // sheet. A list makes dozens of these at a time, in the frame that shows them: this way each costs
 // a few elements, not the hooks and style resolution of a dozen library views.
 import React, { memo, useCallback } from 'react';
-import { eventPictures } from '@/Assets/Images/eventPictures';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { isolateText } from '@/Domain/text';
+import { svgFillingBox } from '@/Platform/svgFillingBox';
 import { Colors, Fonts, Images } from '@/Theme';
-import { cardDescription, type EventCardProps } from './eventCardText';
+import { cardContent, type EventCardProps } from './eventCardContent';
 
-export { cardDescription, descriptionLen } from './eventCardText';
-export type { EventCardForm, EventCardProps } from './eventCardText';
+export { cardDescription, descriptionLen } from './eventCardContent';
+export type { EventCardForm, EventCardProps } from './eventCardContent';
 
 const VIEW =
   'display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;' +
@@ -39,7 +39,6 @@ display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2}
 .ec-icon{${VIEW}width:16px;height:16px;color:${Colors.accent}}
 .ec-asset{${TEXT}${ONE_LINE}font-family:${Fonts.type.base};font-size:${Fonts.size.medium}px;color:${Colors.accent};margin-left:4px}
 .ec-time{${TEXT}white-space:pre-wrap;overflow-wrap:break-word;font-family:${Fonts.type.base};font-size:${Fonts.size.medium}px;color:${Colors.graytext}}
-.ec-card svg{display:block;width:100%;height:100%}
 `;
 
 // Added to the page once, with the first list that shows events.
@@ -55,7 +54,7 @@ const markups = new Map<string, { __html: string }>();
 function markupOf(xml: string) {
   let markup = markups.get(xml);
   if (markup === undefined) {
-    markup = { __html: xml.replace(/<svg\b/, '<svg preserveAspectRatio="xMidYMid meet"') };
+    markup = { __html: svgFillingBox(xml, 'xMidYMid meet') };
     markups.set(xml, markup);
   }
   return markup;
@@ -109,10 +108,7 @@ function EventCardView({
   selected = false,
   testID,
 }: EventCardProps) {
-  const id = testID ?? `event-card-${String(event.Id)}`;
-  const picture = event.thumbimage !== undefined ? eventPictures[event.thumbimage] : undefined;
-  const description = cardDescription(event, form);
-  const asset = event.eventAsset;
+  const { id, picture, description, asset } = cardContent(event, form, testID);
   const press = useCallback(() => onPress?.(event), [onPress, event]);
   return (
     <button

@@ -1,5 +1,6 @@
 // What an event card shows of its event, and the card's props: shared by the device card and the
 // browser's.
+import { eventPictures } from '@/Assets/Images/eventPictures';
 import type { EventListItem } from '@/Domain/eventItems';
 import type { AssetRecord } from '@/Domain/types/asset';
 import { truncate } from '@/Domain/text';
@@ -26,4 +27,14 @@ export function cardDescription(event: EventListItem, form: EventCardForm): stri
   return event.EventDescription !== ''
     ? truncate(event.EventDescription, descriptionLen)
     : event.title;
+}
+
+/** What a card of the form shows: its test id, picture (an SVG document, if any), description and asset. */
+export function cardContent(event: EventListItem, form: EventCardForm, testID?: string) {
+  return {
+    id: testID ?? `event-card-${String(event.Id)}`,
+    picture: event.thumbimage !== undefined ? eventPictures[event.thumbimage] : undefined,
+    description: cardDescription(event, form),
+    asset: event.eventAsset,
+  };
 }
