@@ -41,7 +41,7 @@ display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2}
 .ec-time{${TEXT}white-space:pre-wrap;overflow-wrap:break-word;font-family:${Fonts.type.base};font-size:${Fonts.size.medium}px;color:${Colors.graytext}}
 `;
 
-// Added to the page once, with the first list that shows events.
+// Added to the page once, when the signed-in screens that show events are loaded.
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.setAttribute('data-event-card-styles', '');
@@ -49,7 +49,7 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(sheet);
 }
 
-/** The pictures' markup, by document: set as it is into the card's boxes, sized by the sheet. */
+/** The pictures' markup, by document (built-in pictures only), drawn to fill the card's boxes. */
 const markups = new Map<string, { __html: string }>();
 function markupOf(xml: string) {
   let markup = markups.get(xml);
