@@ -7,9 +7,6 @@ import { isolateText } from '@/Domain/text';
 import { Colors, Fonts, Images } from '@/Theme';
 import { cardContent, type EventCardProps } from './eventCardContent';
 
-export { cardDescription, descriptionLen } from './eventCardContent';
-export type { EventCardForm, EventCardProps } from './eventCardContent';
-
 function EventCardView({
   event,
   form,

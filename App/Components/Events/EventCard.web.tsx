@@ -9,9 +9,6 @@ import { svgFillingBox } from '@/Platform/svgFillingBox';
 import { Colors, Fonts, Images } from '@/Theme';
 import { cardContent, type EventCardProps } from './eventCardContent';
 
-export { cardDescription, descriptionLen } from './eventCardContent';
-export type { EventCardForm, EventCardProps } from './eventCardContent';
-
 const VIEW =
   'display:flex;flex-direction:column;align-items:stretch;flex-basis:auto;flex-shrink:0;' +
   'position:relative;box-sizing:border-box;min-width:0;min-height:0;margin:0;padding:0;' +

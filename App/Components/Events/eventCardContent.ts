@@ -6,7 +6,7 @@ import type { AssetRecord } from '@/Domain/types/asset';
 import { truncate } from '@/Domain/text';
 
 /** The length to which tablet cards cut a description. */
-export const descriptionLen = 35;
+const descriptionLen = 35;
 
 /** "phone": the whole description in two lines; "tablet": cut to 35, or the title; "summary": as tablet, no footer. */
 export type EventCardForm = 'phone' | 'tablet' | 'summary';
