@@ -158,6 +158,52 @@ describe('useEventList', () => {
   });
 });
 
+describe('a long first page', () => {
+  // 450 records: one in the middle cannot be shown, and the last repeats the third.
+  const longPage = Array.from({ length: 450 }, (_, i) =>
+    i === 299 ? { Id: 300 } : i === 449 ? record(3, { Status: 'Critical' }) : record(i + 1),
+  );
+  const whole = Array.from({ length: 449 }, (_, i) => i + 1)
+    .filter((id) => id !== 300)
+    .map((id) => `${id}:Humidity Info`);
+  let frames: FrameRequestCallback[];
+  let frameSpy: jest.SpyInstance;
+  const runFrames = () =>
+    act(() => {
+      for (let i = 0; i < 2; i += 1) for (const callback of frames.splice(0)) callback(0);
+    });
+  const shownIds = () => ids().split(',');
+  beforeEach(() => {
+    frames = [];
+    frameSpy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+  });
+  afterEach(() => frameSpy.mockRestore());
+
+  it('is drawn from its head first, then whole: the first of each Id, unreadable records left out', async () => {
+    await renderList();
+    await answer(0, longPage, 500);
+    expect(shownIds()).toEqual(whole.slice(0, 200));
+    expect(state()).toContain('page 0 total 500 loaded true');
+    await runFrames();
+    expect(shownIds()).toEqual(whole);
+  });
+
+  it('is merged whole before a page asked for while only its head is shown', async () => {
+    await renderList();
+    await answer(0, longPage, 500);
+    await more();
+    expect(calls.map((c) => c.page)).toEqual([0, 1]);
+    await answer(1, [record(451), record(2)], 500);
+    expect(shownIds()).toEqual([...whole, '451:Humidity Info']);
+    expect(state()).toContain('page 1 total 500');
+    await runFrames();
+    expect(shownIds()).toEqual([...whole, '451:Humidity Info']);
+  });
+});
+
 it.each([
   ['the first page', 0],
   ['a later page', 1],

@@ -73,6 +73,20 @@ const nothingShown = (): Shown => ({
 });
 const NOTHING_SHOWN = nothingShown();
 
+/**
+ * A first page longer than twice this is drawn from this many of its events (more than the list's
+ * first windows hold) in the frame it comes in, and merged whole in the frame after: checking,
+ * indexing and drawing ten thousand events would hold that frame.
+ */
+const PAGE_HEAD = 200;
+
+/** Calls back once the next frame is drawn, in the frame after it. */
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => requestAnimationFrame(callback));
+  else setTimeout(callback, 0);
+}
+
 export function useEventList(props: EventListHostProps): EventListData {
   const dispatch = useAppDispatch();
   const [created] = useState(() => ({
@@ -127,13 +141,42 @@ export function useEventList(props: EventListHostProps): EventListData {
     if (created.main && !nothingToSearch) void head.refetch();
   });
 
+  // The merge of a long first page whole, while only its head is shown: it runs once the head is
+  // drawn, or at once when another answer comes first, so answers are merged in their order.
+  const restOfPage = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      restOfPage.current = undefined;
+    },
+    [],
+  );
+
   const settle = useCallback(
     (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
-      const incoming = pendingEvents(answer.records, assetSnapshot, debugLog);
+      restOfPage.current?.();
+      const { records } = answer;
+      const split = mode === 'replace' && records.length > 2 * PAGE_HEAD;
+      const incoming = pendingEvents(
+        split ? records.slice(0, PAGE_HEAD) : records,
+        assetSnapshot,
+        debugLog,
+      );
       const prev = shownRef.current;
+      if (split) {
+        const finish = () => {
+          if (restOfPage.current !== finish) return;
+          restOfPage.current = undefined;
+          const whole = incoming.concat(
+            pendingEvents(records.slice(PAGE_HEAD), assetSnapshot, debugLog),
+          );
+          setShown({ ...shownRef.current, list: mergeEvents(prev.list, whole, 'replace') });
+        };
+        restOfPage.current = finish;
+        afterNextFrame(finish);
+      }
       // A first page without events: nothing matches the search any more, so nothing is shown and
       // paging starts again from it.
-      const emptied = mode !== 'append' && answer.records.length === 0;
+      const emptied = mode !== 'append' && records.length === 0;
       setShown({
         list: emptied ? noShownEvents<PendingEvent>() : mergeEvents(prev.list, incoming, mode),
         total: answer.total,
