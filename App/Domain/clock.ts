@@ -17,3 +17,12 @@ export function fixedClock(at: string | Date | number): Clock {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Calls back once the next frame is drawn, as the frame after it begins: work that must not hold
+ * the next frame waits for it. Where no frames are drawn, calls back at once.
+ */
+export function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') callback();
+  else requestAnimationFrame(() => requestAnimationFrame(callback));
+}

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocusedQuery';
 import { AppConfig } from '@/Config/AppConfig';
+import { afterNextFrame } from '@/Domain/clock';
 import type { EventListItem } from '@/Domain/eventItems';
 import type { ApiProblem } from '@/Services/apiProblem';
 import { debugLog } from '@/Services/debugLog';
@@ -80,13 +81,6 @@ const NOTHING_SHOWN = nothingShown();
  */
 const PAGE_HEAD = 200;
 
-/** Calls back once the next frame is drawn, in the frame after it. */
-function afterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => requestAnimationFrame(callback));
-  else setTimeout(callback, 0);
-}
-
 export function useEventList(props: EventListHostProps): EventListData {
   const dispatch = useAppDispatch();
   const [created] = useState(() => ({
@@ -144,12 +138,6 @@ export function useEventList(props: EventListHostProps): EventListData {
   // The merge of a long first page whole, while only its head is shown: it runs once the head is
   // drawn, or at once when another answer comes first, so answers are merged in their order.
   const restOfPage = useRef<(() => void) | undefined>(undefined);
-  useEffect(
-    () => () => {
-      restOfPage.current = undefined;
-    },
-    [],
-  );
 
   const settle = useCallback(
     (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
@@ -162,18 +150,6 @@ export function useEventList(props: EventListHostProps): EventListData {
         debugLog,
       );
       const prev = shownRef.current;
-      if (split) {
-        const finish = () => {
-          if (restOfPage.current !== finish) return;
-          restOfPage.current = undefined;
-          const whole = incoming.concat(
-            pendingEvents(records.slice(PAGE_HEAD), assetSnapshot, debugLog),
-          );
-          setShown({ ...shownRef.current, list: mergeEvents(prev.list, whole, 'replace') });
-        };
-        restOfPage.current = finish;
-        afterNextFrame(finish);
-      }
       // A first page without events: nothing matches the search any more, so nothing is shown and
       // paging starts again from it.
       const emptied = mode !== 'append' && records.length === 0;
@@ -188,6 +164,17 @@ export function useEventList(props: EventListHostProps): EventListData {
       setProblem(undefined);
       setReplacing(false);
       setLoaded(true);
+      if (!split) return;
+      const finish = () => {
+        if (restOfPage.current !== finish || !alive.current) return;
+        restOfPage.current = undefined;
+        const whole = incoming.concat(
+          pendingEvents(records.slice(PAGE_HEAD), assetSnapshot, debugLog),
+        );
+        setShown({ ...shownRef.current, list: mergeEvents(prev.list, whole, 'replace') });
+      };
+      restOfPage.current = finish;
+      afterNextFrame(finish);
     },
     [assetSnapshot, setShown],
   );

@@ -6,7 +6,7 @@ import { enrichListedAssets, fetchListedAssets, fetchPlants } from '@/Services/a
 import type { ApiProblem } from '@/Services/apiProblem';
 import { serviceApi } from './serviceApi';
 import { assetPreviewShown } from '@/Store/slices/assetstore';
-import { nextTask } from '@/Domain/clock';
+import { afterNextFrame, nextTask } from '@/Domain/clock';
 
 /** The first cards of a new list, and the number of assets the whole list shows. */
 export interface FirstScreenful<T = EnrichedAssetRecord> {
@@ -42,10 +42,7 @@ export function showFirstScreenfulWith(pick: FirstScreenfulOf): () => void {
  * one that shows them; the rest of the list waits for it.
  */
 function afterFirstCardsDrawn(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return nextTask();
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  return new Promise((resolve) => afterNextFrame(() => setTimeout(resolve, 0)));
 }
 
 /** Records enriched in one task: some milliseconds, so thousands of records never hold a frame. */
