@@ -61,6 +61,53 @@ test('the events tab lists, pages and opens events', async ({ page, viewport }) 
   await expect(page.getByTestId('asset-detail')).toBeVisible();
 });
 
+test('a first page of hundreds of events is shown whole, a repeat once, and the wheel reaches its last', async ({
+  page,
+  viewport,
+}) => {
+  // The grid draws three to a row, so the wheel reaches the 450th card in a few seconds; the
+  // phone list is the same list, drawn one to a row.
+  test.skip(isPhoneWidth(viewport), 'the tablet walk');
+  // 450 events, then the third again: the list shows each once. The polls of the first page and
+  // the next page are held past the walk, so the whole page is shown by the list alone.
+  const event = (n: number) => ({
+    Id: `long-${n}`,
+    DeviceClass: 'Sensor',
+    DeviceType: 'Humidity',
+    Status: 'Info',
+    EventType: 'Reading',
+    Timestamp: '2026-12-01T10:00:00Z',
+  });
+  const records = [...Array.from({ length: 450 }, (_, i) => event(i + 1)), event(3)];
+  const firstPage = { method: 'POST', path: '/api/accounts/events?page=0', json: records };
+  await sim.fault({ ...firstPage, headers: { total: '460' }, times: 1 });
+  await sim.fault({ ...firstPage, delayMs: 60_000 });
+  await sim.fault({
+    method: 'POST',
+    path: '/api/accounts/events?page=1',
+    json: [],
+    delayMs: 60_000,
+  });
+  await signIn(page);
+  await page.getByTestId('tab-Event').click();
+  await expect(page.getByTestId('event-card-long-1-title')).toBeVisible();
+  await page.getByTestId('events-list').hover();
+  const last = page.getByTestId('event-card-long-450-title');
+  // The list draws its cards a batch at a time as the wheel reaches the end of those drawn.
+  await expect
+    .poll(
+      async () => {
+        for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+        return last.isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await expect(page.getByTestId('event-card-long-449-title')).toBeAttached();
+  // The first cards stay drawn for a jump back: the third among them, and only there.
+  await expect(page.getByTestId('event-card-long-3-title')).toHaveCount(1);
+});
+
 test('an event card and its asset link open from the keyboard, and a press on the link opens only the asset', async ({
   page,
 }) => {
