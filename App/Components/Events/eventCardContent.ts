@@ -22,7 +22,7 @@ export interface EventCardProps {
 }
 
 /** The description line of a card of the form. */
-export function cardDescription(event: EventListItem, form: EventCardForm): string {
+function cardDescription(event: EventListItem, form: EventCardForm): string {
   if (form === 'phone') return event.EventDescription;
   return event.EventDescription !== ''
     ? truncate(event.EventDescription, descriptionLen)
