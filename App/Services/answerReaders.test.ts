@@ -1,7 +1,7 @@
 // The answers of the program, run, Chart tab and event requests, each read through its reader: an
 // answer of the wrong shape is a failure, never an empty result; the empty answers the service
 // really sends (no content, an empty list, an empty OEE record) stay "none".
-import { callGetWrapperWithToken, callPOSTWrapperWithToken } from './api';
+import { callGetWrapperWithToken, callPOSTTextWithToken, callPOSTWrapperWithToken } from './api';
 import { toApiProblem } from './apiProblem';
 import { fetchEventPage } from './events';
 import { fetchAssetOEE, fetchFleetOEE, oeeRecord } from './oee';
@@ -12,9 +12,11 @@ jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
   callGetWrapperWithToken: jest.fn(),
   callPOSTWrapperWithToken: jest.fn(),
+  callPOSTTextWithToken: jest.fn(),
 }));
 const getMock = callGetWrapperWithToken as jest.MockedFunction<typeof callGetWrapperWithToken>;
 const postMock = callPOSTWrapperWithToken as jest.MockedFunction<typeof callPOSTWrapperWithToken>;
+const textMock = callPOSTTextWithToken as jest.MockedFunction<typeof callPOSTTextWithToken>;
 
 const answer = (data: unknown, status = 200) => ({ status, data, headers: {} });
 const from = new Date('2027-03-01T00:00:00Z');
@@ -37,7 +39,14 @@ const READERS: Record<string, () => Promise<unknown>> = {
 type Reader = keyof typeof READERS;
 const GETS: Reader[] = ['program', 'feature result'];
 
+// The event page is read from the answer's text: a value is given as its JSON.
 function answerWith(reader: Reader, data: unknown, status = 200) {
+  if (reader === 'event page') {
+    textMock.mockReset();
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
+    textMock.mockResolvedValue(answer(text, status) as never);
+    return;
+  }
   const mock = GETS.includes(reader) ? getMock : postMock;
   mock.mockReset();
   mock.mockResolvedValue(answer(data, status) as never);

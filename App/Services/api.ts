@@ -106,6 +106,7 @@ async function send(
   headers: Record<string, string>,
   body?: string,
   signal?: AbortSignal,
+  asText = false,
 ): Promise<ApiAnswer> {
   if (signal?.aborted) throw abortedRequest(path);
   let res: Response;
@@ -125,7 +126,7 @@ async function send(
   }
   const answer: ApiAnswer = {
     status: res.status,
-    data: parseBody(text),
+    data: asText && res.status >= 200 && res.status <= 299 ? text : parseBody(text),
     headers: readHeaders(res),
   };
   if (res.status < 200 || res.status > 299) {
@@ -176,6 +177,19 @@ export function callPOSTWrapperWithToken<T = unknown>(
   return logged('APIService:121:callPOSTtWrapperWithToken:res', wholeError, () =>
     send('POST', url, path, headers, serialiseBody(body), signal),
   ) as Promise<ApiAnswer<T>>;
+}
+
+/** As `callPOSTWrapperWithToken`, but a successful answer's body is given as its text, unread. */
+export function callPOSTTextWithToken(
+  path: string,
+  body: RequestBody = '',
+  signal?: AbortSignal,
+): Promise<ApiAnswer<string>> {
+  const url = AppConfig.API_URL + path;
+  const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_PATCH };
+  return logged('APIService:121:callPOSTtWrapperWithToken:res', wholeError, () =>
+    send('POST', url, path, headers, serialiseBody(body), signal, true),
+  ) as Promise<ApiAnswer<string>>;
 }
 
 export function callPutWrapperWithToken<T = unknown>(

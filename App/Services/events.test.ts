@@ -4,12 +4,16 @@ import {
   convertEvents,
   defaultClasses,
   defaultStatuses,
+  eventPageOf,
   filterCount,
   mergeEvents,
   noShownEvents,
   pendingEvents,
+  PAGE_HEAD,
   shownViews,
+  unreadRecords,
 } from './events';
+import { BadAnswerError } from './api';
 
 const scope = { routineIds: ['r1'], storeAssets: [{ ObjectID: 'a1' }, { ObjectID: 'a2' }] };
 
@@ -213,4 +217,33 @@ it('shows the events of a page as converted at once, each made once and only whe
   expect(log).toHaveBeenCalledTimes(2);
   expect(views[1]).toBe(views[1]);
   expect(log).toHaveBeenCalledTimes(2);
+});
+
+describe('a page read from its text', () => {
+  const records = (count: number) => Array.from({ length: count }, (_, i) => ({ Id: i + 1 }));
+
+  it.each([
+    ['a page the app asks for', 200],
+    ['a page of less text after its head than in it', 300],
+  ])('reads %s whole', (_, count) => {
+    const page = eventPageOf(JSON.stringify(records(count)), 9);
+    expect(page).toEqual({ records: records(count), total: 9 });
+    expect(unreadRecords(page)).toEqual([]);
+  });
+
+  it('reads a longer page from its head, and the rest from the same text', () => {
+    const text = JSON.stringify(records(2 * PAGE_HEAD));
+    const page = eventPageOf(text, null);
+    expect(page.records).toEqual(records(PAGE_HEAD));
+    expect(page.unread).toBe(text);
+    expect(page.records.concat(unreadRecords(page))).toEqual(records(2 * PAGE_HEAD));
+  });
+
+  it('fails on a text no list, and on a long text broken after its head when the rest is read', () => {
+    expect(() => eventPageOf('<html>maintenance</html>', null)).toThrow(BadAnswerError);
+    const text = JSON.stringify(records(2 * PAGE_HEAD + 10));
+    const page = eventPageOf(`${text.slice(0, -20)}}`, null);
+    expect(page.records).toEqual(records(PAGE_HEAD));
+    expect(() => unreadRecords(page)).toThrow(BadAnswerError);
+  });
 });

@@ -11,7 +11,8 @@ import {
 import { DATE_MINUTE_FORMAT_12 } from '@/Domain/formats';
 import { formatLocal } from '@/Domain/timeHelpers';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { BadAnswerError, callPOSTWrapperWithToken } from './api';
+import { listHeadEnd, readListHead } from '@/Domain/listHead';
+import { BadAnswerError, callPOSTTextWithToken } from './api';
 import { debugLog } from './debugLog';
 
 /** The event keys of the filter record (a key the record lacks is no selection). */
@@ -140,18 +141,56 @@ export interface EventPage {
   records: unknown[];
   /** The `total` header as a number, or null when it is missing or not a number. */
   total: number | null;
+  /**
+   * The text of a long page, when only its first `records` have been read from it (`unreadRecords`
+   * reads the others).
+   */
+  unread?: string;
 }
+
+/**
+ * A page with more text after this many records than in them (about twice as many records, or
+ * more) is read from them first: reading ten thousand records before the first are drawn would
+ * hold that frame. The pages the app asks for are shorter.
+ */
+export const PAGE_HEAD = 200;
 
 /** One page of the search. An answer body that is not a list is a failure. */
 export async function fetchEventPage(page: number, body: EventSearchRequest): Promise<EventPage> {
   const path = `${EVENTS_PATH}?page=${Math.max(0, Math.trunc(page))}`;
-  const answer = await callPOSTWrapperWithToken<unknown>(path, body);
+  const answer = await callPOSTTextWithToken(path, body);
   const text = answer.headers.total;
   const total =
     text !== undefined && text !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
   if (answer.status === 204) return { records: [], total };
-  if (!Array.isArray(answer.data)) throw new BadAnswerError(EVENTS_PATH, 'not a list');
-  return { records: answer.data, total };
+  return eventPageOf(answer.data, total);
+}
+
+/** The page an answer's text holds: a long list read from its head, another list whole. */
+export function eventPageOf(text: string, total: number | null): EventPage {
+  const end = listHeadEnd(text, PAGE_HEAD);
+  const head = end !== undefined && text.length - end > end ? readListHead(text, end) : undefined;
+  if (head?.length === PAGE_HEAD) return { records: head, total, unread: text };
+  return { records: listOf(text), total };
+}
+
+function listOf(text: string): unknown[] {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    data = undefined;
+  }
+  if (!Array.isArray(data)) throw new BadAnswerError(EVENTS_PATH, 'not a list');
+  return data;
+}
+
+/**
+ * The records of a page after those read (none when all are). Throws `BadAnswerError` when the
+ * page's text, read whole, is not a list.
+ */
+export function unreadRecords(page: EventPage): unknown[] {
+  return page.unread === undefined ? [] : listOf(page.unread).slice(page.records.length);
 }
 
 /**

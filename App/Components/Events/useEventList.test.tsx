@@ -3,7 +3,12 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, answerFailure, deferred, fireEvent, screen, type Deferred } from '@tests/support';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fetchEventPage, type EventPage, type EventSearchRequest } from '@/Services/events';
+import {
+  eventPageOf,
+  fetchEventPage,
+  type EventPage,
+  type EventSearchRequest,
+} from '@/Services/events';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { AppConfig } from '@/Config/AppConfig';
 import { FilterAssets } from '@/Store/slices/assetstore';
@@ -29,8 +34,10 @@ const turn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) await turn();
 };
-async function answer(index: number, records: unknown[], total: number | null) {
-  calls[index].answer.resolve({ records, total });
+/** An answer as the service sends it: the page's text, read as the app reads it. */
+async function answer(index: number, records: unknown[] | string, total: number | null) {
+  const text = typeof records === 'string' ? records : JSON.stringify(records);
+  calls[index].answer.resolve(eventPageOf(text, total));
   await settle();
 }
 async function fail(index: number, status: number) {
@@ -45,6 +52,7 @@ function Probe(props: EventListHostProps) {
       <Text testID="ids">{list.events.map((e) => `${e.Id}:${e.title.trim()}`).join(',')}</Text>
       <Text testID="state">{`page ${list.Page} total ${list.TotalRow} loaded ${list.EventsLoaded} count ${list.filterCount} problem ${list.problem?.kind ?? '-'}`}</Text>
       <Pressable testID="more" onPress={list.loadNextPageEvents} />
+      <Pressable testID="retry" onPress={list.retry} />
       <Pressable testID="clear" onPress={list.filterClear} />
     </>
   );
@@ -201,6 +209,39 @@ describe('a long first page', () => {
     expect(state()).toContain('page 1 total 500');
     await runFrames();
     expect(shownIds()).toEqual([...whole, '451:Humidity Info']);
+  });
+
+  // The same page, its text cut short after its head.
+  const broken = `${JSON.stringify(longPage).slice(0, -40)}}`;
+  const retry = async () => {
+    fireEvent.press(screen.getByTestId('retry'));
+    await settle();
+  };
+
+  it('whose text breaks after its head keeps the head with the error line; the retry asks it again', async () => {
+    await renderList();
+    await answer(0, broken, 500);
+    expect(shownIds()).toEqual(whole.slice(0, 200));
+    await runFrames();
+    expect(shownIds()).toEqual(whole.slice(0, 200));
+    expect(state()).toContain('loaded true count 0 problem badData');
+    await retry();
+    expect(calls.map((c) => c.page)).toEqual([0, 0]);
+    await answer(1, longPage, 500);
+    await runFrames();
+    expect(shownIds()).toEqual(whole);
+    expect(state()).toContain('problem -');
+  });
+
+  it('shows nothing of a later page whose text breaks, and the retry asks that page again', async () => {
+    await renderList();
+    await answer(0, [record(1)], 500);
+    await more();
+    await answer(1, broken, 500);
+    expect(ids()).toBe('1:Humidity Info');
+    expect(state()).toContain('page 0 total 500 loaded true count 0 problem badData');
+    await retry();
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 1]);
   });
 });
 

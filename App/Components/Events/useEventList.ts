@@ -16,6 +16,7 @@ import {
   mergeEvents,
   noShownEvents,
   pendingEvents,
+  unreadRecords,
   shownViews,
   type EventPage,
   type EventSearchRequest,
@@ -74,12 +75,17 @@ const nothingShown = (): Shown => ({
 });
 const NOTHING_SHOWN = nothingShown();
 
-/**
- * A first page longer than twice this is drawn from this many of its events (more than the list's
- * first windows hold) in the frame it comes in, and merged whole in the frame after: checking,
- * indexing and drawing ten thousand events would hold that frame.
- */
-const PAGE_HEAD = 200;
+const BAD_DATA: ApiProblem = { kind: 'badData' };
+
+/** The records of a page after its head, or undefined (logged) when its text cannot be read. */
+function readableRest(page: EventPage): unknown[] | undefined {
+  try {
+    return unreadRecords(page);
+  } catch (error) {
+    debugLog(`events:unreadable page:${error instanceof Error ? error.message : 'unreadable'}`);
+    return undefined;
+  }
+}
 
 export function useEventList(props: EventListHostProps): EventListData {
   const dispatch = useAppDispatch();
@@ -139,16 +145,29 @@ export function useEventList(props: EventListHostProps): EventListData {
   // drawn, or at once when another answer comes first, so answers are merged in their order.
   const restOfPage = useRef<(() => void) | undefined>(undefined);
 
+  // The first page's text could not be read whole: the retry asks the first page again.
+  const headUnread = useRef(false);
+
   const settle = useCallback(
     (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
       restOfPage.current?.();
-      const { records } = answer;
-      const split = mode === 'replace' && records.length > 2 * PAGE_HEAD;
-      const incoming = pendingEvents(
-        split ? records.slice(0, PAGE_HEAD) : records,
-        assetSnapshot,
-        debugLog,
-      );
+      // A first page read from its head shows the head now and the rest once it is drawn; any other
+      // page is shown whole, or, when its text cannot be read whole, not at all.
+      const split = mode === 'replace' && answer.unread !== undefined;
+      let records = answer.records;
+      if (!split && answer.unread !== undefined) {
+        const rest = readableRest(answer);
+        if (rest === undefined) {
+          // The retry asks the same page again: the first for a poll's answer, else the next.
+          headUnread.current = mode === 'up';
+          setProblem(BAD_DATA);
+          setLoaded(true);
+          return;
+        }
+        records = records.concat(rest);
+      }
+      headUnread.current = false;
+      const incoming = pendingEvents(records, assetSnapshot, debugLog);
       const prev = shownRef.current;
       // A first page without events: nothing matches the search any more, so nothing is shown and
       // paging starts again from it.
@@ -168,9 +187,13 @@ export function useEventList(props: EventListHostProps): EventListData {
       const finish = () => {
         if (restOfPage.current !== finish || !alive.current) return;
         restOfPage.current = undefined;
-        const whole = incoming.concat(
-          pendingEvents(records.slice(PAGE_HEAD), assetSnapshot, debugLog),
-        );
+        const rest = readableRest(answer);
+        if (rest === undefined) {
+          headUnread.current = true;
+          setProblem(BAD_DATA);
+          return;
+        }
+        const whole = incoming.concat(pendingEvents(rest, assetSnapshot, debugLog));
         setShown({ ...shownRef.current, list: mergeEvents(prev.list, whole, 'replace') });
       };
       restOfPage.current = finish;
@@ -256,7 +279,7 @@ export function useEventList(props: EventListHostProps): EventListData {
   const headFailed = isError;
   const refetchHead = head.refetch;
   const retry = useCallback(() => {
-    if (headFailed) void refetchHead();
+    if (headFailed || headUnread.current) void refetchHead();
     else loadNextPageEvents();
   }, [headFailed, refetchHead, loadNextPageEvents]);
 
