@@ -167,16 +167,25 @@ export function callGetWrapperWithToken<T = unknown>(
   >;
 }
 
+function postWithToken(
+  path: string,
+  body: RequestBody,
+  signal: AbortSignal | undefined,
+  asText: boolean,
+): Promise<ApiAnswer> {
+  const url = AppConfig.API_URL + path;
+  const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_PATCH };
+  return logged('APIService:121:callPOSTtWrapperWithToken:res', wholeError, () =>
+    send('POST', url, path, headers, serialiseBody(body), signal, asText),
+  );
+}
+
 export function callPOSTWrapperWithToken<T = unknown>(
   path: string,
   body: RequestBody = '',
   signal?: AbortSignal,
 ): Promise<ApiAnswer<T>> {
-  const url = AppConfig.API_URL + path;
-  const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_PATCH };
-  return logged('APIService:121:callPOSTtWrapperWithToken:res', wholeError, () =>
-    send('POST', url, path, headers, serialiseBody(body), signal),
-  ) as Promise<ApiAnswer<T>>;
+  return postWithToken(path, body, signal, false) as Promise<ApiAnswer<T>>;
 }
 
 /** As `callPOSTWrapperWithToken`, but a successful answer's body is given as its text, unread. */
@@ -185,11 +194,7 @@ export function callPOSTTextWithToken(
   body: RequestBody = '',
   signal?: AbortSignal,
 ): Promise<ApiAnswer<string>> {
-  const url = AppConfig.API_URL + path;
-  const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_PATCH };
-  return logged('APIService:121:callPOSTtWrapperWithToken:res', wholeError, () =>
-    send('POST', url, path, headers, serialiseBody(body), signal, true),
-  ) as Promise<ApiAnswer<string>>;
+  return postWithToken(path, body, signal, true) as Promise<ApiAnswer<string>>;
 }
 
 export function callPutWrapperWithToken<T = unknown>(
