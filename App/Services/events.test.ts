@@ -9,7 +9,8 @@ import {
   mergeEvents,
   noShownEvents,
   pendingEvents,
-  PAGE_HEAD,
+  LONG_PAGE_TEXT,
+  PAGE_HEAD_TEXT,
   shownViews,
   unreadRecords,
 } from './events';
@@ -220,30 +221,37 @@ it('shows the events of a page as converted at once, each made once and only whe
 });
 
 describe('a page read from its text', () => {
-  const records = (count: number) => Array.from({ length: count }, (_, i) => ({ Id: i + 1 }));
+  // Records of about 330 characters each, as the service's are.
+  const records = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ Id: i + 1, EventDescription: 'x'.repeat(300) }));
 
   it.each([
     ['a page the app asks for', 200],
-    ['a page of less text after its head than in it', 300],
+    ['a page shorter than the length read from its head', 700],
   ])('reads %s whole', (_, count) => {
     const page = eventPageOf(JSON.stringify(records(count)), 9);
     expect(page).toEqual({ records: records(count), total: 9 });
     expect(unreadRecords(page)).toEqual([]);
   });
 
-  it('reads a longer page from its head, and the rest from the same text', () => {
-    const text = JSON.stringify(records(2 * PAGE_HEAD));
+  it('reads a longer page from the records of its head, and the rest from the same text', () => {
+    const text = JSON.stringify(records(1000));
+    expect(text.length).toBeGreaterThan(LONG_PAGE_TEXT);
     const page = eventPageOf(text, null);
-    expect(page.records).toEqual(records(PAGE_HEAD));
     expect(page.unread).toBe(text);
-    expect(page.records.concat(unreadRecords(page))).toEqual(records(2 * PAGE_HEAD));
+    // The records that end within the head's length.
+    const head = page.records.length;
+    expect(page.records).toEqual(records(head));
+    expect(JSON.stringify(records(head)).length - 2).toBeLessThanOrEqual(PAGE_HEAD_TEXT);
+    expect(JSON.stringify(records(head + 1)).length - 2).toBeGreaterThan(PAGE_HEAD_TEXT);
+    expect(page.records.concat(unreadRecords(page))).toEqual(records(1000));
   });
 
   it('fails on a text no list, and on a long text broken after its head when the rest is read', () => {
     expect(() => eventPageOf('<html>maintenance</html>', null)).toThrow(BadAnswerError);
-    const text = JSON.stringify(records(2 * PAGE_HEAD + 10));
+    const text = JSON.stringify(records(1000));
     const page = eventPageOf(`${text.slice(0, -20)}}`, null);
-    expect(page.records).toEqual(records(PAGE_HEAD));
+    expect(page.records.length).toBeGreaterThan(0);
     expect(() => unreadRecords(page)).toThrow(BadAnswerError);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { DATE_MINUTE_FORMAT_12 } from '@/Domain/formats';
 import { formatLocal } from '@/Domain/timeHelpers';
 import type { AssetRecord } from '@/Domain/types/asset';
-import { listHeadEnd, readListHead } from '@/Domain/listHead';
+import { listHead } from '@/Domain/listHead';
 import { BadAnswerError, callPOSTTextWithToken } from './api';
 import { debugLog } from './debugLog';
 
@@ -149,11 +149,13 @@ export interface EventPage {
 }
 
 /**
- * A page with more text after this many records than in them (about twice as many records, or
- * more) is read from them first: reading ten thousand records before the first are drawn would
+ * A page's text longer than this (a thousand records or so) is read from the records in its first
+ * `PAGE_HEAD_TEXT` characters first: reading ten thousand records before the first are drawn would
  * hold that frame. The pages the app asks for are shorter.
  */
-export const PAGE_HEAD = 200;
+export const LONG_PAGE_TEXT = 256 * 1024;
+/** About two hundred records: more than the list's first windows hold. */
+export const PAGE_HEAD_TEXT = 64 * 1024;
 
 /** One page of the search. An answer body that is not a list is a failure. */
 export async function fetchEventPage(page: number, body: EventSearchRequest): Promise<EventPage> {
@@ -168,9 +170,8 @@ export async function fetchEventPage(page: number, body: EventSearchRequest): Pr
 
 /** The page an answer's text holds: a long list read from its head, another list whole. */
 export function eventPageOf(text: string, total: number | null): EventPage {
-  const end = listHeadEnd(text, PAGE_HEAD);
-  const head = end !== undefined && text.length - end > end ? readListHead(text, end) : undefined;
-  if (head?.length === PAGE_HEAD) return { records: head, total, unread: text };
+  const head = text.length > LONG_PAGE_TEXT ? listHead(text, PAGE_HEAD_TEXT) : undefined;
+  if (head !== undefined && head.length > 0) return { records: head, total, unread: text };
   return { records: listOf(text), total };
 }
 

@@ -68,14 +68,16 @@ test('a first page of hundreds of events is shown whole, a repeat once, and the 
   // The grid draws three to a row, so the wheel reaches the 450th card in a few seconds; the
   // phone list is the same list, drawn one to a row.
   test.skip(isPhoneWidth(viewport), 'the tablet walk');
-  // 450 events, then the third again: the list shows each once. The polls of the first page and
-  // the next page are held past the walk, so the whole page is shown by the list alone.
+  // 450 events, then the third again: the list shows each once. Their long descriptions make a
+  // page long enough to be read from its head first. The polls of the first page and the next
+  // page are held past the walk, so the whole page is shown by the list alone.
   const event = (n: number) => ({
     Id: `long-${n}`,
     DeviceClass: 'Sensor',
     DeviceType: 'Humidity',
     Status: 'Info',
     EventType: 'Reading',
+    EventDescription: 'Humidity above its limit. '.repeat(25),
     Timestamp: '2026-12-01T10:00:00Z',
   });
   const records = [...Array.from({ length: 450 }, (_, i) => event(i + 1)), event(3)];

@@ -167,10 +167,15 @@ describe('useEventList', () => {
 });
 
 describe('a long first page', () => {
-  // 450 records: one in the middle cannot be shown, and the last repeats the third.
+  // 450 records of the length the service's descriptions can reach: one in the middle cannot be
+  // shown, and the last repeats the third.
+  const described = (Id: number, over: object = {}) =>
+    record(Id, { EventDescription: 'Humidity above its limit. '.repeat(25), ...over });
   const longPage = Array.from({ length: 450 }, (_, i) =>
-    i === 299 ? { Id: 300 } : i === 449 ? record(3, { Status: 'Critical' }) : record(i + 1),
+    i === 299 ? { Id: 300 } : i === 449 ? described(3, { Status: 'Critical' }) : described(i + 1),
   );
+  // The records its head holds.
+  const head = eventPageOf(JSON.stringify(longPage), 500).records.length;
   const whole = Array.from({ length: 449 }, (_, i) => i + 1)
     .filter((id) => id !== 300)
     .map((id) => `${id}:Humidity Info`);
@@ -192,8 +197,9 @@ describe('a long first page', () => {
 
   it('is drawn from its head first, then whole: the first of each Id, unreadable records left out', async () => {
     await renderList();
+    expect(head).toBeLessThan(whole.length / 2);
     await answer(0, longPage, 500);
-    expect(shownIds()).toEqual(whole.slice(0, 200));
+    expect(shownIds()).toEqual(whole.slice(0, head));
     expect(state()).toContain('page 0 total 500 loaded true');
     await runFrames();
     expect(shownIds()).toEqual(whole);
@@ -221,9 +227,9 @@ describe('a long first page', () => {
   it('whose text breaks after its head keeps the head with the error line; the retry asks it again', async () => {
     await renderList();
     await answer(0, broken, 500);
-    expect(shownIds()).toEqual(whole.slice(0, 200));
+    expect(shownIds()).toEqual(whole.slice(0, head));
     await runFrames();
-    expect(shownIds()).toEqual(whole.slice(0, 200));
+    expect(shownIds()).toEqual(whole.slice(0, head));
     expect(state()).toContain('loaded true count 0 problem badData');
     await retry();
     expect(calls.map((c) => c.page)).toEqual([0, 0]);
