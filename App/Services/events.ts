@@ -149,7 +149,7 @@ export interface EventPage {
 }
 
 /**
- * A page's text longer than this (a thousand records or so) is read from the records in its first
+ * A page's text longer than this (some eight hundred records) is read from the records in its first
  * `PAGE_HEAD_TEXT` characters first: reading ten thousand records before the first are drawn would
  * hold that frame. The pages the app asks for are shorter.
  */
@@ -171,7 +171,7 @@ export async function fetchEventPage(page: number, body: EventSearchRequest): Pr
 /** The page an answer's text holds: a long list read from its head, another list whole. */
 export function eventPageOf(text: string, total: number | null): EventPage {
   const head = text.length > LONG_PAGE_TEXT ? listHead(text, PAGE_HEAD_TEXT) : undefined;
-  if (head !== undefined && head.length > 0) return { records: head, total, unread: text };
+  if (head !== undefined) return { records: head, total, unread: text };
   return { records: listOf(text), total };
 }
 
