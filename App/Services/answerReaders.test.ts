@@ -39,12 +39,12 @@ const READERS: Record<string, () => Promise<unknown>> = {
 type Reader = keyof typeof READERS;
 const GETS: Reader[] = ['program', 'feature result'];
 
-// The event page is read from the answer's text: a value is given as its JSON.
+// The event page is read from the answer's text, here come whole: a value is given as its JSON.
 function answerWith(reader: Reader, data: unknown, status = 200) {
   if (reader === 'event page') {
     textMock.mockReset();
     const text = typeof data === 'string' ? data : JSON.stringify(data);
-    textMock.mockResolvedValue(answer(text, status) as never);
+    textMock.mockResolvedValue(answer({ start: text, whole: undefined }, status) as never);
     return;
   }
   const mock = GETS.includes(reader) ? getMock : postMock;

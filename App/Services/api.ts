@@ -99,6 +99,59 @@ export function isAbortedRequest(error: unknown): boolean {
   );
 }
 
+/** A successful answer's text, read as it comes. */
+export interface TextAsItComes {
+  /** The text come so far: at least the characters asked for, or the whole body when shorter. */
+  start: string;
+  /**
+   * The whole text, once it has all come; undefined when `start` is the whole. Rejects as a
+   * request does when the body breaks off (an `ApiError`) or the caller gives it up (an abort).
+   */
+  whole: Promise<string> | undefined;
+}
+
+/**
+ * Reads a body from its start: resolves once `atLeast` characters (or all, when fewer) have
+ * come, while the rest goes on being read into `whole`.
+ */
+async function readAsItComes(
+  body: ReadableStream<Uint8Array>,
+  atLeast: number,
+  interrupted: () => Error,
+): Promise<TextAsItComes> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let length = 0;
+  /** Reads one piece of the body; true at its end. */
+  const readPiece = async (): Promise<boolean> => {
+    let piece: ReadableStreamReadResult<Uint8Array>;
+    try {
+      piece = await reader.read();
+    } catch {
+      throw interrupted();
+    }
+    const text = piece.done ? decoder.decode() : decoder.decode(piece.value, { stream: true });
+    if (text !== '') parts.push(text);
+    length += text.length;
+    return piece.done;
+  };
+  while (length < atLeast)
+    if (await readPiece()) return { start: parts.join(''), whole: undefined };
+  const start = parts.join('');
+  const whole = (async () => {
+    while (!(await readPiece()));
+    return parts.join('');
+  })();
+  // An answer dropped before its whole is asked for leaves no failure unheard.
+  whole.catch(() => undefined);
+  return { start, whole };
+}
+
+/**
+ * Sends a request and reads its answer: the body parsed as JSON when it is JSON text, or, with
+ * `textFrom`, a successful answer's text as it comes (from at least that many characters).
+ */
 async function send(
   method: string,
   url: string,
@@ -106,7 +159,7 @@ async function send(
   headers: Record<string, string>,
   body?: string,
   signal?: AbortSignal,
-  asText = false,
+  textFrom?: number,
 ): Promise<ApiAnswer> {
   if (signal?.aborted) throw abortedRequest(path);
   let res: Response;
@@ -117,19 +170,28 @@ async function send(
     const reason = cause instanceof Error && cause.message ? ` (${cause.message})` : '';
     throw new ApiError(`Network Error${reason}`, method, path);
   }
+  const interrupted = () =>
+    signal?.aborted
+      ? abortedRequest(path)
+      : new ApiError('Network Error (body interrupted)', method, path);
+  const ok = res.status >= 200 && res.status <= 299;
+  // Where the body cannot be read as it comes (the devices' fetch), it is read whole.
+  if (ok && textFrom !== undefined && typeof res.body?.getReader === 'function') {
+    const data = await readAsItComes(res.body, textFrom, interrupted);
+    return { status: res.status, data, headers: readHeaders(res) };
+  }
   let text = '';
   try {
     text = await res.text();
   } catch {
-    if (signal?.aborted) throw abortedRequest(path);
-    throw new ApiError('Network Error (body interrupted)', method, path);
+    throw interrupted();
   }
   const answer: ApiAnswer = {
     status: res.status,
-    data: asText && res.status >= 200 && res.status <= 299 ? text : parseBody(text),
+    data: ok && textFrom !== undefined ? { start: text, whole: undefined } : parseBody(text),
     headers: readHeaders(res),
   };
-  if (res.status < 200 || res.status > 299) {
+  if (!ok) {
     throw new ApiError(`Request failed with status code ${res.status}`, method, path, answer);
   }
   return answer;
@@ -171,12 +233,12 @@ function postWithToken(
   path: string,
   body: RequestBody,
   signal: AbortSignal | undefined,
-  asText: boolean,
+  textFrom?: number,
 ): Promise<ApiAnswer> {
   const url = AppConfig.API_URL + path;
   const headers = { Authorization: 'bearer ' + AppConfig.AUTH_Token, 'Content-Type': JSON_PATCH };
   return logged('APIService:121:callPOSTtWrapperWithToken:res', wholeError, () =>
-    send('POST', url, path, headers, serialiseBody(body), signal, asText),
+    send('POST', url, path, headers, serialiseBody(body), signal, textFrom),
   );
 }
 
@@ -185,16 +247,20 @@ export function callPOSTWrapperWithToken<T = unknown>(
   body: RequestBody = '',
   signal?: AbortSignal,
 ): Promise<ApiAnswer<T>> {
-  return postWithToken(path, body, signal, false) as Promise<ApiAnswer<T>>;
+  return postWithToken(path, body, signal) as Promise<ApiAnswer<T>>;
 }
 
-/** As `callPOSTWrapperWithToken`, but a successful answer's body is given as its text, unread. */
+/**
+ * As `callPOSTWrapperWithToken`, but a successful answer's body is given as its text, unread, as it
+ * comes: from its first `atLeast` characters on (the whole body by default).
+ */
 export function callPOSTTextWithToken(
   path: string,
   body: RequestBody = '',
+  atLeast = Infinity,
   signal?: AbortSignal,
-): Promise<ApiAnswer<string>> {
-  return postWithToken(path, body, signal, true) as Promise<ApiAnswer<string>>;
+): Promise<ApiAnswer<TextAsItComes>> {
+  return postWithToken(path, body, signal, atLeast) as Promise<ApiAnswer<TextAsItComes>>;
 }
 
 export function callPutWrapperWithToken<T = unknown>(

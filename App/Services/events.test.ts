@@ -228,30 +228,30 @@ describe('a page read from its text', () => {
   it.each([
     ['a page the app asks for', 200],
     ['a page shorter than the length read from its head', 700],
-  ])('reads %s whole', (_, count) => {
+  ])('reads %s whole', async (_, count) => {
     const page = eventPageOf(JSON.stringify(records(count)), 9);
     expect(page).toEqual({ records: records(count), total: 9 });
-    expect(unreadRecords(page)).toEqual([]);
+    expect(await unreadRecords(page)).toEqual([]);
   });
 
-  it('reads a longer page from the records of its head, and the rest from the same text', () => {
+  it('reads a longer page from the records of its head, and the rest from the same text', async () => {
     const text = JSON.stringify(records(1000));
     expect(text.length).toBeGreaterThan(LONG_PAGE_TEXT);
     const page = eventPageOf(text, null);
-    expect(page.unread).toBe(text);
+    expect(await page.unread).toBe(text);
     // The records that end within the head's length.
     const head = page.records.length;
     expect(page.records).toEqual(records(head));
     expect(JSON.stringify(records(head)).length - 2).toBeLessThanOrEqual(PAGE_HEAD_TEXT);
     expect(JSON.stringify(records(head + 1)).length - 2).toBeGreaterThan(PAGE_HEAD_TEXT);
-    expect(page.records.concat(unreadRecords(page))).toEqual(records(1000));
+    expect(page.records.concat(await unreadRecords(page))).toEqual(records(1000));
   });
 
-  it('fails on a text no list, and on a long text broken after its head when the rest is read', () => {
+  it('fails on a text no list, and on a long text broken after its head when the rest is read', async () => {
     expect(() => eventPageOf('<html>maintenance</html>', null)).toThrow(BadAnswerError);
     const text = JSON.stringify(records(1000));
     const page = eventPageOf(`${text.slice(0, -20)}}`, null);
     expect(page.records.length).toBeGreaterThan(0);
-    expect(() => unreadRecords(page)).toThrow(BadAnswerError);
+    await expect(unreadRecords(page)).rejects.toBeInstanceOf(BadAnswerError);
   });
 });

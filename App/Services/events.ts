@@ -142,10 +142,10 @@ export interface EventPage {
   /** The `total` header as a number, or null when it is missing or not a number. */
   total: number | null;
   /**
-   * The text of a long page, when only its first `records` have been read from it (`unreadRecords`
-   * reads the others).
+   * The whole text of a long page, when only its first `records` have been read from it: the text
+   * itself, or the rest of it still coming (`unreadRecords` reads the others).
    */
-  unread?: string;
+  unread?: Promise<string>;
 }
 
 /**
@@ -157,21 +157,28 @@ export const LONG_PAGE_TEXT = 256 * 1024;
 /** About two hundred records: more than the list's first windows hold. */
 export const PAGE_HEAD_TEXT = 64 * 1024;
 
-/** One page of the search. An answer body that is not a list is a failure. */
+/**
+ * One page of the search. An answer body that is not a list is a failure. A long page is read from
+ * its head as soon as that has come, while the rest still comes.
+ */
 export async function fetchEventPage(page: number, body: EventSearchRequest): Promise<EventPage> {
   const path = `${EVENTS_PATH}?page=${Math.max(0, Math.trunc(page))}`;
-  const answer = await callPOSTTextWithToken(path, body);
+  const answer = await callPOSTTextWithToken(path, body, LONG_PAGE_TEXT + 1);
   const text = answer.headers.total;
   const total =
     text !== undefined && text !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
   if (answer.status === 204) return { records: [], total };
-  return eventPageOf(answer.data, total);
+  const { start, whole } = answer.data;
+  if (whole === undefined) return eventPageOf(start, total);
+  const head = listHead(start, PAGE_HEAD_TEXT);
+  if (head !== undefined) return { records: head, total, unread: whole };
+  return { records: listOf(await whole), total };
 }
 
-/** The page an answer's text holds: a long list read from its head, another list whole. */
+/** The page an answer's whole text holds: a long list read from its head, another list whole. */
 export function eventPageOf(text: string, total: number | null): EventPage {
   const head = text.length > LONG_PAGE_TEXT ? listHead(text, PAGE_HEAD_TEXT) : undefined;
-  if (head !== undefined) return { records: head, total, unread: text };
+  if (head !== undefined) return { records: head, total, unread: Promise.resolve(text) };
   return { records: listOf(text), total };
 }
 
@@ -187,11 +194,12 @@ function listOf(text: string): unknown[] {
 }
 
 /**
- * The records of a page after those read (none when all are). Throws `BadAnswerError` when the
- * page's text, read whole, is not a list.
+ * The records of a page after those read (none when all are), once its whole text has come.
+ * Rejects with `BadAnswerError` when that text is not a list, and as the request does when the
+ * rest of the answer breaks off.
  */
-export function unreadRecords(page: EventPage): unknown[] {
-  return page.unread === undefined ? [] : listOf(page.unread).slice(page.records.length);
+export async function unreadRecords(page: EventPage): Promise<unknown[]> {
+  return page.unread === undefined ? [] : listOf(await page.unread).slice(page.records.length);
 }
 
 /**

@@ -43,7 +43,8 @@ export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkS
       getDefault({
         // The chart range keeps its bounds as the writer gave them (Date values too); they are written
         // to the device as ISO text. Sensor readings keep their points packed in typed arrays: never
-        // written to the device, never changed once read.
+        // written to the device, never changed once read. A long page of events holds the rest of
+        // its text while it still comes (never written to the device).
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           ignoredActionPaths: [
@@ -52,6 +53,7 @@ export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkS
             'payload.event_start',
             'payload.event_end',
             'payload.points',
+            'payload.unread',
           ],
           ignoredPaths: [
             'assetstore.filterInfo.event_start',
@@ -59,6 +61,7 @@ export function createAppStore(storage: Storage, bulk: BulkStorageModule = bulkS
             'assetstore.chartDateRange.dateFrom',
             'assetstore.chartDateRange.dateTo',
             SENSOR_POINTS_PATH,
+            /\.data\.unread$/,
           ],
           warnAfter: 500,
         },

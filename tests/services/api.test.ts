@@ -9,6 +9,7 @@ import {
   callDeleteWrapperWithToken,
   callGetWrapperWithToken,
   callLoginWrapper,
+  callPOSTTextWithToken,
   callPOSTWrapperWithToken,
   callPutWrapperWithToken,
   callUserInfoWrapper,
@@ -188,6 +189,70 @@ describe('request functions', () => {
       expect(lines).toEqual([]);
     } finally {
       await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+    }
+  });
+});
+
+describe('an answer read as it comes', () => {
+  const fault = (body: object) =>
+    fetch(`${sim.url}/__sim/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/api/accounts/events', ...body }),
+    });
+  afterEach(async () => {
+    await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+  });
+
+  it('gives a long answer from its start while the rest comes, and the whole text as sent', async () => {
+    await signIn();
+    // Characters of two and three bytes throughout, so that pieces of the body end inside them.
+    const records = Array.from({ length: 3000 }, (_, i) => ({
+      Id: i,
+      Text: `°C — 温度 ${i} `.repeat(8),
+    }));
+    await fault({ json: records });
+    const path = '/api/accounts/events?page=0';
+    const long = await callPOSTTextWithToken(path, {}, 1000);
+    expect(long.data.start.length).toBeGreaterThanOrEqual(1000);
+    expect(long.data.whole).toBeDefined();
+    const whole = await long.data.whole!;
+    expect(whole.startsWith(long.data.start)).toBe(true);
+    expect(JSON.parse(whole)).toEqual(records);
+    expect((await callPOSTTextWithToken(path, {})).data).toEqual({
+      start: whole,
+      whole: undefined,
+    });
+    await fetch(`${sim.url}/__sim/faults`, { method: 'DELETE' });
+    await fault({ status: 503 });
+    const failed = await callPOSTTextWithToken(path, {}, 10).catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(ApiError);
+    expect((failed as ApiError).response?.status).toBe(503);
+  });
+
+  it('fails a body that breaks off: the request before its start has come, its whole after', async () => {
+    const real = global.fetch;
+    // A body that breaks off after 100 characters.
+    global.fetch = (async () => {
+      let sent = false;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent) controller.error(new Error('connection reset'));
+          else controller.enqueue(new TextEncoder().encode('x'.repeat(100)));
+          sent = true;
+        },
+      });
+      return new Response(body, { status: 200 });
+    }) as typeof fetch;
+    try {
+      const started = await callPOSTTextWithToken('/api/accounts/events', {}, 50);
+      expect(started.data.start).toBe('x'.repeat(100));
+      await expect(started.data.whole).rejects.toThrow('Network Error (body interrupted)');
+      await expect(callPOSTTextWithToken('/api/accounts/events', {}, 500)).rejects.toThrow(
+        'Network Error (body interrupted)',
+      );
+    } finally {
+      global.fetch = real;
     }
   });
 });

@@ -4,7 +4,13 @@
  * @jest-environment node
  */
 import { BadAnswerError, callGetWrapperWithToken } from '@/Services/api';
-import { buildSearchJson, convertEvents, fetchEventPage } from '@/Services/events';
+import {
+  buildSearchJson,
+  convertEvents,
+  fetchEventPage,
+  LONG_PAGE_TEXT,
+  unreadRecords,
+} from '@/Services/events';
 import { simControl, startSimulator, type RunningSimulator } from '@tests/support/simulatorProcess';
 import { signInToSimulator } from '@tests/support/simulatorSession';
 
@@ -65,5 +71,28 @@ describe('event search', () => {
     await control('DELETE', '/faults');
     await control('POST', '/faults', { path: '/api/accounts/events', body: 'notList' });
     await expect(fetchEventPage(0, search())).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  it('reads a long page from its head as it comes, and the rest once it has all come', async () => {
+    // Some 900 KB of records, their descriptions in more than one script.
+    const records = Array.from({ length: 3000 }, (_, i) => ({
+      Id: i + 1,
+      Status: 'Warning',
+      DeviceClass: 'Sensor',
+      EventDescription: `Température au-dessus de 40 °C — 温度 ${i} `.repeat(6),
+    }));
+    await control('POST', '/faults', {
+      method: 'POST',
+      path: '/api/accounts/events',
+      json: records,
+      headers: { total: '3000' },
+    });
+    expect(JSON.stringify(records).length).toBeGreaterThan(3 * LONG_PAGE_TEXT);
+    const page = await fetchEventPage(0, search());
+    expect(page.total).toBe(3000);
+    expect(page.unread).toBeDefined();
+    expect(page.records.length).toBeLessThan(records.length / 4);
+    expect(page.records).toEqual(records.slice(0, page.records.length));
+    expect(page.records.concat(await unreadRecords(page))).toEqual(records);
   });
 });

@@ -9,6 +9,7 @@ import {
   type EventPage,
   type EventSearchRequest,
 } from '@/Services/events';
+import { ApiError } from '@/Services/api';
 import { onSessionExpired } from '@/Store/api/sessionEvents';
 import { AppConfig } from '@/Config/AppConfig';
 import { FilterAssets } from '@/Store/slices/assetstore';
@@ -237,6 +238,59 @@ describe('a long first page', () => {
     await runFrames();
     expect(shownIds()).toEqual(whole);
     expect(state()).toContain('problem -');
+  });
+
+  describe('whose rest still comes', () => {
+    let rest: Deferred<string>;
+    /** The first page as it is read while its rest comes: its head, the whole text to come. */
+    const answerHead = async () => {
+      rest = deferred<string>();
+      calls[0].answer.resolve({
+        records: longPage.slice(0, head),
+        total: 500,
+        unread: rest.promise,
+      });
+      await settle();
+      await runFrames();
+    };
+
+    it('merges a page asked for meanwhile after it, once it has come', async () => {
+      await renderList();
+      await answerHead();
+      expect(shownIds()).toEqual(whole.slice(0, head));
+      await more();
+      await answer(1, [record(451), record(2)], 500);
+      expect(shownIds()).toEqual(whole.slice(0, head));
+      rest.resolve(JSON.stringify(longPage));
+      await settle();
+      expect(shownIds()).toEqual([...whole, '451:Humidity Info']);
+      expect(state()).toContain('page 1 total 500 loaded true count 0 problem -');
+    });
+
+    it('keeps the head with the connection error when it breaks off; the retry asks page 0', async () => {
+      await renderList();
+      await answerHead();
+      rest.reject(new ApiError('Network Error (body interrupted)', 'POST', '/api/accounts/events'));
+      await settle();
+      expect(shownIds()).toEqual(whole.slice(0, head));
+      expect(state()).toContain('problem network');
+      await retry();
+      expect(calls.map((c) => c.page)).toEqual([0, 0]);
+    });
+
+    it('is dropped by a new search, whose first page is shown alone', async () => {
+      const { store } = await renderList();
+      await answerHead();
+      act(() => {
+        store.dispatch(FilterAssets({ event_status: ['Critical'] }));
+      });
+      await settle();
+      await answer(1, [record(7)], 1);
+      expect(ids()).toBe('7:Humidity Info');
+      rest.resolve(JSON.stringify(longPage));
+      await settle();
+      expect(ids()).toBe('7:Humidity Info');
+    });
   });
 
   it('shows nothing of a later page whose text breaks, and the retry asks that page again', async () => {

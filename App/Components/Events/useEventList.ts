@@ -6,7 +6,7 @@ import { useFocusPolling, useRefetchOnFocus } from '@/Components/hooks/useFocuse
 import { AppConfig } from '@/Config/AppConfig';
 import { afterNextFrame } from '@/Domain/clock';
 import type { EventListItem } from '@/Domain/eventItems';
-import type { ApiProblem } from '@/Services/apiProblem';
+import { toApiProblem, type ApiProblem } from '@/Services/apiProblem';
 import { debugLog } from '@/Services/debugLog';
 import {
   boundLabel,
@@ -75,15 +75,13 @@ const nothingShown = (): Shown => ({
 });
 const NOTHING_SHOWN = nothingShown();
 
-const BAD_DATA: ApiProblem = { kind: 'badData' };
-
-/** The records of a page after its head, or undefined (logged) when its text cannot be read. */
-function readableRest(page: EventPage): unknown[] | undefined {
+/** The records of a page after its head, or the failure to show (logged) when they cannot be read. */
+async function readableRest(page: EventPage): Promise<unknown[] | ApiProblem> {
   try {
-    return unreadRecords(page);
+    return await unreadRecords(page);
   } catch (error) {
     debugLog(`events:unreadable page:${error instanceof Error ? error.message : 'unreadable'}`);
-    return undefined;
+    return toApiProblem(error);
   }
 }
 
@@ -141,31 +139,54 @@ export function useEventList(props: EventListHostProps): EventListData {
     if (created.main && !nothingToSearch) void head.refetch();
   });
 
-  // The merge of a long first page whole, while only its head is shown: it runs once the head is
-  // drawn, or at once when another answer comes first, so answers are merged in their order.
-  const restOfPage = useRef<(() => void) | undefined>(undefined);
+  // The rest of a long page, while the answers after it wait: for a first page, whose head is
+  // shown, read once the head is drawn (or at once when another answer comes first); for any
+  // other, read before the page is merged. Answers are merged in their order; a new search drops it.
+  const restOfPage = useRef<{ now: () => Promise<void> } | undefined>(undefined);
 
   // The first page's text could not be read whole: the retry asks the first page again.
   const headUnread = useRef(false);
 
   const settle = useCallback(
-    (answer: EventPage, sent: EventSearchRequest, mode: MergeMode, page?: number) => {
-      restOfPage.current?.();
+    function settleAnswer(
+      answer: EventPage,
+      sent: EventSearchRequest,
+      mode: MergeMode,
+      page?: number,
+    ): void {
+      const waiting = restOfPage.current;
+      if (waiting !== undefined) {
+        const sentGeneration = generation.current;
+        void waiting.now().then(() => {
+          if (alive.current && sentGeneration === generation.current) {
+            settleAnswer(answer, sent, mode, page);
+          }
+        });
+        return;
+      }
       // A first page read from its head shows the head now and the rest once it is drawn; any other
       // page is shown whole, or, when its text cannot be read whole, not at all.
       const split = mode === 'replace' && answer.unread !== undefined;
-      let records = answer.records;
       if (!split && answer.unread !== undefined) {
-        const rest = readableRest(answer);
-        if (rest === undefined) {
-          // The retry asks the same page again: the first for a poll's answer, else the next.
-          headUnread.current = mode === 'up';
-          setProblem(BAD_DATA);
-          setLoaded(true);
-          return;
-        }
-        records = records.concat(rest);
+        const reading = readableRest(answer).then((rest) => {
+          if (restOfPage.current !== held) return;
+          restOfPage.current = undefined;
+          if (!alive.current) return;
+          if (!Array.isArray(rest)) {
+            // The retry asks the same page again: the first for a poll's answer, else the next.
+            headUnread.current = mode === 'up';
+            setProblem(rest);
+            setLoaded(true);
+            return;
+          }
+          const whole = { records: answer.records.concat(rest), total: answer.total };
+          settleAnswer(whole, sent, mode, page);
+        });
+        const held = { now: () => reading };
+        restOfPage.current = held;
+        return;
       }
+      const records = answer.records;
       headUnread.current = false;
       const incoming = pendingEvents(records, assetSnapshot, debugLog);
       const prev = shownRef.current;
@@ -184,20 +205,24 @@ export function useEventList(props: EventListHostProps): EventListData {
       setReplacing(false);
       setLoaded(true);
       if (!split) return;
-      const finish = () => {
-        if (restOfPage.current !== finish || !alive.current) return;
-        restOfPage.current = undefined;
-        const rest = readableRest(answer);
-        if (rest === undefined) {
-          headUnread.current = true;
-          setProblem(BAD_DATA);
-          return;
-        }
-        const whole = incoming.concat(pendingEvents(rest, assetSnapshot, debugLog));
-        setShown({ ...shownRef.current, list: mergeEvents(prev.list, whole, 'replace') });
+      let merged: Promise<void> | undefined;
+      const rest = {
+        now: () =>
+          (merged ??= readableRest(answer).then((read) => {
+            if (restOfPage.current !== rest) return;
+            restOfPage.current = undefined;
+            if (!alive.current) return;
+            if (!Array.isArray(read)) {
+              headUnread.current = true;
+              setProblem(read);
+              return;
+            }
+            const whole = incoming.concat(pendingEvents(read, assetSnapshot, debugLog));
+            setShown({ ...shownRef.current, list: mergeEvents(prev.list, whole, 'replace') });
+          })),
       };
-      restOfPage.current = finish;
-      afterNextFrame(finish);
+      restOfPage.current = rest;
+      afterNextFrame(() => void rest.now());
     },
     [assetSnapshot, setShown],
   );
@@ -207,6 +232,7 @@ export function useEventList(props: EventListHostProps): EventListData {
   const firstKey = useRef(bodyKey);
   const reset = useCallback(() => {
     generation.current += 1;
+    restOfPage.current = undefined;
     headMode.current = 'replace';
     paging.current = false;
     setReplacing(true);
