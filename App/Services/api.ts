@@ -111,6 +111,14 @@ export interface TextAsItComes {
 }
 
 /**
+ * Whether a body can be read as it comes. The devices' fetch gives its body as a stream as well,
+ * but it decodes a body read whole in native code, and the pieces of a stream in script: there a
+ * body is read whole.
+ */
+const readsAsItComes =
+  (globalThis as { navigator?: { product?: string } }).navigator?.product !== 'ReactNative';
+
+/**
  * Reads a body from its start: resolves once `atLeast` characters (or all, when fewer) have
  * come, while the rest goes on being read into `whole`.
  */
@@ -175,8 +183,7 @@ async function send(
       ? abortedRequest(path)
       : new ApiError('Network Error (body interrupted)', method, path);
   const ok = res.status >= 200 && res.status <= 299;
-  // Where the body cannot be read as it comes (the devices' fetch), it is read whole.
-  if (ok && textFrom !== undefined && typeof res.body?.getReader === 'function') {
+  if (ok && textFrom !== undefined && readsAsItComes && typeof res.body?.getReader === 'function') {
     const data = await readAsItComes(res.body, textFrom, interrupted);
     return { status: res.status, data, headers: readHeaders(res) };
   }

@@ -230,6 +230,28 @@ describe('an answer read as it comes', () => {
     expect((failed as ApiError).response?.status).toBe(503);
   });
 
+  it('reads a body whole on the devices, whose fetch decodes a whole body natively', async () => {
+    const real = global.fetch;
+    const navigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { product: 'ReactNative' },
+      configurable: true,
+    });
+    global.fetch = (async () => new Response('x'.repeat(100), { status: 200 })) as typeof fetch;
+    try {
+      let onDevice: typeof import('@/Services/api') | undefined;
+      jest.isolateModules(() => {
+        onDevice = jest.requireActual('@/Services/api');
+      });
+      const answer = await onDevice!.callPOSTTextWithToken('/api/accounts/events', {}, 50);
+      expect(answer.data).toEqual({ start: 'x'.repeat(100), whole: undefined });
+    } finally {
+      global.fetch = real;
+      if (navigator) Object.defineProperty(globalThis, 'navigator', navigator);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   it('fails a body that breaks off: the request before its start has come, its whole after', async () => {
     const real = global.fetch;
     // A body that breaks off after 100 characters.
